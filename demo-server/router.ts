@@ -1,0 +1,51 @@
+import type { Handler } from './http';
+
+interface Route {
+  method: string;
+  pattern: string;
+  segments: string[];
+  handler: Handler;
+}
+
+/** Method + path patterns with ":name" segments; case-insensitive like the real server. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add(method: string, pattern: string, handler: Handler): this {
+    this.routes.push({ method: method.toUpperCase(), pattern, segments: split(pattern), handler });
+    return this;
+  }
+  get(p: string, h: Handler) { return this.add('GET', p, h); }
+  post(p: string, h: Handler) { return this.add('POST', p, h); }
+  put(p: string, h: Handler) { return this.add('PUT', p, h); }
+  delete(p: string, h: Handler) { return this.add('DELETE', p, h); }
+
+  match(method: string, path: string): { handler: Handler; params: Record<string, string>; pattern: string } | null {
+    const parts = split(path);
+    for (const r of this.routes) {
+      if (r.method !== method.toUpperCase() || r.segments.length !== parts.length) continue;
+      const params: Record<string, string> = {};
+      let hit = true;
+      for (let i = 0; i < parts.length; i++) {
+        const seg = r.segments[i];
+        if (seg.startsWith(':')) {
+          try {
+            params[seg.slice(1)] = decodeURIComponent(parts[i]);
+          } catch {
+            hit = false;
+            break;
+          }
+        } else if (seg.toLowerCase() !== parts[i].toLowerCase()) {
+          hit = false;
+          break;
+        }
+      }
+      if (hit) return { handler: r.handler, params, pattern: r.pattern };
+    }
+    return null;
+  }
+}
+
+function split(path: string): string[] {
+  return path.split('/').filter((s) => s.length > 0);
+}

@@ -1,0 +1,45 @@
+import type { DemoApp } from '../app';
+import { HttpError, ok } from '../http';
+import type { NextCallRule } from '../state';
+
+/** Test controls: reset, one-shot failures and delays, the request log, configuration flags. */
+export function registerControls(app: DemoApp): void {
+  const c = app.controls;
+
+  c.post('/__demo/reset', () => {
+    app.reset();
+    return ok({ reset: true });
+  });
+
+  // { path, method?, status?, body?, drop?, delayMs? }: applies to the next matching call only.
+  c.post('/__demo/next-call', ({ body }) => {
+    const rule = body as NextCallRule | undefined;
+    if (!rule || typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
+      throw new HttpError(400, { errors: { path: ['path must be an absolute request path'] } });
+    }
+    if (rule.status === undefined && !rule.drop && !rule.delayMs) {
+      throw new HttpError(400, { errors: { rule: ['give a status, drop or delayMs'] } });
+    }
+    app.state.nextCalls.push(rule);
+    return ok({ queued: app.state.nextCalls.length });
+  });
+
+  c.get('/__demo/log', () => ok(app.state.log));
+  c.delete('/__demo/log', () => {
+    app.state.log = [];
+    return ok({ cleared: true });
+  });
+
+  // Merges flags into the client configuration the API hands out.
+  c.post('/__demo/config', ({ body }) => {
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400);
+    Object.assign(app.state.data.configuracaoCliente, body);
+    return ok(app.state.data.configuracaoCliente);
+  });
+
+  c.post('/__demo/versao', ({ body }) => {
+    if (!body || typeof body !== 'object') throw new HttpError(400);
+    Object.assign(app.state.data.versao, body);
+    return ok(app.state.data.versao);
+  });
+}

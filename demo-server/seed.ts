@@ -1,0 +1,88 @@
+/**
+ * Demo data loaded at start and restored by POST /__demo/reset. Written from the
+ * server's wire contract; later features extend it.
+ */
+export interface DemoUser {
+  id: number;
+  email: string;
+  senha: string;
+  nome: string;
+  /** Patient behind the account; absent for staff accounts. */
+  pacienteId?: number;
+  perfil: 'Paciente' | 'Administrador';
+}
+
+export interface DemoSeed {
+  users: DemoUser[];
+  pacientes: Record<string, unknown>[];
+  configuracaoCliente: Record<string, unknown>;
+  versao: { versaoIos: string; versaoAndroid: string };
+  loginSocial: boolean;
+}
+
+// A 1x1 JPEG, enough to show that a photo is there.
+const FOTO_JPEG =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
+
+export function createSeed(): DemoSeed {
+  return {
+    users: [
+      { id: 101, email: 'ana@demo.vilmora', senha: 'Demo@1234', nome: 'Ana Souza', pacienteId: 1, perfil: 'Paciente' },
+      { id: 102, email: 'bruno@demo.vilmora', senha: 'Demo@1234', nome: 'Bruno Lima', pacienteId: 2, perfil: 'Paciente' },
+      { id: 900, email: 'admin@demo.vilmora', senha: 'Demo@1234', nome: 'Equipe Vilmora', perfil: 'Administrador' },
+    ],
+    pacientes: [
+      {
+        id: 1,
+        usuarioId: 101,
+        nome: 'Ana Souza',
+        email: 'ana@demo.vilmora',
+        cpf: '52998224725',
+        dataNascimento: '1988-04-12T00:00:00.000Z',
+        sexo: 'F',
+        codigoPais: '+55',
+        telefone: '11987654321',
+        foto: FOTO_JPEG,
+        titularFamilia: true,
+        possuiEndereco: true,
+        cadastroCompleto: true,
+      },
+      {
+        id: 2,
+        usuarioId: 102,
+        nome: 'Bruno Lima',
+        email: 'bruno@demo.vilmora',
+        cpf: '11144477735',
+        dataNascimento: '1992-09-30T00:00:00.000Z',
+        sexo: 'M',
+        codigoPais: '+55',
+        telefone: '21912345678',
+        foto: null,
+        titularFamilia: false,
+        possuiEndereco: true,
+        cadastroCompleto: true,
+      },
+    ],
+    configuracaoCliente: {
+      id: 1,
+      nomeExibicao: 'Vilmora Saúde',
+      urlSite: 'https://vilmora.example',
+      urlIframe: null,
+      emailSuporte: 'suporte@vilmora.example',
+      corPrincipal: '#6a3fa0',
+      corSecundaria: '#4d2c78',
+      clienteId: 1,
+      exibirContratacaoPlanoApp: true,
+      exibirOpcaoPagarPorConsultaIndividual: false,
+      permiteConsultaViaChat: true,
+      permitirCriacaoConsultaExternaGratuita: false,
+      permitirAgendamentoEspecialidade: true,
+      exibirOpcaoPagarPorAgendamento: false,
+      telefone: '1140028922',
+      parametroIframe: 'vilmora',
+      nomeArquivoEmailBoasVindas: 'boas-vindas.html',
+    },
+    versao: { versaoIos: '1.0.0', versaoAndroid: '1.0.0' },
+    loginSocial: false,
+  };
+}

@@ -1,0 +1,46 @@
+import { createSeed, type DemoSeed } from './seed';
+
+/** A one-shot override for the next call of a route. */
+export interface NextCallRule {
+  method?: string;
+  /** Request path (without query), compared case-insensitively. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Drop the connection instead of answering. */
+  drop?: boolean;
+  delayMs?: number;
+}
+
+/** One request as tests may read it: no tokens, passwords, bodies or file contents. */
+export interface LogEntry {
+  origin: 'api' | 'external';
+  method: string;
+  path: string;
+  /** Query parameter names only. */
+  queryKeys: string[];
+  /** Top-level body member names only. */
+  bodyKeys: string[];
+  authorization: boolean;
+  status: number;
+}
+
+export class DemoState {
+  data: DemoSeed = createSeed();
+  nextCalls: NextCallRule[] = [];
+  log: LogEntry[] = [];
+
+  reset(): void {
+    this.data = createSeed();
+    this.nextCalls = [];
+    this.log = [];
+  }
+
+  /** Takes the first rule that matches this call, so it applies exactly once. */
+  takeNextCall(method: string, path: string): NextCallRule | undefined {
+    const i = this.nextCalls.findIndex(
+      (r) => (!r.method || r.method.toUpperCase() === method.toUpperCase()) && r.path.toLowerCase() === path.toLowerCase(),
+    );
+    return i < 0 ? undefined : this.nextCalls.splice(i, 1)[0];
+  }
+}

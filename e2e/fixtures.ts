@@ -1,0 +1,57 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startDemoServer, type RunningDemoServer } from '../demo-server/server';
+
+/**
+ * Each worker runs its own demo server (app, API and hub on one origin, outside
+ * pages on the next port), so tests can reset and script it without stepping on
+ * each other. The app must have been built with `npm run build:demo`.
+ */
+export interface DemoFixture {
+  server: RunningDemoServer;
+  reset(): Promise<void>;
+  /** POST to a test control under /__demo/. */
+  control(path: string, body?: unknown): Promise<unknown>;
+}
+
+export const test = base.extend<{ consoleErrors: string[] }, { demo: DemoFixture }>({
+  demo: [
+    async ({}, use, workerInfo) => {
+      const port = 4400 + workerInfo.workerIndex * 2;
+      const server = await startDemoServer({
+        port,
+        externalPort: port + 1,
+        staticDir: resolve(__dirname, '..', 'dist', 'demo'),
+        quiet: true,
+      });
+      const control = async (path: string, body: unknown = {}) => {
+        const res = await fetch(`${server.url}/__demo/${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+        return res.json();
+      };
+      await use({ server, reset: async () => void (await control('reset')), control });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demo }, use) => {
+    await use(demo.server.url);
+  },
+  // Console errors of the page; tests assert on them where it matters.
+  consoleErrors: async ({ page, demo }, use) => {
+    await demo.reset();
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await use(errors);
+  },
+});
+
+export { expect };
+export type { Page };

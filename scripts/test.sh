@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# Runs every test: unit tests, demo-server tests, then the browser tests against
+# a fresh demo build. Installs Debian's chromium first when none is found.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "No chromium found: installing Debian's chromium package."
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "No chromium found: install it (sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+if npm run --silent 2>/dev/null | grep -q '^  api:check$'; then
+  npm run --silent api:check
+fi
+npm run --silent test:unit
+npm run --silent test:demo-server
+npx ng build --configuration demo >/dev/null
+npx playwright test
