@@ -1,0 +1,7 @@
+import { ContractGroup } from './contract-types';
+
+/** Consultations and booked appointments. */
+export const consultations: ContractGroup = {
+  clients: [{ name: 'AtendimentosClient', operations: [] }],
+  records: [],
+};

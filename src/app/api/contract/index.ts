@@ -1,0 +1,36 @@
+import { backOffice } from './back-office';
+import { common } from './common';
+import { consultations } from './consultations';
+import { ContractGroup, EnumContract } from './contract-types';
+import { entities } from './entities';
+import { enums } from './enums';
+import { patients } from './patients';
+import { professionals } from './professionals';
+import { signInAndConfiguration } from './sign-in-and-configuration';
+import { specialties } from './specialties';
+import { subscriptions } from './subscriptions';
+import { users } from './users';
+
+export * from './contract-types';
+
+/** The whole server contract, as the generator reads it. */
+export interface ApiContract {
+  readonly groups: readonly ContractGroup[];
+  readonly enums: readonly EnumContract[];
+}
+
+export const apiContract: ApiContract = {
+  groups: [
+    common,
+    signInAndConfiguration,
+    users,
+    patients,
+    consultations,
+    specialties,
+    subscriptions,
+    professionals,
+    entities,
+    backOffice,
+  ],
+  enums,
+};
