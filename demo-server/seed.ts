@@ -18,6 +18,8 @@ export interface DemoSeed {
   configuracaoCliente: Record<string, unknown>;
   versao: { versaoIos: string; versaoAndroid: string };
   loginSocial: boolean;
+  /** First-access activation tokens and the patient each activates. */
+  tokensAtivacao: Record<string, number>;
 }
 
 // A 1x1 JPEG, enough to show that a photo is there.
@@ -42,10 +44,9 @@ export function createSeed(): DemoSeed {
         sexo: 'F',
         codigoPais: '+55',
         telefone: '11987654321',
-        foto: FOTO_JPEG,
-        titularFamilia: true,
-        possuiEndereco: true,
-        cadastroCompleto: true,
+        fotoBase64: FOTO_JPEG,
+        ehTitularFamilia: true,
+        clienteId: 1,
       },
       {
         id: 2,
@@ -57,10 +58,9 @@ export function createSeed(): DemoSeed {
         sexo: 'M',
         codigoPais: '+55',
         telefone: '21912345678',
-        foto: null,
-        titularFamilia: false,
-        possuiEndereco: true,
-        cadastroCompleto: true,
+        fotoBase64: null,
+        ehTitularFamilia: false,
+        clienteId: 1,
       },
     ],
     configuracaoCliente: {
@@ -84,5 +84,6 @@ export function createSeed(): DemoSeed {
     },
     versao: { versaoIos: '1.0.0', versaoAndroid: '1.0.0' },
     loginSocial: false,
+    tokensAtivacao: { 'ativacao-demo-ana': 1 },
   };
 }

@@ -1,4 +1,5 @@
 import type { DemoApp } from '../app';
+import { registerActivation } from './activation';
 import { registerControls } from './controls';
 import { registerCore } from './core';
 
@@ -6,4 +7,5 @@ import { registerCore } from './core';
 export function registerAll(app: DemoApp): void {
   registerControls(app);
   registerCore(app);
+  registerActivation(app);
 }
