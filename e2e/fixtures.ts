@@ -5,7 +5,7 @@ import { startDemoServer, type RunningDemoServer } from '../demo-server/server';
 /**
  * Each worker runs its own demo server (app, API and hub on one origin, outside
  * pages on the next port), so tests can reset and script it without stepping on
- * each other. The app must have been built with `npm run build:demo`.
+ * each other. The app must have been built with `npm run build:e2e`.
  */
 export interface DemoFixture {
   server: RunningDemoServer;
@@ -21,7 +21,7 @@ export const test = base.extend<{ consoleErrors: string[] }, { demo: DemoFixture
       const server = await startDemoServer({
         port,
         externalPort: port + 1,
-        staticDir: resolve(__dirname, '..', 'dist', 'demo'),
+        staticDir: resolve(__dirname, '..', 'dist', 'e2e'),
         quiet: true,
       });
       const control = async (path: string, body: unknown = {}) => {

@@ -20,5 +20,5 @@ if npm run --silent 2>/dev/null | grep -q '^  api:check$'; then
 fi
 npm run --silent test:unit
 npm run --silent test:demo-server
-npx ng build --configuration demo >/dev/null
+npx ng build --configuration e2e >/dev/null
 npx playwright test

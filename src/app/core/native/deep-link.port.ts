@@ -1,9 +1,13 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { fakePort } from './platform-override';
 
 /** Links that open the app (universal / app links). */
-@Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new DeviceDeepLinkPort() : new WebDeepLinkPort()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => fakePort<DeepLinkPort>('DeepLinkPort') ?? (Capacitor.isNativePlatform() ? new DeviceDeepLinkPort() : new WebDeepLinkPort()),
+})
 export abstract class DeepLinkPort {
   /** Each address that opened or was handed to the app. */
   abstract onLinkOpened(listener: (url: string) => void): void;

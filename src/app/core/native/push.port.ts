@@ -1,12 +1,16 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { fakePort } from './platform-override';
 
 /** The data fields of a push notice. */
 export type PushData = Record<string, unknown>;
 
 /** Push notices: permission, token refreshes, the notice that opened the app, notices while it runs. */
-@Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new DevicePushPort() : new WebPushPort()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => fakePort<PushPort>('PushPort') ?? (Capacitor.isNativePlatform() ? new DevicePushPort() : new WebPushPort()),
+})
 export abstract class PushPort {
   /** Asks for permission; gives the answer as the platform words it. */
   abstract requestPermission(): Promise<string>;

@@ -1,9 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { fakePort } from './platform-override';
 
 /** The phone's status bar. */
-@Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new DeviceStatusBarPort() : new WebStatusBarPort()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => fakePort<StatusBarPort>('StatusBarPort') ?? (Capacitor.isNativePlatform() ? new DeviceStatusBarPort() : new WebStatusBarPort()),
+})
 export abstract class StatusBarPort {
   abstract styleDefault(): Promise<void>;
 }

@@ -1,9 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { fakePort } from './platform-override';
 
 /** Opens an address outside the app (store pages, help pages). */
-@Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new DeviceSystemBrowserPort() : new WebSystemBrowserPort()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => fakePort<SystemBrowserPort>('SystemBrowserPort') ?? (Capacitor.isNativePlatform() ? new DeviceSystemBrowserPort() : new WebSystemBrowserPort()),
+})
 export abstract class SystemBrowserPort {
   abstract open(url: string): Promise<void>;
 }

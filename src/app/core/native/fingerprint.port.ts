@@ -1,0 +1,84 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { BiometricAuth, BiometryError, BiometryErrorType } from '@aparajita/capacitor-biometric-auth';
+
+/** The texts of the fingerprint prompt. */
+export interface FingerprintOptions {
+  title: string;
+  description: string;
+  cancelButtonTitle: string;
+  fallbackButtonTitle: string;
+}
+
+/** A failed availability check or prompt; `dismissed` when the patient quietly left it. */
+export class FingerprintError extends Error {
+  constructor(
+    message: string,
+    readonly code: string | number | undefined,
+    readonly dismissed: boolean,
+  ) {
+    super(message);
+  }
+}
+
+/** The phone's fingerprint prompt. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceFingerprintPort() : new WebFingerprintPort()),
+})
+export abstract class FingerprintPort {
+  /** Whether a sensor with an enrolled finger can prompt; rejects with a `FingerprintError`. */
+  abstract isAvailable(): Promise<boolean>;
+  /** True when the patient passed the prompt; rejects with a `FingerprintError`. */
+  abstract show(options: FingerprintOptions): Promise<boolean>;
+}
+
+// The patient (or the system on the patient's behalf) closed the prompt: no message is due.
+const QUIET_CODES: ReadonlySet<string> = new Set([
+  BiometryErrorType.userCancel,
+  BiometryErrorType.appCancel,
+  BiometryErrorType.systemCancel,
+  BiometryErrorType.userFallback,
+]);
+
+function toFingerprintError(e: unknown): FingerprintError {
+  if (e instanceof BiometryError) return new FingerprintError(e.message, e.code, QUIET_CODES.has(e.code));
+  return new FingerprintError(e instanceof Error ? e.message : String(e), undefined, false);
+}
+
+export class DeviceFingerprintPort extends FingerprintPort {
+  async isAvailable(): Promise<boolean> {
+    try {
+      return (await BiometricAuth.checkBiometry()).isAvailable;
+    } catch (e) {
+      throw toFingerprintError(e);
+    }
+  }
+
+  async show(options: FingerprintOptions): Promise<boolean> {
+    try {
+      await BiometricAuth.authenticate({
+        reason: options.title,
+        androidTitle: options.title,
+        androidSubtitle: options.description,
+        cancelTitle: options.cancelButtonTitle,
+        iosFallbackTitle: options.fallbackButtonTitle,
+        allowDeviceCredential: true,
+      });
+      return true;
+    } catch (e) {
+      throw toFingerprintError(e);
+    }
+  }
+}
+
+/** A browser has no sensor. */
+export class WebFingerprintPort extends FingerprintPort {
+  async isAvailable(): Promise<boolean> {
+    return false;
+  }
+
+  async show(): Promise<boolean> {
+    return false;
+  }
+}

@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+export type PlatformName = 'ios' | 'android' | 'web';
+
+/** Whether the app runs natively on a phone, and which one. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new DevicePlatformInfo() : new WebPlatformInfo()),
+})
+export abstract class PlatformInfo {
+  /** True on a phone (native web view), false in a browser. */
+  abstract readonly isDevice: boolean;
+  abstract readonly platform: PlatformName;
+  /** Resolves once the page and, on a phone, the native bridge can be used. */
+  abstract ready(): Promise<void>;
+}
+
+function documentReady(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+}
+
+export class DevicePlatformInfo extends PlatformInfo {
+  readonly isDevice = true;
+  readonly platform: PlatformName = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+
+  // Capacitor's bridge is injected before the page's scripts run.
+  ready(): Promise<void> {
+    return documentReady();
+  }
+}
+
+export class WebPlatformInfo extends PlatformInfo {
+  readonly isDevice = false;
+  readonly platform: PlatformName = 'web';
+
+  ready(): Promise<void> {
+    return documentReady();
+  }
+}
