@@ -1,0 +1,3 @@
+export * from './generated';
+export { API_BASE_URL, SwaggerException, blobToText, throwException } from './runtime';
+export type { ApiFileResult, JsonObject, RecordData } from './runtime';

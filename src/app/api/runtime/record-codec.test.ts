@@ -1,0 +1,83 @@
+import {
+  copyFields,
+  putDate,
+  putDateList,
+  putRecord,
+  putValue,
+  readDate,
+  readDateList,
+  writeDate,
+} from './record-codec';
+
+describe('date-time fields', () => {
+  // Run under TZ=America/Sao_Paulo: a text without a zone is local time (UTC-03:00 in May 1990).
+  const reads: [unknown, string | undefined][] = [
+    ['1990-05-01T10:00:00-03:00', '1990-05-01T13:00:00.000Z'],
+    ['1990-05-01T10:00:00Z', '1990-05-01T10:00:00.000Z'],
+    ['1990-05-01T10:00:00', '1990-05-01T13:00:00.000Z'],
+    ['1990-05-01', '1990-05-01T00:00:00.000Z'],
+    ['2024-02-29T23:59:59.123+00:00', '2024-02-29T23:59:59.123Z'],
+    ['not a date', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [0, undefined],
+    [false, undefined],
+  ];
+
+  it.each(reads)('reads %j as %j', (value, iso) => {
+    expect(readDate(value)?.toISOString()).toBe(iso);
+  });
+
+  const writes: [unknown, string | undefined][] = [
+    [new Date('2024-05-01T10:00:00-03:00'), '2024-05-01T13:00:00.000Z'],
+    ['2024-05-01T10:00:00', '2024-05-01T13:00:00.000Z'],
+    ['2024-05-01T10:00:00.000-03:00', '2024-05-01T13:00:00.000Z'],
+    [new Date('nope'), undefined],
+    ['Tuesday', undefined],
+    ['2024-13-45', undefined],
+    [12345, undefined],
+    [null, undefined],
+  ];
+
+  it.each(writes)('writes %j as %j, never throwing', (value, iso) => {
+    expect(writeDate(value)).toBe(iso);
+    const target: Record<string, unknown> = {};
+    putDate(target, 'd', value);
+    expect(target).toEqual(iso === undefined ? {} : { d: iso });
+  });
+
+  it('reads a list of date-times: null is the epoch, an unparseable text is dropped', () => {
+    const dates = readDateList(['2024-05-01T10:00:00Z', null, 'x']);
+    expect(dates.map((d) => d.toISOString())).toEqual(['2024-05-01T10:00:00.000Z', '1970-01-01T00:00:00.000Z']);
+    const target: Record<string, unknown> = {};
+    putDateList(target, 'ds', [new Date('2024-05-01T10:00:00Z'), new Date('bad'), '2024-05-02']);
+    expect(target).toEqual({ ds: ['2024-05-01T10:00:00.000Z', '2024-05-02T00:00:00.000Z'] });
+  });
+});
+
+describe('plain and nested fields', () => {
+  it('writes null as null and leaves absent out', () => {
+    const target: Record<string, unknown> = {};
+    putValue(target, 'a', null);
+    putValue(target, 'b', undefined);
+    putValue(target, 'c', 0);
+    expect(target).toEqual({ a: null, c: 0 });
+    expect('b' in target).toBe(false);
+  });
+
+  it('writes a nested plain object (no toJSON) as it is instead of crashing', () => {
+    const target: Record<string, unknown> = {};
+    putRecord(target, 'endereco', { cep: '01001000' });
+    putRecord(target, 'vazio', null);
+    expect(target).toEqual({ endereco: { cep: '01001000' } });
+  });
+
+  it('copies own fields but never a __proto__ key', () => {
+    const record = {} as Record<string, unknown>;
+    copyFields(record, JSON.parse('{"__proto__": {"polluted": true}, "nome": "Ana"}') as object);
+    expect(record['nome']).toBe('Ana');
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect((record as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+});
