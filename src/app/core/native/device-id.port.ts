@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { fakePort } from './platform-override';
 
 /** The phone's identifier, by which the server recognises a biometric sign-in. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceDeviceIdPort() : new WebDeviceIdPort()),
+  useFactory: () => fakePort<DeviceIdPort>('DeviceIdPort') ?? (Capacitor.isNativePlatform() ? new DeviceDeviceIdPort() : new WebDeviceIdPort()),
 })
 export abstract class DeviceIdPort {
   /** The identifier, or null where there is none; never fails. */

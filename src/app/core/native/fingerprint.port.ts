@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BiometricAuth, BiometryError, BiometryErrorType } from '@aparajita/capacitor-biometric-auth';
+import { fakePort } from './platform-override';
 
 /** The texts of the fingerprint prompt. */
 export interface FingerprintOptions {
@@ -24,7 +25,7 @@ export class FingerprintError extends Error {
 /** The phone's fingerprint prompt. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceFingerprintPort() : new WebFingerprintPort()),
+  useFactory: () => fakePort<FingerprintPort>('FingerprintPort') ?? (Capacitor.isNativePlatform() ? new DeviceFingerprintPort() : new WebFingerprintPort()),
 })
 export abstract class FingerprintPort {
   /** Whether a sensor with an enrolled finger can prompt; rejects with a `FingerprintError`. */

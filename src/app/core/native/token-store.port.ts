@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { fakePort } from './platform-override';
 
 /** Where the session token lives; "jwt" in the web view's local storage, the key store on a phone. */
 const TOKEN_KEY = 'jwt';
@@ -12,7 +13,7 @@ const TOKEN_KEY = 'jwt';
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new SecureTokenStore() : new WebTokenStore()),
+  useFactory: () => fakePort<TokenStore>('TokenStore') ?? (Capacitor.isNativePlatform() ? new SecureTokenStore() : new WebTokenStore()),
 })
 export abstract class TokenStore {
   /** The stored token, or null. */

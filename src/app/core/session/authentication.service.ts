@@ -1,0 +1,197 @@
+import { Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { jwtDecode } from 'jwt-decode';
+import { firstValueFrom } from 'rxjs';
+import {
+  ConfiguracaoClienteClient,
+  ConfiguracaoClienteDto,
+  PacienteDto,
+  PacientesClient,
+  SalvarConfiguracoesDispositivoCommand,
+  UsuariosClient,
+} from '../../api';
+import { DeviceIdPort } from '../native/device-id.port';
+import { FingerprintError, FingerprintOptions, FingerprintPort } from '../native/fingerprint.port';
+import { PlatformInfo } from '../native/platform-info.port';
+import { ReloadPort } from '../native/reload.port';
+import { TokenStore } from '../native/token-store.port';
+import { SignalRService } from './signalr.service';
+
+/** The claims of the session token the app reads. */
+export interface UsuarioLogado {
+  /** Missing for accounts that are not patients. */
+  pacienteId?: number;
+  usuarioId?: number;
+  email?: string;
+  exp?: number;
+  [claim: string]: unknown;
+}
+
+/** Local-storage key of the client configuration, read by the base page. */
+export const CONFIGURACAO_CLIENTE_KEY = 'configuracaoCliente';
+
+/** What a consultation or appointment being put together keeps: health data that must not outlive the session. */
+const SESSION_HEALTH_KEYS = ['atendimento', 'agendamento'];
+
+const FOTO_PREFIXO = 'data:image/jpeg;base64,';
+
+/** The patient's session: token, claims, patient record, client configuration and biometric setting. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  pacienteModel: PacienteDto = new PacienteDto();
+  configuracaoCliente: ConfiguracaoClienteDto | null = new ConfiguracaoClienteDto();
+  fotoBase64Formatada = '';
+  readonly fingerPrintOptions: FingerprintOptions = {
+    title: 'Faça login com a sua digital',
+    description: 'Use a sua impressão digital',
+    cancelButtonTitle: 'Cancelar',
+    fallbackButtonTitle: 'Usar padrão',
+  };
+
+  constructor(
+    private readonly pacientesClient: PacientesClient,
+    private readonly usuariosClient: UsuariosClient,
+    private readonly configuracaoClienteClient: ConfiguracaoClienteClient,
+    private readonly signalRService: SignalRService,
+    private readonly alertController: AlertController,
+    private readonly translate: TranslateService,
+    private readonly fingerprint: FingerprintPort,
+    private readonly platformInfo: PlatformInfo,
+    private readonly deviceId: DeviceIdPort,
+    private readonly tokenStore: TokenStore,
+    private readonly reloadPort: ReloadPort,
+  ) {}
+
+  get obterToken(): string | null {
+    return this.tokenStore.get();
+  }
+
+  /** Decoded anew at each read; empty when no token is stored or it cannot be decoded. */
+  get obterUsuarioLogado(): UsuarioLogado {
+    const token = this.obterToken;
+    if (!token) return {};
+    try {
+      return jwtDecode<UsuarioLogado>(token);
+    } catch (e) {
+      console.log(this.translate.instant('PAGINAS.AUTHENTICATION.ERRO_DECODIFICAR_TOKEN') + String(e));
+      return {};
+    }
+  }
+
+  /**
+   * Stores the token, connects the hub, starts loading the patient and reloads at
+   * once; fails without reloading when the claims are not a patient's.
+   */
+  async login(token: string): Promise<void> {
+    const stored = this.tokenStore.set(token);
+    this.signalRService.connect();
+    this.carregarDadosPaciente();
+    // On a phone the key store writes asynchronously; the reload must not outrun it.
+    await stored;
+    this.reloadPort.reload();
+  }
+
+  async logout(): Promise<void> {
+    void this.signalRService.disconnect();
+    const removed = this.tokenStore.remove();
+    for (const key of SESSION_HEALTH_KEYS) localStorage.removeItem(key);
+    await removed;
+    this.reloadPort.reload();
+  }
+
+  /** Starts loading the patient and the client configuration; throws at once for claims without a patient. */
+  carregarDadosPaciente(): void {
+    const { pacienteId } = this.obterUsuarioLogado;
+    if (pacienteId === undefined || pacienteId === null) {
+      this.recusarNaoPaciente();
+      throw new Error('Only patient accounts may use the app: the token has no pacienteId.');
+    }
+
+    this.pacientesClient.obterPorId(pacienteId).subscribe({
+      next: (paciente) => {
+        if (!paciente) {
+          console.log('the patient record came back empty; keeping the one held');
+          return;
+        }
+        this.pacienteModel = paciente;
+        this.fotoBase64Formatada = FOTO_PREFIXO + paciente.fotoBase64;
+        this.salvarDispositivoIdPaciente();
+      },
+      error: (e) => console.log('could not load the patient record:', e),
+    });
+
+    this.configuracaoClienteClient.obter().subscribe({
+      next: (configuracao) => {
+        this.configuracaoCliente = configuracao;
+        localStorage.setItem(CONFIGURACAO_CLIENTE_KEY, JSON.stringify(configuracao ? configuracao.toJSON() : null));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Resolves once the alert is presented. */
+  async exibirAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alertController.create({ header, message, buttons: ['Ok'] });
+    await alert.present();
+  }
+
+  /** This device's biometric flag; null when the device has no identifier or the lookup fails. */
+  async carregarConfiguracaoBiometria(): Promise<boolean | null | undefined> {
+    const dispositivoId = await this.deviceId.getId();
+    if (!dispositivoId) return null;
+    try {
+      const configuracoes = await firstValueFrom(this.usuariosClient.obterConfiguracoesDispositivo(dispositivoId));
+      return configuracoes ? configuracoes.biometria : undefined;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Fails with the server's error. */
+  async salvarConfiguracaoBiometria(biometria: boolean | null): Promise<void> {
+    const dispositivoId = await this.deviceId.getId();
+    await firstValueFrom(
+      this.usuariosClient.salvarConfiguracoesDispositivo(new SalvarConfiguracoesDispositivoCommand({ dispositivoId, biometria })),
+    );
+  }
+
+  /** True only when the patient passed the fingerprint prompt on a phone whose biometric flag is on. */
+  async verificarBiometria(): Promise<boolean> {
+    if (!this.platformInfo.isDevice) return false;
+    try {
+      if (!(await this.fingerprint.isAvailable())) return false;
+      if ((await this.carregarConfiguracaoBiometria()) !== true) return false;
+      return await this.fingerprint.show(this.fingerPrintOptions);
+    } catch (e) {
+      console.log(e);
+      if (e instanceof FingerprintError && e.dismissed) return false;
+      await this.exibirAlert('Erro', 'Nenhuma biometria cadastrada no dispositivo.').catch((err) => console.log(err));
+      return false;
+    }
+  }
+
+  /** On a phone, links this device to the signed-in patient; runs on in the background. */
+  salvarDispositivoIdPaciente(): void {
+    if (!this.platformInfo.isDevice) return;
+    void this.deviceId.getId().then((dispositivoId) => {
+      this.usuariosClient.registrarDispositivoBiometria({ dispositivoId }).subscribe({
+        error: (e) => console.log('could not register the device:', e),
+      });
+    });
+  }
+
+  private recusarNaoPaciente(): void {
+    const header = this.translate.instant('COMMON.ERRO');
+    const message = this.translate.instant('PAGINAS.AUTHENTICATION.APENAS_PACIENTE');
+    const encerrar = () => {
+      void this.signalRService.disconnect();
+      void this.tokenStore.remove();
+    };
+    // Once the alert is up, not when it is dismissed; and even when it cannot be shown.
+    this.exibirAlert(header, message).then(encerrar, (e) => {
+      console.log(e);
+      encerrar();
+    });
+  }
+}

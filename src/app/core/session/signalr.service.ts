@@ -1,0 +1,87 @@
+import { Injectable } from '@angular/core';
+import { HubConnection, HubConnectionBuilder, HubConnectionState, LogLevel } from '@microsoft/signalr';
+import { MessagePackHubProtocol } from '@microsoft/signalr-protocol-msgpack';
+import { environment } from '../../../environments/environment';
+import { TokenStore } from '../native/token-store.port';
+import { EventService } from './event.service';
+import { HubLogger, redactToken } from './hub-logger';
+
+/** Waits before the automatic reconnection attempts after a lost connection. */
+export const HUB_RECONNECT_DELAYS: readonly number[] = [0, 0, 2000, 2000, 5000, 5000, 5000, 5000, 10000];
+
+/** States in which a connection is, or is about to be, alive and can be reused. */
+const LIVE_STATES: ReadonlySet<HubConnectionState> = new Set([
+  HubConnectionState.Connecting,
+  HubConnectionState.Connected,
+  HubConnectionState.Reconnecting,
+]);
+
+/** The real-time hub connection; hands the hub's consultation events to the event bus. */
+@Injectable({ providedIn: 'root' })
+export class SignalRService {
+  hubConnection: HubConnection | null = null;
+
+  constructor(
+    private readonly eventService: EventService,
+    private readonly tokenStore: TokenStore,
+  ) {}
+
+  /** Connects, unless the held connection is still alive: then that one stays in use. */
+  connect(): void {
+    if (this.hubConnection && LIVE_STATES.has(this.hubConnection.state)) return;
+    this.startConnection();
+    this.addListeners();
+  }
+
+  /** Stops the held connection and forgets it; resolves once the stop is handled, never fails. */
+  disconnect(): Promise<void> {
+    const connection = this.hubConnection;
+    if (!connection) return Promise.resolve();
+    return connection.stop().then(
+      () => {
+        console.log('connection stopped');
+        // A connect made while this one was stopping holds a newer connection.
+        if (this.hubConnection === connection) this.hubConnection = null;
+      },
+      (err) => console.log('error while stop signalr connection: ' + this.redact(err)),
+    );
+  }
+
+  getConnection(): HubConnection {
+    return new HubConnectionBuilder()
+      .withUrl(`${environment.apiBaseUrl}/signalr`, {
+        // Read anew at the start and at every reconnection.
+        accessTokenFactory: () => this.tokenStore.get() ?? '',
+      })
+      .withAutomaticReconnect([...HUB_RECONNECT_DELAYS])
+      .withHubProtocol(new MessagePackHubProtocol())
+      .configureLogging(new HubLogger(LogLevel.Information, () => this.tokenStore.get()))
+      .build();
+  }
+
+  startConnection(): void {
+    const connection = this.getConnection();
+    this.hubConnection = connection;
+    connection.start().then(
+      () => console.log('connection started'),
+      (err) => console.log('error while establishing signalr connection: ' + this.redact(err)),
+    );
+  }
+
+  addListeners(): void {
+    const connection = this.hubConnection;
+    if (!connection) return;
+    connection.on('profissionalConcluiuAtendimento', (data: unknown) => {
+      console.log('addListeners-profissionalConcluiuAtendimento', data);
+      this.eventService.ProfissionalConcluiuAtendimentoChangeEvent.emit(data);
+    });
+    connection.on('profissionalAssumiu', (data: unknown) => {
+      console.log('addListeners-profissionalAssumiu', data);
+      this.eventService.ProfissionalAssumiuAtendimentoChangeEvent.emit(data);
+    });
+  }
+
+  private redact(err: unknown): string {
+    return redactToken(String(err), this.tokenStore.get());
+  }
+}
