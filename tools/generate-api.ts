@@ -271,6 +271,10 @@ function wrapLong(line: string): string {
     return line;
   }
   const indent = /^ */.exec(line)?.[0] ?? '';
+  const assignment = /^( *this\.\w+ =) (.*)$/.exec(line);
+  if (assignment) {
+    return `${assignment[1]}\n${indent}  ${assignment[2]}`;
+  }
   const open = line.indexOf('(');
   const close = line.lastIndexOf(')');
   if (open < 0 || close < open || line.trimEnd().endsWith('{')) {
@@ -460,13 +464,18 @@ function emitOperation(operation: OperationContract, context: ClientContext): st
   context.runtime.add('sendRequest');
   const lines: string[] = [];
   lines.push(fit('  ', `${operation.name}(`, parameterList(operation, context), `): ${returns} {`));
-  lines.push(
-    urlParams.length === 0
-      ? `    const url = buildUrl(this.baseUrl, ${quote(operation.path)}, []);`
-      : `    const url = buildUrl(this.baseUrl, ${quote(operation.path)}, [\n${urlParams
-          .map((item) => `      ${item},`)
-          .join('\n')}\n    ]);`,
-  );
+  const head = `    const url = buildUrl(this.baseUrl, ${quote(operation.path)}, [`;
+  const items = urlParams.map((item) => `      ${item},`).join('\n');
+  if (urlParams.length === 0) {
+    lines.push(wrapLong(`${head}]);`));
+  } else if (head.length <= WIDTH) {
+    lines.push(`${head}\n${items}\n    ]);`);
+  } else {
+    const nested = urlParams.map((item) => `        ${item},`).join('\n');
+    lines.push(
+      `    const url = buildUrl(\n      this.baseUrl,\n      ${quote(operation.path)},\n      [\n${nested}\n      ],\n    );`,
+    );
+  }
   lines.push(
     fit(
       '    ',
@@ -523,6 +532,11 @@ export function generateApi(contract: ApiContract): Map<string, string> {
   const files = new Map<string, string>();
   files.set('enums.ts', emitEnums(contract));
   files.set('records.ts', emitRecords(contract));
+  for (const path of ['enums.ts', 'records.ts']) {
+    if (/from '@angular\//.test(files.get(path) ?? '')) {
+      throw new Error(`${path} must import nothing from Angular`);
+    }
+  }
   const clients = contract.groups
     .flatMap((group) => group.clients)
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));

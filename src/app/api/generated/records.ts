@@ -405,15 +405,21 @@ export class ConfiguracaoClienteDto {
     this.corPrincipal = data['corPrincipal'] as string | null | undefined;
     this.corSecundaria = data['corSecundaria'] as string | null | undefined;
     this.clienteId = data['clienteId'] as number | null | undefined;
-    this.exibirContratacaoPlanoApp = data['exibirContratacaoPlanoApp'] as boolean | null | undefined;
-    this.exibirOpcaoPagarPorConsultaIndividual = data['exibirOpcaoPagarPorConsultaIndividual'] as boolean | null | undefined;
+    this.exibirContratacaoPlanoApp =
+      data['exibirContratacaoPlanoApp'] as boolean | null | undefined;
+    this.exibirOpcaoPagarPorConsultaIndividual =
+      data['exibirOpcaoPagarPorConsultaIndividual'] as boolean | null | undefined;
     this.permiteConsultaViaChat = data['permiteConsultaViaChat'] as boolean | null | undefined;
-    this.permitirCriacaoConsultaExternaGratuita = data['permitirCriacaoConsultaExternaGratuita'] as boolean | null | undefined;
-    this.permitirAgendamentoEspecialidade = data['permitirAgendamentoEspecialidade'] as boolean | null | undefined;
-    this.exibirOpcaoPagarPorAgendamento = data['exibirOpcaoPagarPorAgendamento'] as boolean | null | undefined;
+    this.permitirCriacaoConsultaExternaGratuita =
+      data['permitirCriacaoConsultaExternaGratuita'] as boolean | null | undefined;
+    this.permitirAgendamentoEspecialidade =
+      data['permitirAgendamentoEspecialidade'] as boolean | null | undefined;
+    this.exibirOpcaoPagarPorAgendamento =
+      data['exibirOpcaoPagarPorAgendamento'] as boolean | null | undefined;
     this.telefone = data['telefone'] as string | null | undefined;
     this.parametroIframe = data['parametroIframe'] as string | null | undefined;
-    this.nomeArquivoEmailBoasVindas = data['nomeArquivoEmailBoasVindas'] as string | null | undefined;
+    this.nomeArquivoEmailBoasVindas =
+      data['nomeArquivoEmailBoasVindas'] as string | null | undefined;
   }
 
   static fromJS(data: unknown): ConfiguracaoClienteDto {
@@ -778,7 +784,8 @@ export class AtivarPrimeiroAcessoCommand {
     if (!isJsonObject(data)) {
       return;
     }
-    this.tokenAtivacaoPrimeiroAcesso = data['tokenAtivacaoPrimeiroAcesso'] as string | null | undefined;
+    this.tokenAtivacaoPrimeiroAcesso =
+      data['tokenAtivacaoPrimeiroAcesso'] as string | null | undefined;
   }
 
   static fromJS(data: unknown): AtivarPrimeiroAcessoCommand {
@@ -867,8 +874,10 @@ export class MembroFamiliaDto {
     this.sexoDescricao = data['sexoDescricao'] as string | null | undefined;
     this.titularId = data['titularId'] as number | null | undefined;
     this.dataNascimento = readDate(data['dataNascimento']);
-    this.situacaoMembroFamilia = data['situacaoMembroFamilia'] as SituacaoMembroFamilia | null | undefined;
-    this.situacaoMembroFamiliaDescicao = data['situacaoMembroFamiliaDescicao'] as string | null | undefined;
+    this.situacaoMembroFamilia =
+      data['situacaoMembroFamilia'] as SituacaoMembroFamilia | null | undefined;
+    this.situacaoMembroFamiliaDescicao =
+      data['situacaoMembroFamiliaDescicao'] as string | null | undefined;
   }
 
   static fromJS(data: unknown): MembroFamiliaDto {
@@ -1086,7 +1095,8 @@ export class AssinaturaDto {
     this.clienteNome = data['clienteNome'];
     this.stripeStatus = data['stripeStatus'];
     this.situacaoAssinatura = data['situacaoAssinatura'] as SituacaoAssinatura | null | undefined;
-    this.situacaoAssinaturaDescricao = data['situacaoAssinaturaDescricao'] as string | null | undefined;
+    this.situacaoAssinaturaDescricao =
+      data['situacaoAssinaturaDescricao'] as string | null | undefined;
   }
 
   static fromJS(data: unknown): AssinaturaDto {
@@ -1150,8 +1160,10 @@ export class ColaboradorDto {
     this.id = data['id'] as number | null | undefined;
     this.cpf = data['cpf'] as string | null | undefined;
     this.nome = data['nome'] as string | null | undefined;
-    this.situacaoColaborador = data['situacaoColaborador'] as SituacaoColaborador | null | undefined;
-    this.situacaoColaboradorDescricao = data['situacaoColaboradorDescricao'] as string | null | undefined;
+    this.situacaoColaborador =
+      data['situacaoColaborador'] as SituacaoColaborador | null | undefined;
+    this.situacaoColaboradorDescricao =
+      data['situacaoColaboradorDescricao'] as string | null | undefined;
     this.empresaId = data['empresaId'] as number | null | undefined;
     this.empresaRazaoSocial = data['empresaRazaoSocial'] as string | null | undefined;
     this.empresaLinkConsulta = data['empresaLinkConsulta'];
@@ -1218,7 +1230,8 @@ export class ContratoPadraoDto {
     this.quantidadeDiasVigencia = data['quantidadeDiasVigencia'] as number | null | undefined;
     this.quantidadeMaximaMembros = data['quantidadeMaximaMembros'] as number | null | undefined;
     this.valorUsuarioAdicional = data['valorUsuarioAdicional'] as number | null | undefined;
-    this.situacaoContratoPadrao = data['situacaoContratoPadrao'] as SituacaoContratoPadrao | null | undefined;
+    this.situacaoContratoPadrao =
+      data['situacaoContratoPadrao'] as SituacaoContratoPadrao | null | undefined;
     this.clienteId = data['clienteId'] as number | null | undefined;
     this.clienteNome = data['clienteNome'];
   }

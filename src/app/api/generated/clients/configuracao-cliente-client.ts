@@ -33,9 +33,13 @@ export class ConfiguracaoClienteClient {
   }
 
   obterPorPlataforma(plataforma?: string | null): Observable<ConfiguracaoClienteDto | null> {
-    const url = buildUrl(this.baseUrl, '/api/ConfiguracaoCliente/configuracaoCliente/obterPorPlataforma?', [
-      { query: 'plataforma', value: plataforma },
-    ]);
+    const url = buildUrl(
+      this.baseUrl,
+      '/api/ConfiguracaoCliente/configuracaoCliente/obterPorPlataforma?',
+      [
+        { query: 'plataforma', value: plataforma },
+      ],
+    );
     return sendRequest(
       this.http,
       { method: 'GET', url },
@@ -76,9 +80,13 @@ export class ConfiguracaoClienteClient {
   }
 
   obterPorQuerya(clienteId?: number | null): Observable<ConfiguracaoClienteDto | null> {
-    const url = buildUrl(this.baseUrl, '/api/ConfiguracaoCliente/configuracaoCliente/obterPorQuery?', [
-      { query: 'clienteId', value: clienteId, required: true },
-    ]);
+    const url = buildUrl(
+      this.baseUrl,
+      '/api/ConfiguracaoCliente/configuracaoCliente/obterPorQuery?',
+      [
+        { query: 'clienteId', value: clienteId, required: true },
+      ],
+    );
     return sendRequest(
       this.http,
       { method: 'GET', url },
