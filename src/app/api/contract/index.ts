@@ -13,7 +13,12 @@ import { users } from './users';
 
 export * from './contract-types';
 
-/** The whole server contract, as the generator reads it. */
+/**
+ * The whole server contract, as the generator reads it. To add operations or records, fill the
+ * group file of their controller (each client is already listed there) and run
+ * `npm run api:generate`; a new group file goes into `groups` below. The lint test checks paths,
+ * placeholders, names and references.
+ */
 export interface ApiContract {
   readonly groups: readonly ContractGroup[];
   readonly enums: readonly EnumContract[];
