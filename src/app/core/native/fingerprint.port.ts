@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { BiometricAuth, BiometryError, BiometryErrorType } from '@aparajita/capacitor-biometric-auth';
 import { fakePort } from './platform-override';
 
 /** The texts of the fingerprint prompt. */
@@ -34,23 +33,23 @@ export abstract class FingerprintPort {
   abstract show(options: FingerprintOptions): Promise<boolean>;
 }
 
-// The patient (or the system on the patient's behalf) closed the prompt: no message is due.
-const QUIET_CODES: ReadonlySet<string> = new Set([
-  BiometryErrorType.userCancel,
-  BiometryErrorType.appCancel,
-  BiometryErrorType.systemCancel,
-  BiometryErrorType.userFallback,
-]);
+// The plugin's codes for a prompt that the patient (or the system on the patient's behalf) closed: no message is due.
+const QUIET_CODES: ReadonlySet<string> = new Set(['userCancel', 'appCancel', 'systemCancel', 'userFallback']);
 
 function toFingerprintError(e: unknown): FingerprintError {
-  if (e instanceof BiometryError) return new FingerprintError(e.message, e.code, QUIET_CODES.has(e.code));
-  return new FingerprintError(e instanceof Error ? e.message : String(e), undefined, false);
+  const message = e instanceof Error ? e.message : String(e);
+  const code = (e as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && code) return new FingerprintError(message, code, QUIET_CODES.has(code));
+  return new FingerprintError(message, undefined, false);
 }
+
+// Loaded on a phone only; browsers and unit tests never need the plugin.
+const plugin = async () => (await import('@aparajita/capacitor-biometric-auth')).BiometricAuth;
 
 export class DeviceFingerprintPort extends FingerprintPort {
   async isAvailable(): Promise<boolean> {
     try {
-      return (await BiometricAuth.checkBiometry()).isAvailable;
+      return (await (await plugin()).checkBiometry()).isAvailable;
     } catch (e) {
       throw toFingerprintError(e);
     }
@@ -58,7 +57,7 @@ export class DeviceFingerprintPort extends FingerprintPort {
 
   async show(options: FingerprintOptions): Promise<boolean> {
     try {
-      await BiometricAuth.authenticate({
+      await (await plugin()).authenticate({
         reason: options.title,
         androidTitle: options.title,
         androidSubtitle: options.description,
