@@ -1,24 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
-import {
-  TranslateLoader,
-  TranslateService,
-  provideTranslateLoader,
-  provideTranslateService,
-} from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { SwaggerException } from '../../api';
 import { flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
 import { BasePage } from './base.page';
 import { ChavesArmazenamento as Chaves } from './local-storage';
 import { StorageFullError } from './storage-full.error';
-
-class DicionarioPortugues implements TranslateLoader {
-  getTranslation() {
-    return of(ptDictionary);
-  }
-}
+import { provideBasePageTesting } from './testing';
 
 @Component({ template: '' })
 class PaginaTeste extends BasePage {}
@@ -40,11 +29,7 @@ function falhaComCorpo(corpo: string, status = 400): SwaggerException {
 
 function criarPagina(...providers: unknown[]): PaginaTeste {
   TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
-      provideTranslateService({ loader: provideTranslateLoader(DicionarioPortugues) }),
-      ...(providers as never[]),
-    ],
+    providers: [...provideBasePageTesting(), ...(providers as never[])],
   });
   return TestBed.createComponent(PaginaTeste).componentInstance;
 }
@@ -57,8 +42,11 @@ describe('BasePage', () => {
   });
 
   it('selects Portuguese as the current and fallback language', () => {
-    criarPagina();
+    TestBed.configureTestingModule({ providers: provideBasePageTesting() });
     const translate = TestBed.inject(TranslateService);
+    translate.use('en');
+    translate.setFallbackLang('en');
+    TestBed.createComponent(PaginaTeste);
     expect(translate.getCurrentLang()).toBe('pt');
     expect(translate.getFallbackLang()).toBe('pt');
   });
