@@ -20,6 +20,15 @@ export interface DemoSeed {
   loginSocial: boolean;
   /** First-access activation tokens and the patient each activates. */
   tokensAtivacao: Record<string, number>;
+  /** Family members as the server lists them; each family lists its holder too. */
+  membrosFamilia: Record<string, unknown>[];
+  /** Per device identifier: its biometric setting and the user it was linked to. */
+  dispositivos: Record<string, DemoDispositivo>;
+}
+
+export interface DemoDispositivo {
+  biometria: boolean | null;
+  usuarioId?: number;
 }
 
 // A 1x1 JPEG, enough to show that a photo is there.
@@ -62,6 +71,18 @@ export function createSeed(): DemoSeed {
         ehTitularFamilia: false,
         clienteId: 1,
       },
+      {
+        id: 3,
+        nome: 'Clara Souza',
+        cpf: '39053344705',
+        dataNascimento: '2015-02-20T00:00:00.000Z',
+        sexo: 'F',
+        codigoPais: '+55',
+        telefone: '11987654321',
+        fotoBase64: null,
+        ehTitularFamilia: false,
+        clienteId: 1,
+      },
     ],
     configuracaoCliente: {
       id: 1,
@@ -85,5 +106,32 @@ export function createSeed(): DemoSeed {
     versao: { versaoIos: '1.0.0', versaoAndroid: '1.0.0' },
     loginSocial: false,
     tokensAtivacao: { 'ativacao-demo-ana': 1 },
+    membrosFamilia: [
+      {
+        id: 1,
+        pacienteId: 1,
+        cpf: '52998224725',
+        nome: 'Ana Souza',
+        sexo: 'F',
+        sexoDescricao: 'Feminino',
+        titularId: 1,
+        dataNascimento: '1988-04-12T00:00:00.000Z',
+        situacaoMembroFamilia: 0,
+        situacaoMembroFamiliaDescicao: 'Ativo',
+      },
+      {
+        id: 2,
+        pacienteId: 3,
+        cpf: '39053344705',
+        nome: 'Clara Souza',
+        sexo: 'F',
+        sexoDescricao: 'Feminino',
+        titularId: 1,
+        dataNascimento: '2015-02-20T00:00:00.000Z',
+        situacaoMembroFamilia: 0,
+        situacaoMembroFamiliaDescicao: 'Ativo',
+      },
+    ],
+    dispositivos: {},
   };
 }
