@@ -1,0 +1,64 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, Input, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TermosUsoClient } from '../../api';
+import { environment } from '../../../environments/environment';
+import { BasePage } from '../base-page/base.page';
+import { brandFlags } from '../brand';
+
+/** What the modal gives back when it closes by its own controls. */
+export interface ResultadoTermoUso {
+  dismissed: true;
+  aceito: boolean;
+}
+
+/** The edition's privacy policy and terms of use, as a modal page; with `exibeAceite` it asks for acceptance. */
+@Component({
+  selector: 'app-termo-uso',
+  templateUrl: './termo-uso.component.html',
+  styleUrl: './termo-uso.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, NgTemplateOutlet],
+})
+export class TermoUsoComponent extends BasePage {
+  protected readonly modalController = inject(ModalController);
+  /** Held for the terms' server record; the wording itself lies in the template. */
+  protected readonly termoUsoClient = inject(TermosUsoClient);
+
+  @Input() exibeAceite = false;
+
+  AppTessaro: boolean;
+  AppVilmora: boolean;
+  AppQuellan: boolean;
+  AppOstrive: boolean;
+
+  constructor() {
+    super();
+    ({
+      AppTessaro: this.AppTessaro,
+      AppVilmora: this.AppVilmora,
+      AppQuellan: this.AppQuellan,
+      AppOstrive: this.AppOstrive,
+    } = brandFlags(environment.app));
+  }
+
+  aceitar(): Promise<boolean> {
+    return this.modalController.dismiss({ dismissed: true, aceito: true } satisfies ResultadoTermoUso);
+  }
+
+  recusar(): Promise<boolean> {
+    return this.modalController.dismiss({ dismissed: true, aceito: false } satisfies ResultadoTermoUso);
+  }
+
+  /** The header's back control closes without an answer, which openers read as not accepted. */
+  fechar(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}
