@@ -1,0 +1,24 @@
+import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { EventService } from './event.service';
+import { SignalRService } from './signalr.service';
+
+/** What browser tests reach on the page, in builds that are not for production. */
+export interface DemoHooks {
+  signalR: SignalRService;
+  events: EventService;
+}
+
+declare global {
+  interface Window {
+    __demoHooks?: DemoHooks;
+  }
+}
+
+/** Puts the hub client and the event bus on `window.__demoHooks` unless this is a production build. */
+export function provideDemoHooks(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    if (environment.production) return;
+    window.__demoHooks = { signalR: inject(SignalRService), events: inject(EventService) };
+  });
+}
