@@ -33,7 +33,7 @@ const text = (key: string): string =>
 const paciente = (data: object) => PacienteDto.fromJS(data);
 const failure = () => throwError(() => new SwaggerException('Server Error', 500, '', {}, null));
 
-function setup(options: { device?: boolean; deviceId?: string | null } = {}) {
+function setup(options: { device?: boolean; deviceId?: string | null; tokenStore?: TokenStore } = {}) {
   const pacientes = { obterPorId: vi.fn<(id: unknown) => Observable<PacienteDto | null>>(() => NEVER) };
   const configuracao = { obter: vi.fn<() => Observable<ConfiguracaoClienteDto | null>>(() => NEVER) };
   const usuarios = {
@@ -65,7 +65,7 @@ function setup(options: { device?: boolean; deviceId?: string | null } = {}) {
       { provide: FingerprintPort, useValue: fingerprint },
       { provide: PlatformInfo, useValue: { isDevice: options.device ?? false, platform: options.device ? 'android' : 'web' } },
       { provide: DeviceIdPort, useValue: { getId: async () => deviceId } },
-      { provide: TokenStore, useFactory: () => new WebTokenStore() },
+      { provide: TokenStore, useFactory: () => options.tokenStore ?? new WebTokenStore() },
       { provide: ReloadPort, useValue: reload },
     ],
   });
@@ -149,6 +149,30 @@ describe('AuthenticationService login and logout', () => {
     await flush();
     expect(signalR.disconnect).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem('jwt')).toBeNull();
+  });
+
+  it('reloads only once the token store has persisted the change, as a phone key store does later', async () => {
+    let persist!: () => void;
+    const slow = new (class extends WebTokenStore {
+      override async set(t: string) {
+        localStorage.setItem('jwt', t);
+        await new Promise<void>((r) => (persist = r));
+      }
+      override async remove() {
+        localStorage.removeItem('jwt');
+        await new Promise<void>((r) => (persist = r));
+      }
+    })();
+    const { service, reload } = setup({ tokenStore: slow });
+    for (const run of [() => service.login(PATIENT_TOKEN), () => service.logout()]) {
+      reload.reload.mockClear();
+      const done = run();
+      await flush();
+      expect(reload.reload).not.toHaveBeenCalled();
+      persist();
+      await done;
+      expect(reload.reload).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('logout disconnects, removes the token and the consultation being put together, keeps the configuration, reloads', async () => {
