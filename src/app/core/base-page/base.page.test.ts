@@ -305,10 +305,25 @@ describe('BasePage', () => {
     it('stores the specialty, the price and the slot, and reads an absent specialty as 0', () => {
       const pagina = criarPagina();
       expect(pagina.obterEspecialidadeAgendamentoId()).toBe(0);
+      expect(pagina.getDadosCriacaoAgendamento()).toBeUndefined();
       pagina.salvarEspecialidadeAgendamentoId(12);
       pagina.salvarValorAgendamento(150.5);
+      pagina.setDadosCriacaoAgendamento({
+        id: 4,
+        profissionalId: 9,
+        profissionalNome: 'Dr. Leo',
+        dataHora: new Date('2024-03-05T13:00:00-03:00'),
+        precoConsulta: 150.5,
+      });
       expect(pagina.obterEspecialidadeAgendamentoId()).toBe(12);
       expect(localStorage.getItem(Chaves.valorAgendamento)).toBe('150.5');
+      expect(pagina.getDadosCriacaoAgendamento()).toEqual({
+        id: 4,
+        profissionalId: 9,
+        profissionalNome: 'Dr. Leo',
+        dataHora: '2024-03-05T16:00:00.000Z',
+        precoConsulta: 150.5,
+      });
     });
   });
 });

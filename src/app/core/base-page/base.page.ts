@@ -200,6 +200,8 @@ export abstract class BasePage {
     return removerCaracteresDaMascara(texto);
   }
 
+  maskTelefone(telefone: string): string;
+  maskTelefone(telefone: string | null | undefined): string | undefined;
   maskTelefone(telefone: string | null | undefined): string | undefined {
     return maskTelefone(telefone);
   }
