@@ -7,6 +7,21 @@ import type { DemoFixture } from './fixtures';
  * non-production builds put on `window.__demoHooks`.
  */
 
+/** The part of the page's hooks these tests use. */
+interface PageHooks {
+  signalR: { connect(): void; disconnect(): Promise<void>; hubConnection: { state: string } | null };
+  events: Record<
+    'ProfissionalAssumiuAtendimentoChangeEvent' | 'ProfissionalConcluiuAtendimentoChangeEvent',
+    { subscribe(next: (value: unknown) => void): unknown; readonly value: unknown }
+  >;
+}
+
+declare global {
+  interface Window {
+    __demoHooks?: PageHooks;
+  }
+}
+
 const ASSUMIU = 'profissionalAssumiu';
 const CONCLUIU = 'profissionalConcluiuAtendimento';
 
