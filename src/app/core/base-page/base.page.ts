@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import {
   AlertController,
   LoadingController,
@@ -66,6 +66,7 @@ function textosDoDicionarioPortugues(): ReadonlyArray<[key: string, text: string
  * through local storage. Its collaborators come from `inject()`, so page constructors
  * need not pass them on.
  */
+@Directive()
 export abstract class BasePage {
   protected readonly loadingController = inject(LoadingController);
   protected readonly alertController = inject(AlertController);
