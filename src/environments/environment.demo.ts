@@ -1,4 +1,5 @@
 import { AppBrand } from './app-brand';
+import { fakePort } from '../app/core/native/platform-override';
 import { AppLinks, Environment } from './settings';
 
 export { AppBrand } from './app-brand';
@@ -12,7 +13,10 @@ export const environment: Environment = {
   psicologoEspecialidadeId: 12,
   periodoVerificacaoSalaAtendimento: 20,
   googleAuthId: 'demo-google-client-id',
-  app: AppBrand.Vilmora,
+  facebookAppId: 'demo-facebook-app-id',
+  facebookClientToken: 'demo-facebook-client-token',
+  // Browser tests may script another edition (the social sign-ins exist only in edition 1).
+  app: fakePort<AppBrand>('AppBrand') ?? AppBrand.Vilmora,
 };
 
 // Outside pages (stores, web app, chat, the social profile lookup) live on the demo
@@ -30,4 +34,5 @@ export const appLinks: AppLinks = {
   lojaOstriveIos: `${external}/loja/ostrive/ios`,
   webApp: `${external}/webapp`,
   chatSuporte: `${external}/chat`,
+  facebookGraphUrl: `${external}/graph`,
 };

@@ -10,6 +10,9 @@ export const environment: Environment = {
   periodoVerificacaoSalaAtendimento: 20,
   // The Google web client id is supplied per deployment; this is a placeholder.
   googleAuthId: 'GOOGLE_WEB_CLIENT_ID',
+  // Supplied per deployment, like the Google client id; placeholders.
+  facebookAppId: 'FACEBOOK_APP_ID',
+  facebookClientToken: 'FACEBOOK_CLIENT_TOKEN',
   app: AppBrand.Quellan,
 };
 

@@ -9,6 +9,9 @@ export interface Environment {
   /** Seconds between the waiting room's status checks. */
   periodoVerificacaoSalaAtendimento: number;
   googleAuthId: string;
+  /** The Facebook app that the phone's Facebook login signs in to. */
+  facebookAppId: string;
+  facebookClientToken: string;
   app: AppBrand;
 }
 
@@ -23,6 +26,8 @@ export interface AppLinks {
   /** The service's web app; its "/assinaturas" page sells subscriptions. */
   webApp: string;
   chatSuporte: string;
+  /** The Facebook Graph API, without a closing slash. */
+  facebookGraphUrl: string;
 }
 
 /** Store pages and service addresses, the same for every edition's build. */
@@ -35,4 +40,5 @@ export const defaultAppLinks: AppLinks = {
   lojaOstriveIos: 'https://apps.apple.com/br/app/ostrive-paciente/id0000000004',
   webApp: 'https://app.vilmora.example',
   chatSuporte: 'https://chat.vilmora.example/suporte',
+  facebookGraphUrl: 'https://graph.facebook.com',
 };

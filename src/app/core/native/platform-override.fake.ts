@@ -4,6 +4,13 @@
  * asks here first and falls back to its web implementation when the script
  * has nothing for it.
  */
+// Types only: every port imports this file.
+import type { AppBrand } from '../../../environments/app-brand';
+import type { DeviceIdPort } from './device-id.port';
+import type { FingerprintOptions, FingerprintPort } from './fingerprint.port';
+import type { PlatformInfo, PlatformName } from './platform-info.port';
+import type { ContaApple, ContaFacebook, ContaGoogle, SocialSignInPort } from './social-sign-in.port';
+
 type FakeFactory = (script: Record<string, unknown>) => unknown;
 
 const factories: Record<string, FakeFactory> = {};
@@ -18,3 +25,67 @@ export function fakePort<T>(name: string): T | null {
   if (!script || !factories[name]) return null;
   return (factories[name](script) as T) ?? null;
 }
+
+// The fakes. Each answers only when the script has its part, so a test scripts
+// just what it needs.
+
+/** `app`: the edition number the demo build runs as. */
+registerFake('AppBrand', (script) => (typeof script['app'] === 'number' ? (script['app'] as AppBrand) : null));
+
+/** `platform`: "android" or "ios" makes the browser a phone. */
+registerFake('PlatformInfo', (script) => {
+  const platform = script['platform'];
+  if (platform !== 'android' && platform !== 'ios') return null;
+  const info: PlatformInfo = {
+    isDevice: true,
+    platform: platform as PlatformName,
+    ready: () =>
+      document.readyState !== 'loading'
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true })),
+  };
+  return info;
+});
+
+/** `deviceId`: the phone's identifier. */
+registerFake('DeviceIdPort', (script) => {
+  if (typeof script['deviceId'] !== 'string') return null;
+  const id = script['deviceId'];
+  const port: Pick<DeviceIdPort, 'getId'> = { getId: async () => id };
+  return port;
+});
+
+/** `fingerprint`: { available?: boolean, pass?: boolean, error?: string }; by default a sensor the patient passes. */
+registerFake('FingerprintPort', (script) => {
+  const f = script['fingerprint'] as { available?: boolean; pass?: boolean; error?: string } | undefined;
+  if (!f) return null;
+  const port: Pick<FingerprintPort, 'isAvailable' | 'show'> = {
+    isAvailable: async () => f.available ?? true,
+    show: async (_options: FingerprintOptions) => {
+      if (f.error) throw new Error(f.error);
+      return f.pass ?? true;
+    },
+  };
+  return port;
+});
+
+type Resposta<T> = T | { error: string };
+
+/** `social`: { google?, facebook?, apple? }, each the account the provider hands back or { error }. */
+registerFake('SocialSignInPort', (script) => {
+  const s = script['social'] as { google?: Resposta<ContaGoogle>; facebook?: Resposta<ContaFacebook>; apple?: Resposta<ContaApple> } | undefined;
+  if (!s) return null;
+  const entregar = async <T extends object>(resposta: Resposta<T> | undefined, provedor: string): Promise<T> => {
+    if (!resposta) throw new Error(`${provedor}: no account scripted`);
+    if ('error' in resposta) throw new Error(resposta.error);
+    return resposta;
+  };
+  const port: Pick<SocialSignInPort, 'signOutGoogle' | 'signInGoogle' | 'signOutFacebook' | 'signInFacebook' | 'signInApple'> = {
+    signOutGoogle: async () => undefined,
+    signInGoogle: () => entregar(s.google, 'google'),
+    signOutFacebook: async () => undefined,
+    signInFacebook: () => entregar(s.facebook, 'facebook'),
+    signInApple: () => entregar(s.apple, 'apple'),
+  };
+  return port;
+});

@@ -1,15 +1,20 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NgModule, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { CanActivateFn, RouterModule, Routes } from '@angular/router';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LoginGuard } from '../../core/guards/login.guard';
 import { LoginPage } from './login.page';
 
+const loginGuard: CanActivateFn = () => inject(LoginGuard).canActivate();
+
 const routes: Routes = [
-  { path: '', component: LoginPage },
+  { path: '', component: LoginPage, canActivate: [loginGuard] },
   { path: 'esqueci-senha', loadChildren: () => import('./esqueci-senha/esqueci-senha.module').then((m) => m.EsqueciSenhaPageModule) },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [RouterModule.forChild(routes), ReactiveFormsModule, TranslatePipe, IonContent, IonButton, IonIcon, IonInput, IonItem],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

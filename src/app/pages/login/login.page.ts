@@ -1,8 +1,433 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  eyeOffOutline,
+  eyeOutline,
+  lockClosedOutline,
+  logoApple,
+  logoFacebook,
+  logoGoogle,
+  mailOutline,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AppBrand, appLinks, environment } from '../../../environments/environment';
+import type { AppLinks } from '../../../environments/settings';
+import { AuthClient, LoginSocialClient } from '../../api';
+import { BasePage } from '../../core/base-page/base.page';
+import { brandFlags, conteudoClass, themeClass } from '../../core/brand';
+import { DeviceIdPort } from '../../core/native/device-id.port';
+import { PlatformInfo, PlatformName } from '../../core/native/platform-info.port';
+import { SocialSignInPort } from '../../core/native/social-sign-in.port';
+import { SystemBrowserPort } from '../../core/native/system-browser.port';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import type { DadosCadastroUsuario } from '../../core/social/dados-cadastro-usuario';
+import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
+import { FacebookService } from '../../core/social/facebook.service';
+import { exibirModalTermoUso } from '../../core/termo-uso';
+
+export type ProvedorSocial = 'google' | 'facebook' | 'apple';
+export type TipoLogin = 'senha' | 'biometria' | ProvedorSocial;
+
+/** The body of a sign-in; members left undefined stay out of the JSON, null ones are written as null. */
+export interface SolicitacaoLogin {
+  email?: string | null;
+  senha?: string | null;
+  googleToken?: string;
+  facebookToken?: string;
+  appleToken?: string;
+  dispositivoId?: string | null;
+}
+
+const CAMPO_TOKEN = { google: 'googleToken', facebook: 'facebookToken', apple: 'appleToken' } as const;
+
+// Each attempt builds its own request, so no credential of an earlier attempt rides along.
+
+export function solicitacaoSenha(email: string | null, senha: string | null, dispositivoId: string | null): SolicitacaoLogin {
+  return { email, senha, dispositivoId };
+}
+
+export function solicitacaoSocial(provedor: ProvedorSocial, token: string, dispositivoId: string | null): SolicitacaoLogin {
+  return { email: null, senha: null, [CAMPO_TOKEN[provedor]]: token, dispositivoId };
+}
+
+export function solicitacaoBiometria(dispositivoId: string | null): SolicitacaoLogin {
+  return { dispositivoId };
+}
+
+/** What a refused sign-in leads to. */
+export type DesfechoFalhaLogin = 'credenciais' | 'cadastro' | 'suporte';
+
+export function desfechoFalhaLogin(status: number | undefined, tipo: TipoLogin): DesfechoFalhaLogin {
+  if (status === 401 || status === 403) return 'credenciais';
+  // A password answered 404 must not tell whether the e-mail has an account.
+  if (status === 404) return tipo === 'senha' ? 'credenciais' : 'cadastro';
+  return 'suporte';
+}
+
+/** The parts of a name that are there, joined by one blank; nothing when none is. */
+export function juntarNome(...partes: Array<string | null | undefined>): string | undefined {
+  const presentes = partes.filter((p): p is string => typeof p === 'string' && p.trim() !== '');
+  return presentes.length ? presentes.join(' ') : undefined;
+}
+
+export interface BotoesSociais {
+  google: boolean;
+  facebook: boolean;
+  apple: boolean;
+}
+
+/** Social sign-in exists in edition 1 only, once the server's switch is on: Google off iOS, Apple on iOS. */
+export function botoesSociais(app: AppBrand, exibirLoginSocial: boolean, plataformaIos: boolean): BotoesSociais {
+  const ativo = app === AppBrand.Tessaro && exibirLoginSocial;
+  return { google: ativo && !plataformaIos, facebook: ativo, apple: ativo && plataformaIos };
+}
+
+/** Edition 1's store page for the phone, where edition 3 sends its patients; none off a phone. */
+export function lojaNovaVersao(plataforma: PlatformName, links: AppLinks): string | undefined {
+  if (plataforma === 'android') return links.lojaTessaroAndroid;
+  if (plataforma === 'ios') return links.lojaTessaroIos;
+  return undefined;
+}
+
+/** The record without the members that hold nothing. */
+function semVazios(dados: DadosCadastroUsuario): DadosCadastroUsuario {
+  return Object.fromEntries(Object.entries(dados).filter(([, v]) => typeof v === 'string' && v !== '')) as DadosCadastroUsuario;
+}
+
+function statusDe(falha: unknown): number | undefined {
+  const status = (falha as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function textoDe(falha: unknown): string {
+  return falha instanceof Error ? falha.message : String(falha);
+}
+
+interface TentativaSocial {
+  provedor: ProvedorSocial;
+  token: string;
+}
+
+type FormularioLogin = FormGroup<{ email: FormControl<string | null>; senha: FormControl<string | null> }>;
 
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage extends BasePage implements OnInit {
+  /** The request of the last attempt. */
+  usuario: SolicitacaoLogin = {};
+  /** What the last social attempt gathered for a registration hand-over. */
+  cadastroUsuario: DadosCadastroUsuario = {};
+  readonly loginFormGroup: FormularioLogin;
+  visualizarSenha = false;
+  exibirLoginSocial = false;
+  PlataformIsIOS = false;
+
+  readonly AppTessaro: boolean;
+  readonly AppVilmora: boolean;
+  readonly AppQuellan: boolean;
+  readonly AppOstrive: boolean;
+  readonly temaClasse = themeClass(environment.app);
+  readonly conteudoClasse = conteudoClass(environment.app);
+  readonly nomeEdicao = AppBrand[environment.app];
+  readonly urlChatSuporte = appLinks.chatSuporte;
+
+  constructor(
+    private readonly authClient: AuthClient,
+    private readonly loginSocialClient: LoginSocialClient,
+    private readonly authenticationService: AuthenticationService,
+    private readonly router: Router,
+    private readonly modalController: ModalController,
+    private readonly platformInfo: PlatformInfo,
+    private readonly deviceId: DeviceIdPort,
+    private readonly socialSignIn: SocialSignInPort,
+    private readonly facebookService: FacebookService,
+    private readonly dadosCadastroUsuario: DadosCadastroUsuarioService,
+    private readonly systemBrowser: SystemBrowserPort,
+    formBuilder: FormBuilder,
+  ) {
+    super();
+    const flags = brandFlags(environment.app);
+    this.AppTessaro = flags.AppTessaro;
+    this.AppVilmora = flags.AppVilmora;
+    this.AppQuellan = flags.AppQuellan;
+    this.AppOstrive = flags.AppOstrive;
+    this.loginFormGroup = formBuilder.group({
+      email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
+      senha: new FormControl<string | null>(null, Validators.required),
+    });
+    addIcons({ mailOutline, lockClosedOutline, eyeOutline, eyeOffOutline, logoGoogle, logoFacebook, logoApple, alertCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.obterLoginSocial();
+    void this.logarComBiometria();
+  }
+
+  get botoes(): BotoesSociais {
+    return botoesSociais(environment.app, this.exibirLoginSocial, this.PlataformIsIOS);
+  }
+
+  /** The required-field mark: edited (or marked by an attempt) and invalid. */
+  campoRequerido(nome: 'email' | 'senha'): boolean {
+    const campo = this.loginFormGroup.controls[nome];
+    return campo.dirty && campo.invalid;
+  }
+
+  obterLoginSocial(): void {
+    this.loginSocialClient.obterLoginSocial().subscribe({
+      next: (ativo) => {
+        this.exibirLoginSocial = ativo === true;
+        if (ativo === true && this.platformInfo.platform === 'ios') this.PlataformIsIOS = true;
+      },
+      // The social buttons simply stay hidden.
+      error: (e) => console.log('social sign-in switch unavailable: status', statusDe(e)),
+    });
+  }
+
+  /** The sign-in button: edition 3 has only the new-version notice behind it. */
+  entrar(): Promise<void> {
+    return this.AppQuellan ? this.redirecionarApp() : this.logar();
+  }
+
+  irParaCadastro(): Promise<void> {
+    return this.AppQuellan ? this.redirecionarApp() : this.navegar('/cadastro');
+  }
+
+  irParaEsqueciSenha(): Promise<void> {
+    return this.AppQuellan ? this.redirecionarApp() : this.navegar('/login/esqueci-senha');
+  }
+
+  /** Password sign-in, or the sign-in of a provider's token that a social sign-in obtained. */
+  async logar(social?: TentativaSocial): Promise<void> {
+    for (const campo of Object.values(this.loginFormGroup.controls)) {
+      campo.markAsDirty();
+      campo.updateValueAndValidity();
+    }
+    if (!social && this.loginFormGroup.invalid) {
+      await this.exibirAlert('', this.getTranslation('FORMULARIO.INFORMAR_CAMPOS'));
+      return;
+    }
+
+    await this.exibirLoading();
+    const tipo: TipoLogin = social?.provedor ?? 'senha';
+    const dispositivoId = await this.deviceId.getId();
+    const { email, senha } = this.loginFormGroup.getRawValue();
+    this.usuario = social ? solicitacaoSocial(social.provedor, social.token, dispositivoId) : solicitacaoSenha(email, senha, dispositivoId);
+
+    let accessToken: string;
+    try {
+      accessToken = await this.pedirToken(this.usuario);
+    } catch (e) {
+      await this.tratarFalhaLogin(e, tipo);
+      return;
+    }
+
+    const biometria = await this.authenticationService.carregarConfiguracaoBiometria();
+    await this.esconderLoading();
+    if (this.platformInfo.isDevice && (biometria === null || biometria === undefined)) {
+      await this.perguntarBiometria(accessToken);
+    } else {
+      await this.continuarLogin(accessToken);
+    }
+  }
+
+  async continuarLogin(accessToken: string): Promise<void> {
+    try {
+      await this.authenticationService.login(accessToken);
+    } catch (e) {
+      // Not a patient's account: the session has shown why and keeps no token.
+      console.log('sign-in not completed:', textoDe(e));
+      return;
+    }
+    await this.navegar('/especialidade');
+  }
+
+  async redirecionarCadastro(tipo: TipoLogin): Promise<void> {
+    const dados = this.cadastroUsuario;
+    if (tipo === 'facebook' && dados.facebookToken) {
+      try {
+        const perfil = await firstValueFrom(this.facebookService.getFacebookData(dados.facebookToken));
+        this.cadastroUsuario = semVazios({ ...dados, nome: perfil?.name, email: perfil?.email });
+      } catch {
+        // The service has logged the status; its error would carry the token.
+        await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation('PAGINAS.LOGIN.NAO_VINCULADO_FACEBOOK'));
+        return;
+      }
+      this.entregarCadastro();
+      return;
+    }
+    if (tipo === 'google' && dados.googleToken) {
+      this.entregarCadastro();
+      return;
+    }
+    const conta = tipo === 'google' ? 'Google' : tipo === 'facebook' ? 'Facebook' : 'Apple ID';
+    await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation('PAGINAS.LOGIN.NAO_VINCULADO_CONTA', conta));
+  }
+
+  async logarComBiometria(): Promise<void> {
+    if (!(await this.authenticationService.verificarBiometria())) return;
+    this.usuario = solicitacaoBiometria(await this.deviceId.getId());
+    let accessToken: string;
+    try {
+      accessToken = await this.pedirToken(this.usuario);
+    } catch (e) {
+      console.log('biometric sign-in refused: status', statusDe(e));
+      try {
+        await this.authenticationService.salvarConfiguracaoBiometria(null);
+      } catch (falha) {
+        console.log('could not reset the biometric setting: status', statusDe(falha));
+      }
+      await this.exibirAlert('Erro', this.obterMensagensFormatada(e));
+      return;
+    }
+    try {
+      await this.authenticationService.login(accessToken);
+    } catch (e) {
+      console.log('sign-in not completed:', textoDe(e));
+    }
+  }
+
+  async logarGoogle(): Promise<void> {
+    await this.socialSignIn.signOutGoogle();
+    let conta;
+    try {
+      conta = await this.socialSignIn.signInGoogle();
+    } catch (e) {
+      await this.falhaProvedor('PAGINAS.LOGIN.ERRO_GOOGLE', e);
+      return;
+    }
+    this.limparCredenciais();
+    this.cadastroUsuario = semVazios({
+      nome: juntarNome(conta.givenName, conta.familyName),
+      email: conta.email ?? undefined,
+      googleToken: conta.accessToken,
+    });
+    await this.logar({ provedor: 'google', token: conta.accessToken });
+  }
+
+  async logarFacebook(): Promise<void> {
+    await this.socialSignIn.signOutFacebook();
+    let conta;
+    try {
+      conta = await this.socialSignIn.signInFacebook();
+    } catch (e) {
+      await this.falhaProvedor('PAGINAS.LOGIN.ERRO_FACEBOOK', e);
+      return;
+    }
+    this.limparCredenciais();
+    this.cadastroUsuario = { facebookToken: conta.accessToken };
+    await this.logar({ provedor: 'facebook', token: conta.accessToken });
+  }
+
+  async logarApple(): Promise<void> {
+    let conta;
+    try {
+      conta = await this.socialSignIn.signInApple();
+    } catch (e) {
+      await this.falhaProvedor('PAGINAS.LOGIN.ERRO_APPLE', e);
+      return;
+    }
+    this.limparCredenciais();
+    this.cadastroUsuario = {};
+    await this.logar({ provedor: 'apple', token: conta.identityToken });
+  }
+
+  /** Edition 3 is retired: its buttons only point to edition 1's store page. */
+  async redirecionarApp(): Promise<void> {
+    const loja = lojaNovaVersao(this.platformInfo.platform, appLinks);
+    if (!loja) return;
+    const alerta = await this.alertController.create({
+      message: 'Existe uma nova versão do aplicativo disponível. Baixe a nova versão para prosseguir.',
+      backdropDismiss: false,
+      buttons: [{ text: 'Baixar', handler: () => void this.systemBrowser.open(loja) }],
+    });
+    await alerta.present();
+  }
+
+  /** Shows the terms only; what the modal answers does not matter here. */
+  exibirModalTermoUso(): Promise<boolean> {
+    return exibirModalTermoUso(this.modalController, false);
+  }
+
+  /** Asks once per sign-in on a phone whose biometric setting is undecided; resolves when the sign-in has gone on. */
+  private perguntarBiometria(accessToken: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const seguir = (escolha: boolean | undefined) => () => {
+        void this.escolherBiometria(escolha, accessToken).then(resolve);
+      };
+      this.alertController
+        .create({
+          header: 'Login',
+          message: 'Ativar login com biometria?',
+          buttons: [
+            { text: 'Sim', handler: seguir(true) },
+            // Also what tapping outside the alert does: the question comes again next time.
+            { text: 'Não', role: 'cancel', handler: seguir(undefined) },
+            { text: 'Nunca', handler: seguir(false) },
+          ],
+        })
+        .then((alerta) => alerta.present())
+        .catch((e) => {
+          console.log('could not ask about biometric sign-in:', textoDe(e));
+          seguir(undefined)();
+        });
+    });
+  }
+
+  private async escolherBiometria(escolha: boolean | undefined, accessToken: string): Promise<void> {
+    if (escolha !== undefined) {
+      try {
+        await this.authenticationService.salvarConfiguracaoBiometria(escolha);
+      } catch (e) {
+        // The preference is a convenience; the sign-in goes on without it.
+        console.log('could not save the biometric choice: status', statusDe(e));
+      }
+    }
+    await this.continuarLogin(accessToken);
+  }
+
+  private async pedirToken(solicitacao: SolicitacaoLogin): Promise<string> {
+    const accessToken = (await firstValueFrom(this.authClient.login(solicitacao)))?.accessToken;
+    if (!accessToken) throw new Error('The sign-in answer carries no access token.');
+    return accessToken;
+  }
+
+  private async tratarFalhaLogin(falha: unknown, tipo: TipoLogin): Promise<void> {
+    console.log('sign-in refused: status', statusDe(falha));
+    await this.esconderLoading();
+    const desfecho = desfechoFalhaLogin(statusDe(falha), tipo);
+    if (desfecho === 'cadastro') {
+      await this.redirecionarCadastro(tipo);
+      return;
+    }
+    const chave = desfecho === 'credenciais' ? 'PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO' : 'PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE';
+    await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation(chave));
+  }
+
+  private async falhaProvedor(chave: string, falha: unknown): Promise<void> {
+    console.log('provider sign-in failed:', textoDe(falha));
+    await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation(chave));
+  }
+
+  /** A social sign-in replaces whatever was typed. */
+  private limparCredenciais(): void {
+    this.loginFormGroup.patchValue({ email: null, senha: null });
+  }
+
+  private entregarCadastro(): void {
+    this.dadosCadastroUsuario.guardar(this.cadastroUsuario);
+    void this.navegar('/cadastro');
+  }
+
+  private async navegar(endereco: string): Promise<void> {
+    await this.router.navigateByUrl(endereco).catch((e) => console.log('navigation failed:', textoDe(e)));
+  }
+}

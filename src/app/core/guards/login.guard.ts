@@ -1,0 +1,59 @@
+import { Injectable } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
+import { jwtDecode } from 'jwt-decode';
+import { TokenStore } from '../native/token-store.port';
+import { AuthenticationService } from '../session/authentication.service';
+import { SignalRService } from '../session/signalr.service';
+import { tokenValido } from './token-expiry';
+
+/**
+ * Guard of the login page, the app's entry page: a signed-in patient goes on to the
+ * specialty screen; anybody else gets the login page, which is never refused.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginGuard {
+  constructor(
+    private readonly router: Router,
+    private readonly authenticationService: AuthenticationService,
+    private readonly signalRService: SignalRService,
+    private readonly tokenStore: TokenStore,
+  ) {}
+
+  canActivate(): true | UrlTree {
+    try {
+      const token = this.authenticationService.obterToken;
+      if (!token) return true;
+      if (!decodificavel(token)) {
+        // Nothing can ever be read from it; the next sign-in would replace it anyway.
+        void this.tokenStore.remove();
+        return true;
+      }
+      // An expired token stays until the next sign-in replaces it.
+      if (!tokenValido(token)) return true;
+      this.validarPessoaCarregada();
+      this.signalRService.connect();
+      return this.router.parseUrl('/especialidade');
+    } catch (e) {
+      // Claims that are not a patient's: the session has shown its alert and dropped the token.
+      console.log('login guard:', e instanceof Error ? e.message : String(e));
+      return true;
+    }
+  }
+
+  /** Starts loading the patient when it is not loaded; throws for claims that are not a patient's. */
+  validarPessoaCarregada(): void {
+    const paciente = this.authenticationService.pacienteModel;
+    if (!paciente || Object.keys(paciente).length === 0) {
+      this.authenticationService.carregarDadosPaciente();
+    }
+  }
+}
+
+function decodificavel(token: string): boolean {
+  try {
+    jwtDecode(token);
+    return true;
+  } catch {
+    return false;
+  }
+}
