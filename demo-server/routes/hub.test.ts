@@ -137,6 +137,15 @@ describe('hub negotiation and sockets', () => {
     await until(() => ana.ws.readyState === WebSocket.CLOSED && bruno.ws.readyState === WebSocket.CLOSED);
     expect(await liveCount()).toBe(0);
   });
+  it('ends live connections with the close message when asked', async () => {
+    const s = await rawSocket(await mint());
+    s.ws.send('{"protocol":"messagepack","version":1}\u001e');
+    await until(async () => (await liveCount()) === 1);
+    expect(await control('hub/close', { error: 'Servidor em manutenção', allowReconnect: true })).toEqual({ closed: 1 });
+    await until(() => s.ws.readyState === WebSocket.CLOSED);
+    expect(parseMessages(s.frames[s.frames.length - 1])).toEqual([[MessageType.Close, 'Servidor em manutenção', true]]);
+    expect(await liveCount()).toBe(0);
+  });
 });
 
 describe('hub with the official client', () => {

@@ -220,6 +220,17 @@ export function registerHub(app: DemoApp): void {
     return count;
   }
 
+  /** Ends every live connection with the hub's close message, as a server shutting down would. */
+  function closeAll(error: string | null, allowReconnect: boolean): number {
+    const live = [...clients].filter((c) => c.handshaken);
+    for (const client of live) {
+      send(client, [MessageType.Close, error, allowReconnect]);
+      client.socket.close(1000);
+      forget(client);
+    }
+    return live.length;
+  }
+
   // { target, args?, pacienteId? }: args is the list of the event's arguments (none when absent).
   app.controls.post('/__demo/hub/push', ({ body }) => {
     const { target, args, pacienteId } = (body ?? {}) as { target?: unknown; args?: unknown; pacienteId?: unknown };
@@ -232,6 +243,12 @@ export function registerHub(app: DemoApp): void {
   });
 
   app.controls.post('/__demo/hub/drop', () => ok({ dropped: dropAll() }));
+
+  // { error?, allowReconnect? }: the client reconnects only when allowReconnect is true.
+  app.controls.post('/__demo/hub/close', ({ body }) => {
+    const { error, allowReconnect } = (body ?? {}) as { error?: unknown; allowReconnect?: unknown };
+    return ok({ closed: closeAll(typeof error === 'string' ? error : null, allowReconnect === true) });
+  });
 
   app.controls.get('/__demo/hub/connections', () => {
     const live = [...clients].filter((c) => c.handshaken);
