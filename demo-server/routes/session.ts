@@ -31,8 +31,8 @@ export function registerSession(app: DemoApp): void {
 
   api.get('/api/Pacientes/:id', ({ claims, params }) => {
     if (!claims) throw new HttpError(401);
-    const id = Number(params.id);
     if (!/^\d+$/.test(params.id)) return validation({ id: [`The value '${params.id}' is not valid.`] });
+    const id = Number(params.id);
     const own = claimedId(claims.pacienteId);
     if (own === undefined || !familyOf(app, own).has(id)) throw new HttpError(403);
     const paciente = app.state.data.pacientes.find((p) => p.id === id);
