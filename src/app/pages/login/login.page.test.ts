@@ -1,0 +1,499 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+import { AppBrand, appLinks } from '../../../environments/environment';
+import { AuthClient, LoginResultadoDto, LoginSocialClient, SwaggerException } from '../../api';
+import { provideBasePageTesting } from '../../core/base-page/testing';
+import { ptDictionary } from '../../core/i18n/pt-dictionary';
+import { DeviceIdPort } from '../../core/native/device-id.port';
+import { PlatformInfo, PlatformName } from '../../core/native/platform-info.port';
+import { ContaApple, ContaFacebook, ContaGoogle, SocialSignInPort } from '../../core/native/social-sign-in.port';
+import { SystemBrowserPort } from '../../core/native/system-browser.port';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
+import { FacebookLookupError, FacebookProfile, FacebookService } from '../../core/social/facebook.service';
+import {
+  LoginPage,
+  botoesSociais,
+  desfechoFalhaLogin,
+  juntarNome,
+  lojaNovaVersao,
+  solicitacaoBiometria,
+  solicitacaoSenha,
+  solicitacaoSocial,
+} from './login.page';
+import { LoginPageModule } from './login.module';
+
+const texto = (chave: string, value?: string): string => {
+  const t = chave.split('.').reduce<unknown>((n, p) => (n as Record<string, unknown>)[p], ptDictionary) as string;
+  return value === undefined ? t : t.replace('{{value}}', value);
+};
+const ERRO = texto('COMMON.ERRO');
+
+interface OpcoesAlerta {
+  header?: string;
+  message?: string;
+  backdropDismiss?: boolean;
+  buttons?: Array<string | { text: string; role?: string; handler?: () => unknown }>;
+}
+
+const falha = (status: number, corpo = '') => throwError(() => new SwaggerException('An unexpected server error occurred.', status, corpo, {}, null));
+const sucesso = (accessToken = 'sessao') => of(LoginResultadoDto.fromJS({ accessToken }));
+
+interface Cenario {
+  platform?: PlatformName;
+  deviceId?: string | null;
+  biometria?: boolean | null;
+  biometriaVerificada?: boolean;
+  loginSocial?: Observable<boolean | null>;
+}
+
+function montar(c: Cenario = {}) {
+  const corpos: string[] = [];
+  const respostas: Array<Observable<LoginResultadoDto | null>> = [];
+  const authClient = {
+    login: vi.fn((body: unknown) => {
+      corpos.push(JSON.stringify(body));
+      return respostas.shift() ?? sucesso();
+    }),
+  };
+  const alertas: OpcoesAlerta[] = [];
+  const alertController = {
+    create: vi.fn(async (opcoes: OpcoesAlerta) => {
+      alertas.push(opcoes);
+      return { present: async () => undefined };
+    }),
+  };
+  const loadings = { criados: 0, fechados: 0 };
+  const loadingController = {
+    create: vi.fn(async () => {
+      loadings.criados++;
+      return { present: async () => undefined, dismiss: async () => void loadings.fechados++, remove: () => undefined };
+    }),
+  };
+  const session = {
+    verificarBiometria: vi.fn(async () => c.biometriaVerificada ?? false),
+    carregarConfiguracaoBiometria: vi.fn(async () => c.biometria),
+    salvarConfiguracaoBiometria: vi.fn(async (_valor: boolean | null) => undefined),
+    login: vi.fn(async (_token: string) => undefined),
+  };
+  const social = {
+    signOutGoogle: vi.fn(async () => undefined),
+    signInGoogle: vi.fn(async (): Promise<ContaGoogle> => ({ accessToken: 'g-token', givenName: 'Ana', familyName: 'Souza', email: 'ana@g.example' })),
+    signOutFacebook: vi.fn(async () => undefined),
+    signInFacebook: vi.fn(async (): Promise<ContaFacebook> => ({ accessToken: 'f-token' })),
+    signInApple: vi.fn(async (): Promise<ContaApple> => ({ identityToken: 'a-token' })),
+  };
+  const facebook = { getFacebookData: vi.fn((_t: string): Observable<FacebookProfile> => of({ id: '1', name: 'Bia Lima', email: 'bia@f.example' })) };
+  const browser = { open: vi.fn(async () => undefined) };
+  const platform = c.platform ?? 'web';
+
+  TestBed.configureTestingModule({
+    imports: [LoginPageModule],
+    providers: [
+      ...provideBasePageTesting(),
+      provideRouter([]),
+      { provide: AuthClient, useValue: authClient },
+      { provide: LoginSocialClient, useValue: { obterLoginSocial: () => c.loginSocial ?? of(false) } },
+      { provide: AuthenticationService, useValue: session },
+      { provide: AlertController, useValue: alertController },
+      { provide: LoadingController, useValue: loadingController },
+      { provide: ModalController, useValue: {} },
+      { provide: PlatformInfo, useValue: { isDevice: platform !== 'web', platform, ready: async () => undefined } },
+      { provide: DeviceIdPort, useValue: { getId: async () => (c.deviceId === undefined ? (platform === 'web' ? null : 'disp-1') : c.deviceId) } },
+      { provide: SocialSignInPort, useValue: social },
+      { provide: FacebookService, useValue: facebook },
+      { provide: SystemBrowserPort, useValue: browser },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const navegar = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(LoginPage);
+  const page = fixture.componentInstance;
+  const handOver = TestBed.inject(DadosCadastroUsuarioService);
+
+  const preencher = (email: string | null, senha: string | null) => page.loginFormGroup.setValue({ email, senha });
+  /** Taps a button of the last alert by its text. */
+  const tocar = (botao: string) => {
+    const b = alertas.at(-1)?.buttons?.find((x) => typeof x !== 'string' && x.text === botao);
+    if (!b || typeof b === 'string') throw new Error(`no button ${botao}`);
+    b.handler?.();
+  };
+  return { fixture, page, corpos, respostas, authClient, alertas, loadings, session, social, facebook, browser, navegar, handOver, preencher, tocar };
+}
+
+describe('LoginPage', () => {
+  let log: import('vitest').MockInstance<typeof console.log>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('sign-in requests', () => {
+    it.each([
+      ['password', solicitacaoSenha('ana@x.example', 'segredo', 'disp-1'), '{"email":"ana@x.example","senha":"segredo","dispositivoId":"disp-1"}'],
+      ['password in a browser', solicitacaoSenha('ana@x.example', 'segredo', null), '{"email":"ana@x.example","senha":"segredo","dispositivoId":null}'],
+      ['Google', solicitacaoSocial('google', 'g', 'disp-1'), '{"email":null,"senha":null,"googleToken":"g","dispositivoId":"disp-1"}'],
+      ['Facebook', solicitacaoSocial('facebook', 'f', 'disp-1'), '{"email":null,"senha":null,"facebookToken":"f","dispositivoId":"disp-1"}'],
+      ['Apple', solicitacaoSocial('apple', 'a', 'disp-1'), '{"email":null,"senha":null,"appleToken":"a","dispositivoId":"disp-1"}'],
+      ['biometric', solicitacaoBiometria('disp-1'), '{"dispositivoId":"disp-1"}'],
+    ])('%s', (_n, solicitacao, json) => {
+      expect(JSON.stringify(solicitacao)).toBe(json);
+    });
+
+    it('sends each attempt with its own credential only', async () => {
+      const t = montar({ platform: 'android' });
+      t.respostas.push(falha(404), falha(401), falha(401));
+      await t.page.logarFacebook();
+      await t.page.logarGoogle();
+      t.preencher('ana@x.example', 'segredo');
+      await t.page.logar();
+      expect(t.corpos).toEqual([
+        '{"email":null,"senha":null,"facebookToken":"f-token","dispositivoId":"disp-1"}',
+        '{"email":null,"senha":null,"googleToken":"g-token","dispositivoId":"disp-1"}',
+        '{"email":"ana@x.example","senha":"segredo","dispositivoId":"disp-1"}',
+      ]);
+    });
+
+    it('a social sign-in clears what was typed and goes on with the empty form', async () => {
+      const t = montar();
+      t.preencher('ana@x.example', 'meia-senha');
+      await t.page.logarApple();
+      expect(t.page.loginFormGroup.getRawValue()).toEqual({ email: null, senha: null });
+      expect(t.corpos).toHaveLength(1);
+      expect(t.page.campoRequerido('email')).toBe(true);
+    });
+
+    it('an incomplete form shows the untitled alert, marks the fields and sends nothing', async () => {
+      const t = montar();
+      t.preencher('ana@x.example', null);
+      await t.page.logar();
+      expect(t.alertas).toEqual([expect.objectContaining({ header: '', message: texto('FORMULARIO.INFORMAR_CAMPOS') })]);
+      expect(t.corpos).toEqual([]);
+      expect([t.page.campoRequerido('email'), t.page.campoRequerido('senha')]).toEqual([false, true]);
+    });
+
+    it('a successful sign-in hands the token to the session, then opens the specialty screen, under a loading indicator', async () => {
+      const t = montar();
+      t.respostas.push(sucesso('tok-123'));
+      t.preencher('ana@x.example', 'segredo');
+      await t.page.logar();
+      expect(t.session.login).toHaveBeenCalledWith('tok-123');
+      expect(t.navegar).toHaveBeenCalledWith('/especialidade');
+      expect(t.loadings).toEqual({ criados: 1, fechados: 1 });
+    });
+
+    it('a refused session (not a patient) does not open the specialty screen', async () => {
+      const t = montar();
+      t.session.login.mockRejectedValueOnce(new Error('only patients'));
+      t.preencher('admin@x.example', 'segredo');
+      await t.page.logar();
+      expect(t.navegar).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('refused sign-ins', () => {
+    it.each([
+      [401, 'senha', 'credenciais'],
+      [403, 'google', 'credenciais'],
+      [404, 'senha', 'credenciais'],
+      [404, 'google', 'cadastro'],
+      [404, 'facebook', 'cadastro'],
+      [404, 'apple', 'cadastro'],
+      [400, 'senha', 'suporte'],
+      [500, 'facebook', 'suporte'],
+      [0, 'senha', 'suporte'],
+      [undefined, 'senha', 'suporte'],
+    ] as const)('status %s after a %s sign-in: %s', (status, tipo, desfecho) => {
+      expect(desfechoFalhaLogin(status, tipo)).toBe(desfecho);
+    });
+
+    it.each([
+      [401, 'PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO'],
+      [404, 'PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO'],
+      [500, 'PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE'],
+      [0, 'PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE'],
+    ])('a password sign-in answered %s shows %s and hides the indicator', async (status, chave) => {
+      const t = montar();
+      t.respostas.push(falha(status));
+      t.preencher('ana@x.example', 'errada');
+      await t.page.logar();
+      expect(t.alertas).toEqual([expect.objectContaining({ header: ERRO, message: texto(chave) })]);
+      expect(t.loadings.fechados).toBe(1);
+      expect(t.navegar).not.toHaveBeenCalled();
+      expect(t.page.loginFormGroup.getRawValue()).toEqual({ email: 'ana@x.example', senha: 'errada' });
+    });
+
+    it('an answer without a token is not taken for a sign-in', async () => {
+      const t = montar();
+      t.respostas.push(of(LoginResultadoDto.fromJS({})));
+      t.preencher('ana@x.example', 'segredo');
+      await t.page.logar();
+      expect(t.session.login).not.toHaveBeenCalled();
+      expect(t.alertas.at(-1)?.message).toBe(texto('PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE'));
+    });
+  });
+
+  describe('registration hand-over after a 404', () => {
+    it('Google: hands over the joined name, e-mail and token and opens the registration page', async () => {
+      const t = montar();
+      t.respostas.push(falha(404));
+      await t.page.logarGoogle();
+      expect(t.navegar).toHaveBeenCalledWith('/cadastro');
+      expect(t.handOver.retirar()).toEqual({ nome: 'Ana Souza', email: 'ana@g.example', googleToken: 'g-token' });
+      expect(t.handOver.retirar()).toBeUndefined();
+      expect(localStorage.getItem('cadastro_usuario')).toBeNull();
+    });
+
+    it('Google without a family name or e-mail: only the parts given', async () => {
+      const t = montar();
+      t.social.signInGoogle.mockResolvedValueOnce({ accessToken: 'g2', givenName: 'Ana', familyName: null, email: null });
+      t.respostas.push(falha(404));
+      await t.page.logarGoogle();
+      expect(t.handOver.retirar()).toEqual({ nome: 'Ana', googleToken: 'g2' });
+    });
+
+    it('Facebook: looks the profile up with the token and hands over its name and e-mail', async () => {
+      const t = montar();
+      t.respostas.push(falha(404));
+      await t.page.logarFacebook();
+      expect(t.facebook.getFacebookData).toHaveBeenCalledWith('f-token');
+      expect(t.handOver.retirar()).toEqual({ nome: 'Bia Lima', email: 'bia@f.example', facebookToken: 'f-token' });
+      expect(t.navegar).toHaveBeenCalledWith('/cadastro');
+    });
+
+    it('Facebook with a failed profile lookup: the not-linked alert, nothing handed over', async () => {
+      const t = montar();
+      t.facebook.getFacebookData.mockReturnValueOnce(throwError(() => new FacebookLookupError(400)));
+      t.respostas.push(falha(404));
+      await t.page.logarFacebook();
+      expect(t.alertas.at(-1)).toEqual(expect.objectContaining({ header: ERRO, message: texto('PAGINAS.LOGIN.NAO_VINCULADO_FACEBOOK') }));
+      expect(t.handOver.retirar()).toBeUndefined();
+      expect(t.navegar).not.toHaveBeenCalled();
+    });
+
+    it('Apple: the alert naming "Apple ID", no hand-over, even after an earlier Google attempt', async () => {
+      const t = montar();
+      t.respostas.push(falha(500), falha(404));
+      await t.page.logarGoogle();
+      await t.page.logarApple();
+      expect(t.alertas.at(-1)).toEqual(expect.objectContaining({ header: ERRO, message: texto('PAGINAS.LOGIN.NAO_VINCULADO_CONTA', 'Apple ID') }));
+      expect(t.handOver.retirar()).toBeUndefined();
+      expect(t.navegar).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('provider sign-ins that fail', () => {
+    it.each([
+      ['logarGoogle', 'signInGoogle', 'PAGINAS.LOGIN.ERRO_GOOGLE'],
+      ['logarFacebook', 'signInFacebook', 'PAGINAS.LOGIN.ERRO_FACEBOOK'],
+      ['logarApple', 'signInApple', 'PAGINAS.LOGIN.ERRO_APPLE'],
+    ] as const)('%s: the provider’s error text, nothing sent', async (acao, chamada, chave) => {
+      const t = montar();
+      t.social[chamada].mockRejectedValueOnce(new Error('cancelled'));
+      t.preencher('ana@x.example', 'segredo');
+      await t.page[acao]();
+      expect(t.alertas).toEqual([expect.objectContaining({ header: ERRO, message: texto(chave) })]);
+      expect(t.corpos).toEqual([]);
+      expect(t.page.loginFormGroup.getRawValue().email).toBe('ana@x.example');
+    });
+
+    it('signs out of Google and Facebook before signing in, and not of Apple', async () => {
+      const t = montar();
+      await t.page.logarGoogle();
+      await t.page.logarFacebook();
+      expect(t.social.signOutGoogle.mock.invocationCallOrder[0]).toBeLessThan(t.social.signInGoogle.mock.invocationCallOrder[0]);
+      expect(t.social.signOutFacebook.mock.invocationCallOrder[0]).toBeLessThan(t.social.signInFacebook.mock.invocationCallOrder[0]);
+    });
+  });
+
+  describe('the biometric question after a sign-in', () => {
+    async function entrarCom(t: ReturnType<typeof montar>, resposta?: string) {
+      t.preencher('ana@x.example', 'segredo');
+      const fim = t.page.logar();
+      if (resposta) {
+        await vi.waitFor(() => expect(t.alertas.at(-1)?.header).toBe('Login'));
+        t.tocar(resposta);
+      }
+      await fim;
+    }
+
+    it('asks on a phone with the setting undecided', async () => {
+      const t = montar({ platform: 'android', biometria: null });
+      await entrarCom(t, 'Não');
+      expect(t.alertas[0]).toEqual(expect.objectContaining({ header: 'Login', message: 'Ativar login com biometria?' }));
+      expect((t.alertas[0].buttons ?? []).map((b) => (typeof b === 'string' ? b : [b.text, b.role]))).toEqual([
+        ['Sim', undefined],
+        ['Não', 'cancel'],
+        ['Nunca', undefined],
+      ]);
+    });
+
+    it.each([
+      ['Sim', [true]],
+      ['Não', []],
+      ['Nunca', [false]],
+    ])('"%s" stores %j, then signs in', async (resposta, guardados) => {
+      const t = montar({ platform: 'ios', biometria: undefined });
+      await entrarCom(t, resposta);
+      expect(t.session.salvarConfiguracaoBiometria.mock.calls.map(([v]) => v)).toEqual(guardados);
+      expect(t.session.login).toHaveBeenCalledWith('sessao');
+      if (guardados.length) {
+        expect(t.session.salvarConfiguracaoBiometria.mock.invocationCallOrder[0]).toBeLessThan(t.session.login.mock.invocationCallOrder[0]);
+      }
+    });
+
+    it('a failed save still signs in, with one log line that holds no device id', async () => {
+      const t = montar({ platform: 'android', deviceId: 'disp-secreto', biometria: null });
+      t.session.salvarConfiguracaoBiometria.mockRejectedValueOnce(new SwaggerException('x', 500, '', {}, null));
+      await entrarCom(t, 'Sim');
+      expect(t.session.login).toHaveBeenCalledWith('sessao');
+      expect(t.navegar).toHaveBeenCalledWith('/especialidade');
+      const linhas = log.mock.calls.map((a) => a.join(' '));
+      expect(linhas.filter((l) => l.includes('biometric choice'))).toHaveLength(1);
+      expect(linhas.join('\n')).not.toContain('disp-secreto');
+    });
+
+    it.each([
+      ['in a browser', { platform: 'web' as const, biometria: null }],
+      ['on a phone that chose "Sim"', { platform: 'android' as const, biometria: true }],
+      ['on a phone that chose "Nunca"', { platform: 'android' as const, biometria: false }],
+    ])('does not ask %s', async (_n, cenario) => {
+      const t = montar(cenario);
+      await entrarCom(t);
+      expect(t.alertas).toEqual([]);
+      expect(t.session.login).toHaveBeenCalledWith('sessao');
+    });
+  });
+
+  describe('biometric sign-in when the page opens', () => {
+    it('signs in with the device id alone, without a loading indicator or a question', async () => {
+      const t = montar({ platform: 'android', biometriaVerificada: true, biometria: null });
+      t.respostas.push(sucesso('bio-tok'));
+      await t.page.logarComBiometria();
+      expect(t.corpos).toEqual(['{"dispositivoId":"disp-1"}']);
+      expect(t.session.login).toHaveBeenCalledWith('bio-tok');
+      expect(t.loadings.criados).toBe(0);
+      expect(t.alertas).toEqual([]);
+    });
+
+    it('a refusal resets the device setting, then shows the server’s messages under "Erro"', async () => {
+      const t = montar({ platform: 'android', biometriaVerificada: true });
+      const mensagem = texto('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO');
+      t.respostas.push(falha(400, JSON.stringify({ errors: { DispositivoId: [mensagem] } })));
+      await t.page.logarComBiometria();
+      expect(t.session.salvarConfiguracaoBiometria).toHaveBeenCalledWith(null);
+      expect(t.alertas).toEqual([expect.objectContaining({ header: 'Erro', message: mensagem })]);
+      expect(t.session.login).not.toHaveBeenCalled();
+    });
+
+    it('nothing happens when the check says no', async () => {
+      const t = montar({ platform: 'android', biometriaVerificada: false });
+      await t.page.logarComBiometria();
+      expect(t.corpos).toEqual([]);
+    });
+  });
+
+  describe('social sign-in switch and buttons', () => {
+    it.each([
+      ['android', true, false],
+      ['ios', true, true],
+      ['ios', null, false],
+    ] as const)('on %s answered %s: iOS flag %s', (platform, resposta, ios) => {
+      const t = montar({ platform, loginSocial: of(resposta) });
+      t.page.obterLoginSocial();
+      expect([t.page.exibirLoginSocial, t.page.PlataformIsIOS]).toEqual([resposta === true, ios]);
+    });
+
+    it('a failed switch request leaves the buttons hidden', () => {
+      const t = montar({ loginSocial: falha(500) as Observable<never> });
+      t.page.obterLoginSocial();
+      expect(t.page.exibirLoginSocial).toBe(false);
+    });
+
+    it.each([
+      [AppBrand.Tessaro, true, false, { google: true, facebook: true, apple: false }],
+      [AppBrand.Tessaro, true, true, { google: false, facebook: true, apple: true }],
+      [AppBrand.Tessaro, false, false, { google: false, facebook: false, apple: false }],
+      [AppBrand.Vilmora, true, false, { google: false, facebook: false, apple: false }],
+      [AppBrand.Quellan, true, true, { google: false, facebook: false, apple: false }],
+      [AppBrand.Ostrive, true, false, { google: false, facebook: false, apple: false }],
+    ])('edition %s, switch %s, iOS %s', (app, ligado, ios, botoes) => {
+      expect(botoesSociais(app, ligado, ios)).toEqual(botoes);
+    });
+  });
+
+  describe('edition 3', () => {
+    it.each([
+      ['android', appLinks.lojaTessaroAndroid],
+      ['ios', appLinks.lojaTessaroIos],
+      ['web', undefined],
+    ] as const)('on %s the store page is %s', (platform, loja) => {
+      expect(lojaNovaVersao(platform, appLinks)).toBe(loja);
+    });
+
+    it('the new-version alert cannot be tapped away and opens the store page', async () => {
+      const t = montar({ platform: 'android' });
+      await t.page.redirecionarApp();
+      expect(t.alertas[0]).toEqual(
+        expect.objectContaining({
+          message: 'Existe uma nova versão do aplicativo disponível. Baixe a nova versão para prosseguir.',
+          backdropDismiss: false,
+        }),
+      );
+      t.tocar('Baixar');
+      expect(t.browser.open).toHaveBeenCalledWith(appLinks.lojaTessaroAndroid);
+    });
+
+    it('off a phone nothing happens', async () => {
+      const t = montar({ platform: 'web' });
+      await t.page.redirecionarApp();
+      expect(t.alertas).toEqual([]);
+    });
+  });
+
+  it.each([
+    [['Ana', 'Souza'], 'Ana Souza'],
+    [['Ana', undefined], 'Ana'],
+    [[null, 'Souza'], 'Souza'],
+    [['', '  '], undefined],
+  ] as const)('name parts %j join to %s', (partes, nome) => {
+    expect(juntarNome(...partes)).toBe(nome);
+  });
+
+  describe('screen', () => {
+    function renderizar() {
+      const { fixture, page } = montar({ loginSocial: of(true) });
+      fixture.detectChanges();
+      return { fixture, el: fixture.nativeElement as HTMLElement, page };
+    }
+
+    it('shows the texts, keeps "Entrar" disabled while the form is invalid and shows no social button in this edition', async () => {
+      const { fixture, el, page } = renderizar();
+      const entrar = el.querySelector('[data-test="entrar"]') as HTMLIonButtonElement;
+      expect(el.textContent).toContain(texto('PAGINAS.LOGIN.PACIENTE_NOVO'));
+      expect(el.textContent).toContain(texto('PAGINAS.LOGIN.TERMOS'));
+      expect(entrar.disabled).toBe(true);
+      expect(el.querySelector('[data-test="fale-conosco"]')?.getAttribute('href')).toBe(appLinks.chatSuporte);
+      page.loginFormGroup.setValue({ email: 'ana@x.example', senha: 'segredo' });
+      fixture.detectChanges();
+      expect(entrar.disabled).toBe(false);
+      expect(el.querySelector('[data-test^="entrar-"]')).toBeNull();
+    });
+
+    it('marks an edited invalid field as required and toggles the password text', () => {
+      const { fixture, el, page } = renderizar();
+      page.loginFormGroup.controls.email.setValue('not-an-email');
+      page.loginFormGroup.controls.email.markAsDirty();
+      fixture.detectChanges();
+      expect(el.querySelector('[data-test="campo-email"]')?.classList).toContain('campo-requerido');
+      expect(el.querySelector('[data-test="campo-senha"]')?.classList).not.toContain('campo-requerido');
+      const senha = () => (el.querySelector('[data-test="senha"]') as HTMLIonInputElement).type;
+      expect(senha()).toBe('password');
+      (el.querySelector('[data-test="ver-senha"]') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(senha()).toBe('text');
+    });
+  });
+});
