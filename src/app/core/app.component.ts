@@ -1,12 +1,78 @@
-import { Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
-import { environment } from '../../environments/environment';
+import { Component, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  AlertController,
+  IonApp,
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRouterOutlet,
+  IonToolbar,
+  MenuController,
+  ModalController,
+  Platform,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chatbubblesOutline,
+  close,
+  documentTextOutline,
+  idCardOutline,
+  keyOutline,
+  listOutline,
+  logOutOutline,
+  medkitOutline,
+  peopleOutline,
+  personOutline,
+  ribbonOutline,
+} from 'ionicons/icons';
+import { ConfiguracaoClienteClient, VersaoAppDto, VersaoClient } from '../api';
+import { environment, appLinks } from '../../environments/environment';
 import { brandFlags, themeClass } from './brand';
+import { AppVersionPort } from './native/app-version.port';
+import { DeepLinkPort } from './native/deep-link.port';
+import { PlatformInfo } from './native/platform-info.port';
+import { PushPort, type PushData } from './native/push.port';
+import { StatusBarPort } from './native/status-bar.port';
+import { SystemBrowserPort } from './native/system-browser.port';
+import { WebViewNavigator } from './native/web-view-navigator.port';
+import { AuthenticationService } from './session/authentication.service';
+import { toUrlTree, type AppAddress } from './startup/app-address';
+import { caminhoDoLink, resolverDeepLink } from './startup/deep-links';
+import { enderecoNotificacao, type NoticePayload } from './startup/notice-routing';
+import { lojaAtualizacao, verificarSeEstaDesatualizado, type DevicePlatform } from './startup/version-check';
+import { urlAssinatura as montarUrlAssinatura } from './subscription-url';
+import { exibirModalTermoUso } from './termo-uso';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  imports: [IonApp, IonRouterOutlet],
+  styleUrl: './app.component.scss',
+  imports: [
+    IonApp,
+    IonAvatar,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonRouterOutlet,
+    IonToolbar,
+    TranslatePipe,
+  ],
 })
 export class AppComponent {
   readonly AppTessaro: boolean;
@@ -14,12 +80,200 @@ export class AppComponent {
   readonly AppQuellan: boolean;
   readonly AppOstrive: boolean;
   readonly temaClasse = themeClass(environment.app);
+  readonly urlChatSuporte = appLinks.chatSuporte;
 
-  constructor() {
+  permitirAgendamentoEspecialidade = false;
+  exibirContratacaoPlanoApp = false;
+  urlAssinatura?: string | null;
+  pacienteId?: number | string | null;
+  ultimaVersao?: string | null;
+
+  constructor(
+    private readonly platformInfo: PlatformInfo,
+    private readonly platform: Platform,
+    private readonly statusBar: StatusBarPort,
+    readonly authenticationService: AuthenticationService,
+    private readonly menuController: MenuController,
+    private readonly router: Router,
+    private readonly deepLinks: DeepLinkPort,
+    private readonly zone: NgZone,
+    private readonly push: PushPort,
+    private readonly configuracaoClienteClient: ConfiguracaoClienteClient,
+    private readonly versaoClient: VersaoClient,
+    private readonly alertController: AlertController,
+    private readonly appVersion: AppVersionPort,
+    private readonly systemBrowser: SystemBrowserPort,
+    private readonly modalController: ModalController,
+    private readonly webView: WebViewNavigator,
+  ) {
     const flags = brandFlags(environment.app);
     this.AppTessaro = flags.AppTessaro;
     this.AppVilmora = flags.AppVilmora;
     this.AppQuellan = flags.AppQuellan;
     this.AppOstrive = flags.AppOstrive;
+    addIcons({
+      close,
+      medkitOutline,
+      calendarOutline,
+      idCardOutline,
+      listOutline,
+      personOutline,
+      peopleOutline,
+      ribbonOutline,
+      keyOutline,
+      chatbubblesOutline,
+      documentTextOutline,
+      logOutOutline,
+    });
+    this.initializeApp();
   }
+
+  initializeApp(): void {
+    this.pacienteId = this.authenticationService.obterUsuarioLogado?.pacienteId;
+    this.obterConfiguracaoCliente();
+    void this.platformInfo.ready().then(() => {
+      this.statusBar.styleDefault().catch((e) => console.log('Barra de status indisponível:', errorText(e)));
+      this.setupDeeplinks();
+      this.initializeFirebase();
+      void this.checarNovaVersao();
+      if (this.pacienteId) this.navegar({ segments: ['especialidade'] });
+    });
+  }
+
+  obterConfiguracaoCliente(): void {
+    if (!this.pacienteId) return;
+    this.configuracaoClienteClient.obter().subscribe({
+      next: (config) => {
+        if (!config) return;
+        this.urlAssinatura = config.urlIframe;
+        this.permitirAgendamentoEspecialidade = !!config.permitirAgendamentoEspecialidade;
+        this.exibirContratacaoPlanoApp = !!config.exibirContratacaoPlanoApp;
+      },
+      error: (e) => console.log('Não foi possível obter a configuração do cliente:', errorText(e)),
+    });
+  }
+
+  initializeFirebase(): void {
+    if (!this.platformInfo.isDevice) return;
+    guard(async () => console.log('Permissão de notificações:', await this.push.requestPermission()));
+    guard(async () =>
+      // The token itself is never logged: it lets anyone push to this phone.
+      this.push.onTokenRefresh(() => console.log('Token de notificações renovado.')),
+    );
+    guard(async () => {
+      const inicial = await this.push.initialNotification();
+      if (inicial) {
+        console.log('Aberto por notificação:', resumoNotificacao(inicial));
+        this.trataRedirectNotificacao(inicial);
+      }
+    });
+    guard(async () =>
+      this.push.onMessage((data) => {
+        console.log('Notificação recebida:', resumoNotificacao(data));
+        this.trataRedirectNotificacao(data);
+      }),
+    );
+  }
+
+  setupDeeplinks(): void {
+    if (!this.platformInfo.isDevice) return;
+    guard(async () =>
+      this.deepLinks.onLinkOpened((url) => {
+        const path = caminhoDoLink(url);
+        const destino = path === null ? null : resolverDeepLink(path);
+        if (destino) this.zone.run(() => this.navegar(destino));
+      }),
+    );
+  }
+
+  trataRedirectNotificacao(payload?: NoticePayload | PushData | null): void {
+    const destino = enderecoNotificacao(payload as NoticePayload | null | undefined);
+    if (destino) this.zone.run(() => this.navegar(destino));
+  }
+
+  async checarNovaVersao(): Promise<void> {
+    try {
+      const versao = await new Promise<VersaoAppDto | null>((resolve, reject) =>
+        this.versaoClient.obterUltimaVersaoApp().subscribe({ next: resolve, error: reject }),
+      );
+      if (!versao) return;
+      const plataforma = this.plataformaDispositivo();
+      this.ultimaVersao = plataforma === 'android' ? versao.versaoAndroid : versao.versaoIos;
+      const instalada = this.platformInfo.isDevice ? await this.appVersion.versionNumber() : null;
+      console.log('Última versão:', this.ultimaVersao, 'versão instalada:', instalada);
+      if (!this.verificarSeEstaDesatualizado(this.ultimaVersao, instalada)) return;
+      const loja = lojaAtualizacao(environment.app, plataforma, appLinks);
+      if (!loja) return;
+      const alert = await this.alertController.create({
+        message: 'Existe uma nova versão do aplicativo disponível. Efetue a atualização para prosseguir',
+        backdropDismiss: false,
+        buttons: [{ text: 'Atualizar', handler: () => void this.systemBrowser.open(loja) }],
+      });
+      await alert.present();
+    } catch (e) {
+      console.log('Não foi possível verificar a versão do aplicativo:', errorText(e));
+    }
+  }
+
+  verificarSeEstaDesatualizado(ultimaVersao?: string | null, versaoInstalada?: string | null): boolean {
+    return verificarSeEstaDesatualizado(environment.app, ultimaVersao, versaoInstalada);
+  }
+
+  // --- side menu ---
+
+  get fotoPaciente(): string | null {
+    const p = this.authenticationService.pacienteModel;
+    return p?.fotoBase64 ? this.authenticationService.fotoBase64Formatada : null;
+  }
+
+  fecharMenu(): void {
+    void this.menuController.close();
+  }
+
+  /** Navigates to the address made of these path segments (no slashes) and closes the menu. */
+  irPara(...segments: Array<string | number | null | undefined>): void {
+    this.navegar({ segments: segments.map((s) => String(s ?? '')) });
+    this.fecharMenu();
+  }
+
+  redirecionarAssinatura(): void {
+    this.webView.navigate(montarUrlAssinatura(this.urlAssinatura, appLinks.webApp));
+  }
+
+  registrarEventoFaleConosco(): void {
+    this.fecharMenu();
+  }
+
+  /** Terms for reading only; the menu stays open behind them and ignores the answer. */
+  exibirModalTermoUso(): Promise<boolean> {
+    return exibirModalTermoUso(this.modalController, false);
+  }
+
+  sair(): void {
+    this.fecharMenu();
+    this.authenticationService.logout();
+  }
+
+  private navegar(destino: AppAddress): void {
+    this.router.navigateByUrl(toUrlTree(destino)).catch(() => undefined);
+  }
+
+  private plataformaDispositivo(): DevicePlatform {
+    if (this.platform.is('android')) return 'android';
+    if (this.platform.is('ios') || this.platform.is('ipad')) return 'ios';
+    return 'other';
+  }
+}
+
+/** Runs one start-up step; a plugin that fails or is missing on this platform only logs. */
+function guard(step: () => Promise<unknown>): void {
+  step().catch((e) => console.log('Recurso do aparelho indisponível:', errorText(e)));
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String((e as { status?: unknown })?.status ?? e);
+}
+
+function resumoNotificacao(data: PushData): string {
+  return JSON.stringify({ evento: data['evento'], atendimentoId: data['atendimentoId'] });
 }

@@ -4,5 +4,6 @@ import { Component } from '@angular/core';
   selector: 'app-detalhe',
   templateUrl: './detalhe.page.html',
   standalone: false,
+  host: { 'data-page': 'agendamentos-detalhe' },
 })
 export class DetalheAgendamentoPage {}

@@ -1,0 +1,37 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { AtivarPrimeiroAcessoCommand, PacientesClient } from '../../api';
+import { BasePage } from '../base-page/base.page';
+
+/** Completes the first-access activation link a new patient received by e-mail. */
+@Component({
+  selector: 'app-bem-vindo',
+  templateUrl: './bem-vindo.page.html',
+  imports: [IonContent],
+})
+export class BemVindoPage extends BasePage implements OnInit {
+  constructor(
+    private readonly pacientesClient: PacientesClient,
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+  ) {
+    super();
+  }
+
+  ngOnInit(): void {
+    const command = new AtivarPrimeiroAcessoCommand();
+    command.tokenAtivacaoPrimeiroAcesso = this.route.snapshot.paramMap.get('tokenAtivacaoPrimeiroAcesso') ?? undefined;
+    this.pacientesClient.ativarPrimeiroAcesso(command).subscribe({
+      next: () => {
+        console.log('Usuário foi ativado');
+        void this.exibirAlert(this.getTranslation('COMMON.SUCESSO'), this.getTranslation('PAGINAS.BEM_VINDO.EMAIL_VALIDADO'));
+        void this.router.navigateByUrl('/');
+      },
+      error: (e) => {
+        void this.error(e);
+        void this.router.navigateByUrl('/');
+      },
+    });
+  }
+}
