@@ -24,6 +24,17 @@ export interface DemoSeed {
   membrosFamilia: Record<string, unknown>[];
   /** Per device identifier: its biometric setting and the user it was linked to. */
   dispositivos: Record<string, DemoDispositivo>;
+  /** Provider tokens the fake Google, Facebook and Apple hand out, linked to an account or not. */
+  contasSociais: DemoContaSocial[];
+}
+
+export interface DemoContaSocial {
+  provedor: 'google' | 'facebook' | 'apple';
+  token: string;
+  /** The account the provider's user is linked to; none for somebody still to register. */
+  usuarioId?: number;
+  /** What the Graph API's "/me" answers for a Facebook token. */
+  perfil?: Record<string, unknown>;
 }
 
 export interface DemoDispositivo {
@@ -133,5 +144,22 @@ export function createSeed(): DemoSeed {
       },
     ],
     dispositivos: {},
+    contasSociais: [
+      { provedor: 'google', token: 'google-token-ana', usuarioId: 101 },
+      { provedor: 'google', token: 'google-token-nova' },
+      {
+        provedor: 'facebook',
+        token: 'facebook-token-bruno',
+        usuarioId: 102,
+        perfil: { id: '5001', name: 'Bruno Lima', email: 'bruno@demo.vilmora', first_name: 'Bruno', last_name: 'Lima' },
+      },
+      {
+        provedor: 'facebook',
+        token: 'facebook-token-nova',
+        perfil: { id: '5002', name: 'Carla Dias', email: 'carla@demo.vilmora', first_name: 'Carla', last_name: 'Dias' },
+      },
+      { provedor: 'apple', token: 'apple-token-ana', usuarioId: 101 },
+      { provedor: 'apple', token: 'apple-token-nova' },
+    ],
   };
 }

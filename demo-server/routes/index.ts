@@ -1,5 +1,6 @@
 import type { DemoApp } from '../app';
 import { registerActivation } from './activation';
+import { registerAuth } from './auth';
 import { registerControls } from './controls';
 import { registerCore } from './core';
 import { registerHub } from './hub';
@@ -10,6 +11,7 @@ export function registerAll(app: DemoApp): void {
   registerControls(app);
   registerCore(app);
   registerActivation(app);
+  registerAuth(app);
   registerSession(app);
   registerHub(app);
 }

@@ -1,0 +1,113 @@
+import { randomBytes } from 'node:crypto';
+import type { DemoApp } from '../app';
+import { HttpError, ok, validation, type HandlerResult } from '../http';
+import type { DemoContaSocial, DemoUser } from '../seed';
+import { ptText } from '../texts';
+import { claimsFor } from './session';
+
+const TOKEN_FIELDS = { googleToken: 'google', facebookToken: 'facebook', appleToken: 'apple' } as const;
+
+/** Sign-in by password, device or provider token; the social sign-in switch; the Graph API's "/me". */
+export function registerAuth(app: DemoApp): void {
+  const api = app.api;
+  const users = () => app.state.data.users;
+
+  const signedIn = (user: DemoUser): HandlerResult =>
+    ok({
+      accessToken: app.signer.sign(claimsFor(user)),
+      refreshToken: randomBytes(16).toString('hex'),
+      prazoMaximoAssumirAtendimento: 10,
+    });
+
+  api.post('/api/Auth/login', ({ body }) => {
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return validation({ Login: ['The request body is required.'] });
+    }
+    const b = body as Record<string, unknown>;
+
+    const tokens = (Object.keys(TOKEN_FIELDS) as Array<keyof typeof TOKEN_FIELDS>).filter((k) => b[k] != null);
+    if (tokens.length > 1) {
+      return validation({ Login: ['Give one credential per sign-in.'] });
+    }
+    if (tokens.length === 1) {
+      const field = tokens[0];
+      const token = b[field];
+      const conta = app.state.data.contasSociais.find((c) => c.provedor === TOKEN_FIELDS[field] && c.token === token);
+      const user = conta?.usuarioId === undefined ? undefined : users().find((u) => u.id === conta.usuarioId);
+      // The provider's user has no account here (yet).
+      if (!user) throw new HttpError(404);
+      return signedIn(user);
+    }
+
+    if (typeof b.email === 'string' || typeof b.senha === 'string') {
+      const email = typeof b.email === 'string' ? b.email.trim().toLowerCase() : '';
+      const user = users().find((u) => u.email.toLowerCase() === email);
+      if (!user) throw new HttpError(404);
+      if (user.senha !== b.senha) throw new HttpError(401);
+      return signedIn(user);
+    }
+
+    if (typeof b.dispositivoId === 'string' && b.dispositivoId) {
+      const dispositivo = app.state.data.dispositivos[b.dispositivoId];
+      const user = dispositivo?.usuarioId === undefined ? undefined : users().find((u) => u.id === dispositivo.usuarioId);
+      if (!user) return validation({ DispositivoId: [ptText('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO')] });
+      return signedIn(user);
+    }
+
+    return validation({ Login: ['Give an e-mail and password, a provider token or a device.'] });
+  });
+
+  api.get('/api/LoginSocial', () => ok(app.state.data.loginSocial));
+
+  // { enabled: boolean }: the server's social sign-in switch.
+  app.controls.post('/__demo/login-social', ({ body }) => {
+    const enabled = (body as { enabled?: unknown } | undefined)?.enabled;
+    if (typeof enabled !== 'boolean') throw new HttpError(400, { errors: { enabled: ['enabled must be true or false'] } });
+    app.state.data.loginSocial = enabled;
+    return ok({ enabled });
+  });
+
+  registerGraph(app);
+}
+
+/** The Facebook Graph API's current user, on the outside origin like the real one. */
+function registerGraph(app: DemoApp): void {
+  // The app's page lives on the other origin; let it read the answer and send its headers.
+  const cors = (origin: string | undefined, requested?: string): Record<string, string> => ({
+    'Access-Control-Allow-Origin': origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET',
+    ...(requested ? { 'Access-Control-Allow-Headers': requested } : {}),
+    Vary: 'Origin',
+  });
+
+  app.external.add('OPTIONS', '/graph/me', ({ req }) => ({
+    status: 204,
+    headers: cors(req.headers.origin, headerText(req.headers['access-control-request-headers'])),
+    raw: '',
+  }));
+
+  app.external.get('/graph/me', ({ req, query }) => {
+    const headers = cors(req.headers.origin);
+    const conta = app.state.data.contasSociais.find(
+      (c): c is DemoContaSocial & { perfil: Record<string, unknown> } =>
+        c.provedor === 'facebook' && c.token === query.get('access_token') && c.perfil !== undefined,
+    );
+    if (!conta) {
+      return {
+        status: 400,
+        headers,
+        json: { error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 } },
+      };
+    }
+    const fields = (query.get('fields') ?? 'id,name').split(',').map((f) => f.trim());
+    const profile: Record<string, unknown> = {
+      ...conta.perfil,
+      picture: { data: { height: 50, width: 50, is_silhouette: true, url: null } },
+    };
+    return { status: 200, headers, json: Object.fromEntries(fields.filter((f) => f in profile).map((f) => [f, profile[f]])) };
+  });
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value.join(', ') : value;
+}
