@@ -7,21 +7,36 @@ import {
   isJsonObject,
   jsonTarget,
   putDate,
+  putDateList,
   putRecord,
   putRecordList,
   putValue,
   readDate,
+  readDateList,
   readRecord,
   readRecordList,
 } from '../runtime/record-codec';
 import type { JsonObject, RecordData } from '../runtime/record-codec';
 
 import type {
+  ConselhoProfissional,
+  DiaSemana,
+  DisputaSituacao,
+  FormatoAtendimento,
+  MotivoCancelamento,
   Perfil,
   SituacaoAssinatura,
+  SituacaoAtendimento,
+  SituacaoAtendimentoProfissional,
   SituacaoColaborador,
   SituacaoContratoPadrao,
+  SituacaoEmpresa,
+  SituacaoEspecialidadeProfissional,
   SituacaoMembroFamilia,
+  SituacaoProfissional,
+  SituacaoQuestionarioAnamnese,
+  TipoAtendimento,
+  TipoPerguntaQuestionarioAnamnese,
   TipoPeriodo,
   TipoPessoa,
 } from './enums';
@@ -1004,6 +1019,1623 @@ export class PacienteXlsxDto {
   }
 }
 
+export class AtendimentoCriadoDto {
+  declare id?: number | null;
+  declare pacienteToken?: string | null;
+  declare usuarioIdProximoProfissional?: number | null;
+  declare existePacienteAguardandoSemProfissional?: boolean | null;
+  declare existeAtendimentoTextoAguardando?: boolean | null;
+  declare pacienteNome?: string | null;
+  declare tituloAssinatura?: string | null;
+  declare cupom?: unknown;
+  declare pendingBillingSessionSecret?: unknown;
+
+  constructor(data?: RecordData<AtendimentoCriadoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.pacienteToken = data['pacienteToken'] as string | null | undefined;
+    this.usuarioIdProximoProfissional =
+      data['usuarioIdProximoProfissional'] as number | null | undefined;
+    this.existePacienteAguardandoSemProfissional =
+      data['existePacienteAguardandoSemProfissional'] as boolean | null | undefined;
+    this.existeAtendimentoTextoAguardando =
+      data['existeAtendimentoTextoAguardando'] as boolean | null | undefined;
+    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.tituloAssinatura = data['tituloAssinatura'] as string | null | undefined;
+    this.cupom = data['cupom'];
+    this.pendingBillingSessionSecret = data['pendingBillingSessionSecret'];
+  }
+
+  static fromJS(data: unknown): AtendimentoCriadoDto {
+    const result = new AtendimentoCriadoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'pacienteToken', this.pacienteToken);
+    putValue(target, 'usuarioIdProximoProfissional', this.usuarioIdProximoProfissional);
+    putValue(
+      target,
+      'existePacienteAguardandoSemProfissional',
+      this.existePacienteAguardandoSemProfissional,
+    );
+    putValue(target, 'existeAtendimentoTextoAguardando', this.existeAtendimentoTextoAguardando);
+    putValue(target, 'pacienteNome', this.pacienteNome);
+    putValue(target, 'tituloAssinatura', this.tituloAssinatura);
+    putValue(target, 'cupom', this.cupom);
+    putValue(target, 'pendingBillingSessionSecret', this.pendingBillingSessionSecret);
+    return target;
+  }
+}
+
+export class AtendimentoDto {
+  declare id?: number | null;
+  declare data?: Date;
+  declare dataCriacao?: Date;
+  declare dataAgendamento?: Date;
+  declare dataInicioAtendimento?: Date;
+  declare strDataInicioAtendimento?: string | null;
+  declare dataTerminoAtendimento?: Date;
+  declare pacienteCpf?: string | null;
+  declare pacienteNome?: string | null;
+  declare pacienteTelefone?: string | null;
+  declare pacienteUsuarioEmail?: string | null;
+  declare profissionalId?: number | null;
+  declare profissionalNome?: string | null;
+  declare profissionalAgendamentoId?: number | null;
+  declare profissionalAgendamentoNome?: string | null;
+  declare especialidadeId?: number | null;
+  declare especialidadeNome?: string | null;
+  declare especialidadeIcone?: string | null;
+  declare especialidadeTipoIcone?: string | null;
+  declare profissionalTriagem?: unknown;
+  declare tipoAtendimento?: TipoAtendimento | null;
+  declare tipoAtendimentoDescricao?: string | null;
+  declare situacaoAtendimento?: SituacaoAtendimento | null;
+  declare situacaoAtendimentoDescricao?: string | null;
+  declare motivoCancelamento?: MotivoCancelamento | null;
+  declare motivoCancelamentoDescricao?: string | null;
+  declare formatoAtendimento?: FormatoAtendimento | null;
+  declare formatoAtendimentoDescricao?: string | null;
+  declare profissionalToken?: string | null;
+  declare profissionalTokenMemed?: string | null;
+  declare pacienteToken?: string | null;
+  declare pacienteId?: number | null;
+  declare prontuario?: unknown;
+  declare precoConsulta?: number | null;
+  declare receituarioId?: number | null;
+  declare retornoAgendado?: boolean | null;
+  declare strDataAtualServidor?: string | null;
+  declare avaliacao?: AvaliacaoDto;
+  declare disputadId?: number | null;
+  declare disputaSituacao?: DisputaSituacao | null;
+  declare disputaSituacaoDescricao?: string | null;
+  declare cupomCodigo?: string | null;
+  declare assinaturaId?: number | null;
+  declare assinaturaContratoPadraoTitulo?: string | null;
+  declare origem?: Perfil | null;
+  declare clienteId?: number | null;
+  declare clienteNome?: string | null;
+  declare textoPerguntaPaciente?: string | null;
+  declare textoRetornoMedico?: string | null;
+  declare usuarioCancelamentoId?: number | null;
+  declare usuarioCancelamentoNome?: string | null;
+  declare codigoPais?: string | null;
+
+  constructor(data?: RecordData<AtendimentoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.data = readDate(data['data']);
+    this.dataCriacao = readDate(data['dataCriacao']);
+    this.dataAgendamento = readDate(data['dataAgendamento']);
+    this.dataInicioAtendimento = readDate(data['dataInicioAtendimento']);
+    this.strDataInicioAtendimento = data['strDataInicioAtendimento'] as string | null | undefined;
+    this.dataTerminoAtendimento = readDate(data['dataTerminoAtendimento']);
+    this.pacienteCpf = data['pacienteCpf'] as string | null | undefined;
+    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.pacienteTelefone = data['pacienteTelefone'] as string | null | undefined;
+    this.pacienteUsuarioEmail = data['pacienteUsuarioEmail'] as string | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
+    this.profissionalAgendamentoId = data['profissionalAgendamentoId'] as number | null | undefined;
+    this.profissionalAgendamentoNome =
+      data['profissionalAgendamentoNome'] as string | null | undefined;
+    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
+    this.especialidadeNome = data['especialidadeNome'] as string | null | undefined;
+    this.especialidadeIcone = data['especialidadeIcone'] as string | null | undefined;
+    this.especialidadeTipoIcone = data['especialidadeTipoIcone'] as string | null | undefined;
+    this.profissionalTriagem = data['profissionalTriagem'];
+    this.tipoAtendimento = data['tipoAtendimento'] as TipoAtendimento | null | undefined;
+    this.tipoAtendimentoDescricao = data['tipoAtendimentoDescricao'] as string | null | undefined;
+    this.situacaoAtendimento =
+      data['situacaoAtendimento'] as SituacaoAtendimento | null | undefined;
+    this.situacaoAtendimentoDescricao =
+      data['situacaoAtendimentoDescricao'] as string | null | undefined;
+    this.motivoCancelamento = data['motivoCancelamento'] as MotivoCancelamento | null | undefined;
+    this.motivoCancelamentoDescricao =
+      data['motivoCancelamentoDescricao'] as string | null | undefined;
+    this.formatoAtendimento = data['formatoAtendimento'] as FormatoAtendimento | null | undefined;
+    this.formatoAtendimentoDescricao =
+      data['formatoAtendimentoDescricao'] as string | null | undefined;
+    this.profissionalToken = data['profissionalToken'] as string | null | undefined;
+    this.profissionalTokenMemed = data['profissionalTokenMemed'] as string | null | undefined;
+    this.pacienteToken = data['pacienteToken'] as string | null | undefined;
+    this.pacienteId = data['pacienteId'] as number | null | undefined;
+    this.prontuario = data['prontuario'];
+    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+    this.receituarioId = data['receituarioId'] as number | null | undefined;
+    this.retornoAgendado = data['retornoAgendado'] as boolean | null | undefined;
+    this.strDataAtualServidor = data['strDataAtualServidor'] as string | null | undefined;
+    this.avaliacao = readRecord(data['avaliacao'], AvaliacaoDto.fromJS);
+    this.disputadId = data['disputadId'] as number | null | undefined;
+    this.disputaSituacao = data['disputaSituacao'] as DisputaSituacao | null | undefined;
+    this.disputaSituacaoDescricao = data['disputaSituacaoDescricao'] as string | null | undefined;
+    this.cupomCodigo = data['cupomCodigo'] as string | null | undefined;
+    this.assinaturaId = data['assinaturaId'] as number | null | undefined;
+    this.assinaturaContratoPadraoTitulo =
+      data['assinaturaContratoPadraoTitulo'] as string | null | undefined;
+    this.origem = data['origem'] as Perfil | null | undefined;
+    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.clienteNome = data['clienteNome'] as string | null | undefined;
+    this.textoPerguntaPaciente = data['textoPerguntaPaciente'] as string | null | undefined;
+    this.textoRetornoMedico = data['textoRetornoMedico'] as string | null | undefined;
+    this.usuarioCancelamentoId = data['usuarioCancelamentoId'] as number | null | undefined;
+    this.usuarioCancelamentoNome = data['usuarioCancelamentoNome'] as string | null | undefined;
+    this.codigoPais = data['codigoPais'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): AtendimentoDto {
+    const result = new AtendimentoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putDate(target, 'data', this.data);
+    putDate(target, 'dataCriacao', this.dataCriacao);
+    putDate(target, 'dataAgendamento', this.dataAgendamento);
+    putDate(target, 'dataInicioAtendimento', this.dataInicioAtendimento);
+    putValue(target, 'strDataInicioAtendimento', this.strDataInicioAtendimento);
+    putDate(target, 'dataTerminoAtendimento', this.dataTerminoAtendimento);
+    putValue(target, 'pacienteCpf', this.pacienteCpf);
+    putValue(target, 'pacienteNome', this.pacienteNome);
+    putValue(target, 'pacienteTelefone', this.pacienteTelefone);
+    putValue(target, 'pacienteUsuarioEmail', this.pacienteUsuarioEmail);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putValue(target, 'profissionalNome', this.profissionalNome);
+    putValue(target, 'profissionalAgendamentoId', this.profissionalAgendamentoId);
+    putValue(target, 'profissionalAgendamentoNome', this.profissionalAgendamentoNome);
+    putValue(target, 'especialidadeId', this.especialidadeId);
+    putValue(target, 'especialidadeNome', this.especialidadeNome);
+    putValue(target, 'especialidadeIcone', this.especialidadeIcone);
+    putValue(target, 'especialidadeTipoIcone', this.especialidadeTipoIcone);
+    putValue(target, 'profissionalTriagem', this.profissionalTriagem);
+    putValue(target, 'tipoAtendimento', this.tipoAtendimento);
+    putValue(target, 'tipoAtendimentoDescricao', this.tipoAtendimentoDescricao);
+    putValue(target, 'situacaoAtendimento', this.situacaoAtendimento);
+    putValue(target, 'situacaoAtendimentoDescricao', this.situacaoAtendimentoDescricao);
+    putValue(target, 'motivoCancelamento', this.motivoCancelamento);
+    putValue(target, 'motivoCancelamentoDescricao', this.motivoCancelamentoDescricao);
+    putValue(target, 'formatoAtendimento', this.formatoAtendimento);
+    putValue(target, 'formatoAtendimentoDescricao', this.formatoAtendimentoDescricao);
+    putValue(target, 'profissionalToken', this.profissionalToken);
+    putValue(target, 'profissionalTokenMemed', this.profissionalTokenMemed);
+    putValue(target, 'pacienteToken', this.pacienteToken);
+    putValue(target, 'pacienteId', this.pacienteId);
+    putValue(target, 'prontuario', this.prontuario);
+    putValue(target, 'precoConsulta', this.precoConsulta);
+    putValue(target, 'receituarioId', this.receituarioId);
+    putValue(target, 'retornoAgendado', this.retornoAgendado);
+    putValue(target, 'strDataAtualServidor', this.strDataAtualServidor);
+    putRecord(target, 'avaliacao', this.avaliacao);
+    putValue(target, 'disputadId', this.disputadId);
+    putValue(target, 'disputaSituacao', this.disputaSituacao);
+    putValue(target, 'disputaSituacaoDescricao', this.disputaSituacaoDescricao);
+    putValue(target, 'cupomCodigo', this.cupomCodigo);
+    putValue(target, 'assinaturaId', this.assinaturaId);
+    putValue(target, 'assinaturaContratoPadraoTitulo', this.assinaturaContratoPadraoTitulo);
+    putValue(target, 'origem', this.origem);
+    putValue(target, 'clienteId', this.clienteId);
+    putValue(target, 'clienteNome', this.clienteNome);
+    putValue(target, 'textoPerguntaPaciente', this.textoPerguntaPaciente);
+    putValue(target, 'textoRetornoMedico', this.textoRetornoMedico);
+    putValue(target, 'usuarioCancelamentoId', this.usuarioCancelamentoId);
+    putValue(target, 'usuarioCancelamentoNome', this.usuarioCancelamentoNome);
+    putValue(target, 'codigoPais', this.codigoPais);
+    return target;
+  }
+}
+
+export class AvaliacaoDto {
+  declare id?: number | null;
+  declare dataAvaliacao?: Date;
+  declare notaAtendimento?: number | null;
+  declare notaAplicativo?: number | null;
+  declare comentario?: string | null;
+
+  constructor(data?: RecordData<AvaliacaoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.dataAvaliacao = readDate(data['dataAvaliacao']);
+    this.notaAtendimento = data['notaAtendimento'] as number | null | undefined;
+    this.notaAplicativo = data['notaAplicativo'] as number | null | undefined;
+    this.comentario = data['comentario'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): AvaliacaoDto {
+    const result = new AvaliacaoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putDate(target, 'dataAvaliacao', this.dataAvaliacao);
+    putValue(target, 'notaAtendimento', this.notaAtendimento);
+    putValue(target, 'notaAplicativo', this.notaAplicativo);
+    putValue(target, 'comentario', this.comentario);
+    return target;
+  }
+}
+
+export class AtendimentoXlsxDto {
+  declare id?: number | null;
+  declare dataCriacao?: Date;
+  declare dataAgendamento?: Date;
+  declare dataInicioAtendimento?: Date;
+  declare dataTerminoAtendimento?: Date;
+  declare pacienteCpf?: string | null;
+  declare pacienteNome?: string | null;
+  declare profissionalNome?: string | null;
+  declare especialidadeNome?: string | null;
+  declare situacaoAtendimento?: SituacaoAtendimento | null;
+  declare formatoAtendimento?: FormatoAtendimento | null;
+  declare cupomCodigo?: string | null;
+  declare assinaturaContratoPadraoTitulo?: string | null;
+  declare empresaCnpj?: string | null;
+  declare empresaNome?: string | null;
+  declare cliente?: unknown;
+
+  constructor(data?: RecordData<AtendimentoXlsxDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.dataCriacao = readDate(data['dataCriacao']);
+    this.dataAgendamento = readDate(data['dataAgendamento']);
+    this.dataInicioAtendimento = readDate(data['dataInicioAtendimento']);
+    this.dataTerminoAtendimento = readDate(data['dataTerminoAtendimento']);
+    this.pacienteCpf = data['pacienteCpf'] as string | null | undefined;
+    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
+    this.especialidadeNome = data['especialidadeNome'] as string | null | undefined;
+    this.situacaoAtendimento =
+      data['situacaoAtendimento'] as SituacaoAtendimento | null | undefined;
+    this.formatoAtendimento = data['formatoAtendimento'] as FormatoAtendimento | null | undefined;
+    this.cupomCodigo = data['cupomCodigo'] as string | null | undefined;
+    this.assinaturaContratoPadraoTitulo =
+      data['assinaturaContratoPadraoTitulo'] as string | null | undefined;
+    this.empresaCnpj = data['empresaCnpj'] as string | null | undefined;
+    this.empresaNome = data['empresaNome'] as string | null | undefined;
+    this.cliente = data['cliente'];
+  }
+
+  static fromJS(data: unknown): AtendimentoXlsxDto {
+    const result = new AtendimentoXlsxDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putDate(target, 'dataCriacao', this.dataCriacao);
+    putDate(target, 'dataAgendamento', this.dataAgendamento);
+    putDate(target, 'dataInicioAtendimento', this.dataInicioAtendimento);
+    putDate(target, 'dataTerminoAtendimento', this.dataTerminoAtendimento);
+    putValue(target, 'pacienteCpf', this.pacienteCpf);
+    putValue(target, 'pacienteNome', this.pacienteNome);
+    putValue(target, 'profissionalNome', this.profissionalNome);
+    putValue(target, 'especialidadeNome', this.especialidadeNome);
+    putValue(target, 'situacaoAtendimento', this.situacaoAtendimento);
+    putValue(target, 'formatoAtendimento', this.formatoAtendimento);
+    putValue(target, 'cupomCodigo', this.cupomCodigo);
+    putValue(target, 'assinaturaContratoPadraoTitulo', this.assinaturaContratoPadraoTitulo);
+    putValue(target, 'empresaCnpj', this.empresaCnpj);
+    putValue(target, 'empresaNome', this.empresaNome);
+    putValue(target, 'cliente', this.cliente);
+    return target;
+  }
+}
+
+export class QuantidadeConsultasDiaDto {
+  declare quantidadeRealizados?: number | null;
+  declare quantidadeConsultas?: number | null;
+  declare quantidadeConsultasRetorno?: number | null;
+  declare quantidadeRecusados?: number | null;
+  declare quantidadePerdidos?: number | null;
+
+  constructor(data?: RecordData<QuantidadeConsultasDiaDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.quantidadeRealizados = data['quantidadeRealizados'] as number | null | undefined;
+    this.quantidadeConsultas = data['quantidadeConsultas'] as number | null | undefined;
+    this.quantidadeConsultasRetorno =
+      data['quantidadeConsultasRetorno'] as number | null | undefined;
+    this.quantidadeRecusados = data['quantidadeRecusados'] as number | null | undefined;
+    this.quantidadePerdidos = data['quantidadePerdidos'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): QuantidadeConsultasDiaDto {
+    const result = new QuantidadeConsultasDiaDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'quantidadeRealizados', this.quantidadeRealizados);
+    putValue(target, 'quantidadeConsultas', this.quantidadeConsultas);
+    putValue(target, 'quantidadeConsultasRetorno', this.quantidadeConsultasRetorno);
+    putValue(target, 'quantidadeRecusados', this.quantidadeRecusados);
+    putValue(target, 'quantidadePerdidos', this.quantidadePerdidos);
+    return target;
+  }
+}
+
+export class AtendimentoSimplificadoDto {
+  declare id?: number | null;
+  declare situacaoAtendimento?: SituacaoAtendimento | null;
+  declare situacaoAtendimentoDescricao?: string | null;
+
+  constructor(data?: RecordData<AtendimentoSimplificadoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.situacaoAtendimento =
+      data['situacaoAtendimento'] as SituacaoAtendimento | null | undefined;
+    this.situacaoAtendimentoDescricao =
+      data['situacaoAtendimentoDescricao'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): AtendimentoSimplificadoDto {
+    const result = new AtendimentoSimplificadoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'situacaoAtendimento', this.situacaoAtendimento);
+    putValue(target, 'situacaoAtendimentoDescricao', this.situacaoAtendimentoDescricao);
+    return target;
+  }
+}
+
+export class AtendimentoAssumidoDto {
+  declare atendimentoId?: number | null;
+  declare pacienteUsuarioId?: number | null;
+  declare existePacienteAguardandoSemProfissional?: boolean | null;
+  declare usuarioIdEnfermeiroEmAtendimento?: number | null;
+  declare existeMedicoDisponivelParaEncaminhamento?: boolean | null;
+
+  constructor(data?: RecordData<AtendimentoAssumidoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.atendimentoId = data['atendimentoId'] as number | null | undefined;
+    this.pacienteUsuarioId = data['pacienteUsuarioId'] as number | null | undefined;
+    this.existePacienteAguardandoSemProfissional =
+      data['existePacienteAguardandoSemProfissional'] as boolean | null | undefined;
+    this.usuarioIdEnfermeiroEmAtendimento =
+      data['usuarioIdEnfermeiroEmAtendimento'] as number | null | undefined;
+    this.existeMedicoDisponivelParaEncaminhamento =
+      data['existeMedicoDisponivelParaEncaminhamento'] as boolean | null | undefined;
+  }
+
+  static fromJS(data: unknown): AtendimentoAssumidoDto {
+    const result = new AtendimentoAssumidoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'atendimentoId', this.atendimentoId);
+    putValue(target, 'pacienteUsuarioId', this.pacienteUsuarioId);
+    putValue(
+      target,
+      'existePacienteAguardandoSemProfissional',
+      this.existePacienteAguardandoSemProfissional,
+    );
+    putValue(target, 'usuarioIdEnfermeiroEmAtendimento', this.usuarioIdEnfermeiroEmAtendimento);
+    putValue(
+      target,
+      'existeMedicoDisponivelParaEncaminhamento',
+      this.existeMedicoDisponivelParaEncaminhamento,
+    );
+    return target;
+  }
+}
+
+export class SituacaoAtendimentoProfissionalDto {
+  declare profissionalId?: number | null;
+  declare nome?: string | null;
+  declare situacaoAtendimentoProfissional?: SituacaoAtendimentoProfissional | null;
+  declare situacaoAtendimentoProfissionalDescricao?: string | null;
+  declare atendimentoId?: number | null;
+  declare usuarioIdProximoProfissional?: number | null;
+  declare usuarioIdProfissionalQueEstaAssumindo?: number | null;
+  declare quantidadeTentativasChamadasProfisisonal?: number | null;
+  declare atendimentoProfissionalRecusaId?: number | null;
+  declare existePacienteAguardandoSemProfissional?: boolean | null;
+  declare pacienteNome?: string | null;
+  declare pacienteCliente?: unknown;
+  declare atendimentoEspecialidade?: unknown;
+  declare profissionalAgendamento?: unknown;
+  declare tituloAssinatura?: string | null;
+  declare cupom?: unknown;
+  declare usuarioIdEnfermeiroEmAtendimento?: number | null;
+  declare existeMedicoDisponivelParaEncaminhamento?: boolean | null;
+
+  constructor(data?: RecordData<SituacaoAtendimentoProfissionalDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    this.situacaoAtendimentoProfissional =
+      data['situacaoAtendimentoProfissional'] as SituacaoAtendimentoProfissional | null | undefined;
+    this.situacaoAtendimentoProfissionalDescricao =
+      data['situacaoAtendimentoProfissionalDescricao'] as string | null | undefined;
+    this.atendimentoId = data['atendimentoId'] as number | null | undefined;
+    this.usuarioIdProximoProfissional =
+      data['usuarioIdProximoProfissional'] as number | null | undefined;
+    this.usuarioIdProfissionalQueEstaAssumindo =
+      data['usuarioIdProfissionalQueEstaAssumindo'] as number | null | undefined;
+    this.quantidadeTentativasChamadasProfisisonal =
+      data['quantidadeTentativasChamadasProfisisonal'] as number | null | undefined;
+    this.atendimentoProfissionalRecusaId =
+      data['atendimentoProfissionalRecusaId'] as number | null | undefined;
+    this.existePacienteAguardandoSemProfissional =
+      data['existePacienteAguardandoSemProfissional'] as boolean | null | undefined;
+    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.pacienteCliente = data['pacienteCliente'];
+    this.atendimentoEspecialidade = data['atendimentoEspecialidade'];
+    this.profissionalAgendamento = data['profissionalAgendamento'];
+    this.tituloAssinatura = data['tituloAssinatura'] as string | null | undefined;
+    this.cupom = data['cupom'];
+    this.usuarioIdEnfermeiroEmAtendimento =
+      data['usuarioIdEnfermeiroEmAtendimento'] as number | null | undefined;
+    this.existeMedicoDisponivelParaEncaminhamento =
+      data['existeMedicoDisponivelParaEncaminhamento'] as boolean | null | undefined;
+  }
+
+  static fromJS(data: unknown): SituacaoAtendimentoProfissionalDto {
+    const result = new SituacaoAtendimentoProfissionalDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putValue(target, 'nome', this.nome);
+    putValue(target, 'situacaoAtendimentoProfissional', this.situacaoAtendimentoProfissional);
+    putValue(
+      target,
+      'situacaoAtendimentoProfissionalDescricao',
+      this.situacaoAtendimentoProfissionalDescricao,
+    );
+    putValue(target, 'atendimentoId', this.atendimentoId);
+    putValue(target, 'usuarioIdProximoProfissional', this.usuarioIdProximoProfissional);
+    putValue(
+      target,
+      'usuarioIdProfissionalQueEstaAssumindo',
+      this.usuarioIdProfissionalQueEstaAssumindo,
+    );
+    putValue(
+      target,
+      'quantidadeTentativasChamadasProfisisonal',
+      this.quantidadeTentativasChamadasProfisisonal,
+    );
+    putValue(target, 'atendimentoProfissionalRecusaId', this.atendimentoProfissionalRecusaId);
+    putValue(
+      target,
+      'existePacienteAguardandoSemProfissional',
+      this.existePacienteAguardandoSemProfissional,
+    );
+    putValue(target, 'pacienteNome', this.pacienteNome);
+    putValue(target, 'pacienteCliente', this.pacienteCliente);
+    putValue(target, 'atendimentoEspecialidade', this.atendimentoEspecialidade);
+    putValue(target, 'profissionalAgendamento', this.profissionalAgendamento);
+    putValue(target, 'tituloAssinatura', this.tituloAssinatura);
+    putValue(target, 'cupom', this.cupom);
+    putValue(target, 'usuarioIdEnfermeiroEmAtendimento', this.usuarioIdEnfermeiroEmAtendimento);
+    putValue(
+      target,
+      'existeMedicoDisponivelParaEncaminhamento',
+      this.existeMedicoDisponivelParaEncaminhamento,
+    );
+    return target;
+  }
+}
+
+export class AtendimentoConcluidoDto {
+  declare usuarioIdNotificacaoConclusao?: number | null;
+  declare usuarioIdProximoProfissional?: number | null;
+  declare atendimentoIdProximo?: number | null;
+  declare existeAtendimentoTextoAguardando?: boolean | null;
+  declare existePacienteAguardandoSemProfissional?: boolean | null;
+  declare pacienteNome?: string | null;
+  declare tituloAssinatura?: string | null;
+  declare cupom?: unknown;
+  declare usuarioIdEnfermeiroEmAtendimento?: number | null;
+  declare existeMedicoDisponivelParaEncaminhamento?: boolean | null;
+
+  constructor(data?: RecordData<AtendimentoConcluidoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.usuarioIdNotificacaoConclusao =
+      data['usuarioIdNotificacaoConclusao'] as number | null | undefined;
+    this.usuarioIdProximoProfissional =
+      data['usuarioIdProximoProfissional'] as number | null | undefined;
+    this.atendimentoIdProximo = data['atendimentoIdProximo'] as number | null | undefined;
+    this.existeAtendimentoTextoAguardando =
+      data['existeAtendimentoTextoAguardando'] as boolean | null | undefined;
+    this.existePacienteAguardandoSemProfissional =
+      data['existePacienteAguardandoSemProfissional'] as boolean | null | undefined;
+    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.tituloAssinatura = data['tituloAssinatura'] as string | null | undefined;
+    this.cupom = data['cupom'];
+    this.usuarioIdEnfermeiroEmAtendimento =
+      data['usuarioIdEnfermeiroEmAtendimento'] as number | null | undefined;
+    this.existeMedicoDisponivelParaEncaminhamento =
+      data['existeMedicoDisponivelParaEncaminhamento'] as boolean | null | undefined;
+  }
+
+  static fromJS(data: unknown): AtendimentoConcluidoDto {
+    const result = new AtendimentoConcluidoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'usuarioIdNotificacaoConclusao', this.usuarioIdNotificacaoConclusao);
+    putValue(target, 'usuarioIdProximoProfissional', this.usuarioIdProximoProfissional);
+    putValue(target, 'atendimentoIdProximo', this.atendimentoIdProximo);
+    putValue(target, 'existeAtendimentoTextoAguardando', this.existeAtendimentoTextoAguardando);
+    putValue(
+      target,
+      'existePacienteAguardandoSemProfissional',
+      this.existePacienteAguardandoSemProfissional,
+    );
+    putValue(target, 'pacienteNome', this.pacienteNome);
+    putValue(target, 'tituloAssinatura', this.tituloAssinatura);
+    putValue(target, 'cupom', this.cupom);
+    putValue(target, 'usuarioIdEnfermeiroEmAtendimento', this.usuarioIdEnfermeiroEmAtendimento);
+    putValue(
+      target,
+      'existeMedicoDisponivelParaEncaminhamento',
+      this.existeMedicoDisponivelParaEncaminhamento,
+    );
+    return target;
+  }
+}
+
+export class AtendimentoCanceladoDto {
+  declare existePacienteAguardandoSemProfissional?: boolean | null;
+  declare existeAtendimentoTextoAguardando?: boolean | null;
+  declare usuarioIdEnfermeiroEmAtendimento?: number | null;
+  declare existeMedicoDisponivelParaEncaminhamento?: boolean | null;
+  declare usuarioIdNotificacaoCancelamento?: number | null;
+
+  constructor(data?: RecordData<AtendimentoCanceladoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.existePacienteAguardandoSemProfissional =
+      data['existePacienteAguardandoSemProfissional'] as boolean | null | undefined;
+    this.existeAtendimentoTextoAguardando =
+      data['existeAtendimentoTextoAguardando'] as boolean | null | undefined;
+    this.usuarioIdEnfermeiroEmAtendimento =
+      data['usuarioIdEnfermeiroEmAtendimento'] as number | null | undefined;
+    this.existeMedicoDisponivelParaEncaminhamento =
+      data['existeMedicoDisponivelParaEncaminhamento'] as boolean | null | undefined;
+    this.usuarioIdNotificacaoCancelamento =
+      data['usuarioIdNotificacaoCancelamento'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): AtendimentoCanceladoDto {
+    const result = new AtendimentoCanceladoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(
+      target,
+      'existePacienteAguardandoSemProfissional',
+      this.existePacienteAguardandoSemProfissional,
+    );
+    putValue(target, 'existeAtendimentoTextoAguardando', this.existeAtendimentoTextoAguardando);
+    putValue(target, 'usuarioIdEnfermeiroEmAtendimento', this.usuarioIdEnfermeiroEmAtendimento);
+    putValue(
+      target,
+      'existeMedicoDisponivelParaEncaminhamento',
+      this.existeMedicoDisponivelParaEncaminhamento,
+    );
+    putValue(target, 'usuarioIdNotificacaoCancelamento', this.usuarioIdNotificacaoCancelamento);
+    return target;
+  }
+}
+
+export class AtendimentoReceitaPacienteDto {
+  declare atendimentoReceitaPacienteId?: number | null;
+  declare nomeArquivo?: string | null;
+  declare arquivoBase64?: string | null;
+
+  constructor(data?: RecordData<AtendimentoReceitaPacienteDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.atendimentoReceitaPacienteId =
+      data['atendimentoReceitaPacienteId'] as number | null | undefined;
+    this.nomeArquivo = data['nomeArquivo'] as string | null | undefined;
+    this.arquivoBase64 = data['arquivoBase64'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): AtendimentoReceitaPacienteDto {
+    const result = new AtendimentoReceitaPacienteDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'atendimentoReceitaPacienteId', this.atendimentoReceitaPacienteId);
+    putValue(target, 'nomeArquivo', this.nomeArquivo);
+    putValue(target, 'arquivoBase64', this.arquivoBase64);
+    return target;
+  }
+}
+
+export class AtendimentoProcedimentoDto {
+  declare atendimentoProcedimentoId?: number | null;
+  declare atendimentoId?: number | null;
+  declare quantidadeSolicitada?: number | null;
+  declare procedimentoCodigo?: unknown;
+  declare procedimentoDescricao?: string | null;
+
+  constructor(data?: RecordData<AtendimentoProcedimentoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.atendimentoProcedimentoId = data['atendimentoProcedimentoId'] as number | null | undefined;
+    this.atendimentoId = data['atendimentoId'] as number | null | undefined;
+    this.quantidadeSolicitada = data['quantidadeSolicitada'] as number | null | undefined;
+    this.procedimentoCodigo = data['procedimentoCodigo'];
+    this.procedimentoDescricao = data['procedimentoDescricao'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): AtendimentoProcedimentoDto {
+    const result = new AtendimentoProcedimentoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'atendimentoProcedimentoId', this.atendimentoProcedimentoId);
+    putValue(target, 'atendimentoId', this.atendimentoId);
+    putValue(target, 'quantidadeSolicitada', this.quantidadeSolicitada);
+    putValue(target, 'procedimentoCodigo', this.procedimentoCodigo);
+    putValue(target, 'procedimentoDescricao', this.procedimentoDescricao);
+    return target;
+  }
+}
+
+export class AgendamentoRetornoDto {
+  declare atendimentoId?: number | null;
+  declare dataInicioAgendamento?: Date;
+  declare dataTerminoAgendamento?: Date;
+  declare pacienteNome?: string | null;
+  declare tipoAtendimento?: TipoAtendimento | null;
+
+  constructor(data?: RecordData<AgendamentoRetornoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.atendimentoId = data['atendimentoId'] as number | null | undefined;
+    this.dataInicioAgendamento = readDate(data['dataInicioAgendamento']);
+    this.dataTerminoAgendamento = readDate(data['dataTerminoAgendamento']);
+    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.tipoAtendimento = data['tipoAtendimento'] as TipoAtendimento | null | undefined;
+  }
+
+  static fromJS(data: unknown): AgendamentoRetornoDto {
+    const result = new AgendamentoRetornoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'atendimentoId', this.atendimentoId);
+    putDate(target, 'dataInicioAgendamento', this.dataInicioAgendamento);
+    putDate(target, 'dataTerminoAgendamento', this.dataTerminoAgendamento);
+    putValue(target, 'pacienteNome', this.pacienteNome);
+    putValue(target, 'tipoAtendimento', this.tipoAtendimento);
+    return target;
+  }
+}
+
+export class ExisteAtendimentoAbertoDto {
+  declare atendimentoId?: number | null;
+  declare existeAtendimentoNaoFinalizado?: boolean | null;
+
+  constructor(data?: RecordData<ExisteAtendimentoAbertoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.atendimentoId = data['atendimentoId'] as number | null | undefined;
+    this.existeAtendimentoNaoFinalizado =
+      data['existeAtendimentoNaoFinalizado'] as boolean | null | undefined;
+  }
+
+  static fromJS(data: unknown): ExisteAtendimentoAbertoDto {
+    const result = new ExisteAtendimentoAbertoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'atendimentoId', this.atendimentoId);
+    putValue(target, 'existeAtendimentoNaoFinalizado', this.existeAtendimentoNaoFinalizado);
+    return target;
+  }
+}
+
+export class HistoricoFinanceiroDto {
+  declare valorTotalRecebidoPeriodo?: number | null;
+  declare valorTotalReceberPeriodo?: number | null;
+  declare valorTotalRecebido6meses?: number | null;
+  declare valorTotalRecebido3meses?: number | null;
+  declare valorProfissionalRecebidoPeriodo?: number | null;
+  declare valorProfissionalReceberPeriodo?: number | null;
+  declare valorProfissionalRecebido6meses?: number | null;
+  declare valorProfissionalRecebido3meses?: number | null;
+  declare valorTessaroRecebidoPeriodo?: number | null;
+  declare valorTessaroReceberPeriodo?: number | null;
+  declare valorTessaroRecebido6meses?: number | null;
+  declare valorTessaroRecebido3meses?: number | null;
+  declare itens?: HistoricoFinanceiroItemDto[];
+
+  constructor(data?: RecordData<HistoricoFinanceiroDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.valorTotalRecebidoPeriodo = data['valorTotalRecebidoPeriodo'] as number | null | undefined;
+    this.valorTotalReceberPeriodo = data['valorTotalReceberPeriodo'] as number | null | undefined;
+    this.valorTotalRecebido6meses = data['valorTotalRecebido6meses'] as number | null | undefined;
+    this.valorTotalRecebido3meses = data['valorTotalRecebido3meses'] as number | null | undefined;
+    this.valorProfissionalRecebidoPeriodo =
+      data['valorProfissionalRecebidoPeriodo'] as number | null | undefined;
+    this.valorProfissionalReceberPeriodo =
+      data['valorProfissionalReceberPeriodo'] as number | null | undefined;
+    this.valorProfissionalRecebido6meses =
+      data['valorProfissionalRecebido6meses'] as number | null | undefined;
+    this.valorProfissionalRecebido3meses =
+      data['valorProfissionalRecebido3meses'] as number | null | undefined;
+    this.valorTessaroRecebidoPeriodo =
+      data['valorTessaroRecebidoPeriodo'] as number | null | undefined;
+    this.valorTessaroReceberPeriodo =
+      data['valorTessaroReceberPeriodo'] as number | null | undefined;
+    this.valorTessaroRecebido6meses =
+      data['valorTessaroRecebido6meses'] as number | null | undefined;
+    this.valorTessaroRecebido3meses =
+      data['valorTessaroRecebido3meses'] as number | null | undefined;
+    if (Array.isArray(data['itens'])) {
+      this.itens = readRecordList(data['itens'], HistoricoFinanceiroItemDto.fromJS);
+    }
+  }
+
+  static fromJS(data: unknown): HistoricoFinanceiroDto {
+    const result = new HistoricoFinanceiroDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'valorTotalRecebidoPeriodo', this.valorTotalRecebidoPeriodo);
+    putValue(target, 'valorTotalReceberPeriodo', this.valorTotalReceberPeriodo);
+    putValue(target, 'valorTotalRecebido6meses', this.valorTotalRecebido6meses);
+    putValue(target, 'valorTotalRecebido3meses', this.valorTotalRecebido3meses);
+    putValue(target, 'valorProfissionalRecebidoPeriodo', this.valorProfissionalRecebidoPeriodo);
+    putValue(target, 'valorProfissionalReceberPeriodo', this.valorProfissionalReceberPeriodo);
+    putValue(target, 'valorProfissionalRecebido6meses', this.valorProfissionalRecebido6meses);
+    putValue(target, 'valorProfissionalRecebido3meses', this.valorProfissionalRecebido3meses);
+    putValue(target, 'valorTessaroRecebidoPeriodo', this.valorTessaroRecebidoPeriodo);
+    putValue(target, 'valorTessaroReceberPeriodo', this.valorTessaroReceberPeriodo);
+    putValue(target, 'valorTessaroRecebido6meses', this.valorTessaroRecebido6meses);
+    putValue(target, 'valorTessaroRecebido3meses', this.valorTessaroRecebido3meses);
+    putRecordList(target, 'itens', this.itens);
+    return target;
+  }
+}
+
+export class HistoricoFinanceiroItemDto {
+  declare id?: number | null;
+  declare data?: Date;
+  declare pacienteNome?: string | null;
+  declare profissionalNome?: string | null;
+  declare especialidadeNome?: string | null;
+  declare tipoAtendimento?: TipoAtendimento | null;
+  declare valorRecebido?: number | null;
+  declare valorReceber?: number | null;
+  declare valorRecebidoProfissional?: number | null;
+  declare valorReceberProfissional?: number | null;
+
+  constructor(data?: RecordData<HistoricoFinanceiroItemDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.data = readDate(data['data']);
+    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
+    this.especialidadeNome = data['especialidadeNome'] as string | null | undefined;
+    this.tipoAtendimento = data['tipoAtendimento'] as TipoAtendimento | null | undefined;
+    this.valorRecebido = data['valorRecebido'] as number | null | undefined;
+    this.valorReceber = data['valorReceber'] as number | null | undefined;
+    this.valorRecebidoProfissional = data['valorRecebidoProfissional'] as number | null | undefined;
+    this.valorReceberProfissional = data['valorReceberProfissional'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): HistoricoFinanceiroItemDto {
+    const result = new HistoricoFinanceiroItemDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putDate(target, 'data', this.data);
+    putValue(target, 'pacienteNome', this.pacienteNome);
+    putValue(target, 'profissionalNome', this.profissionalNome);
+    putValue(target, 'especialidadeNome', this.especialidadeNome);
+    putValue(target, 'tipoAtendimento', this.tipoAtendimento);
+    putValue(target, 'valorRecebido', this.valorRecebido);
+    putValue(target, 'valorReceber', this.valorReceber);
+    putValue(target, 'valorRecebidoProfissional', this.valorRecebidoProfissional);
+    putValue(target, 'valorReceberProfissional', this.valorReceberProfissional);
+    return target;
+  }
+}
+
+export class EspecialidadeDto {
+  declare id?: number | null;
+  declare nome?: string | null;
+  declare icone?: string | null;
+  declare tipoIcone?: string | null;
+  declare precoConsulta?: number | null;
+  declare valorRepasseProfissional?: unknown;
+  declare especialidadeIdMemed?: unknown;
+  declare segundaOpcaoEspecialidadeId?: number | null;
+  declare segundaOpcaoEspecialidadeNome?: string | null;
+  declare requerAgendamento?: boolean | null;
+  declare permiteCriacaoAtendimentoPeloPaciente?: boolean | null;
+  declare triagem?: unknown;
+  declare contratoPadraoId?: number | null;
+  declare contratoPadraoNome?: unknown;
+
+  constructor(data?: RecordData<EspecialidadeDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    this.icone = data['icone'] as string | null | undefined;
+    this.tipoIcone = data['tipoIcone'] as string | null | undefined;
+    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+    this.valorRepasseProfissional = data['valorRepasseProfissional'];
+    this.especialidadeIdMemed = data['especialidadeIdMemed'];
+    this.segundaOpcaoEspecialidadeId =
+      data['segundaOpcaoEspecialidadeId'] as number | null | undefined;
+    this.segundaOpcaoEspecialidadeNome =
+      data['segundaOpcaoEspecialidadeNome'] as string | null | undefined;
+    this.requerAgendamento = data['requerAgendamento'] as boolean | null | undefined;
+    this.permiteCriacaoAtendimentoPeloPaciente =
+      data['permiteCriacaoAtendimentoPeloPaciente'] as boolean | null | undefined;
+    this.triagem = data['triagem'];
+    this.contratoPadraoId = data['contratoPadraoId'] as number | null | undefined;
+    this.contratoPadraoNome = data['contratoPadraoNome'];
+  }
+
+  static fromJS(data: unknown): EspecialidadeDto {
+    const result = new EspecialidadeDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'nome', this.nome);
+    putValue(target, 'icone', this.icone);
+    putValue(target, 'tipoIcone', this.tipoIcone);
+    putValue(target, 'precoConsulta', this.precoConsulta);
+    putValue(target, 'valorRepasseProfissional', this.valorRepasseProfissional);
+    putValue(target, 'especialidadeIdMemed', this.especialidadeIdMemed);
+    putValue(target, 'segundaOpcaoEspecialidadeId', this.segundaOpcaoEspecialidadeId);
+    putValue(target, 'segundaOpcaoEspecialidadeNome', this.segundaOpcaoEspecialidadeNome);
+    putValue(target, 'requerAgendamento', this.requerAgendamento);
+    putValue(
+      target,
+      'permiteCriacaoAtendimentoPeloPaciente',
+      this.permiteCriacaoAtendimentoPeloPaciente,
+    );
+    putValue(target, 'triagem', this.triagem);
+    putValue(target, 'contratoPadraoId', this.contratoPadraoId);
+    putValue(target, 'contratoPadraoNome', this.contratoPadraoNome);
+    return target;
+  }
+}
+
+export class DisponibilidadeDto {
+  declare id?: number | null;
+  declare profissionalId?: number | null;
+  declare diaSemana?: DiaSemana | null;
+  declare horaInicio?: string | null;
+  declare horaTermino?: string | null;
+
+  constructor(data?: RecordData<DisponibilidadeDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.diaSemana = data['diaSemana'] as DiaSemana | null | undefined;
+    this.horaInicio = data['horaInicio'] as string | null | undefined;
+    this.horaTermino = data['horaTermino'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): DisponibilidadeDto {
+    const result = new DisponibilidadeDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putValue(target, 'diaSemana', this.diaSemana);
+    putValue(target, 'horaInicio', this.horaInicio);
+    putValue(target, 'horaTermino', this.horaTermino);
+    return target;
+  }
+}
+
+export class DisponibilidadeEspecialidadeDto {
+  declare id?: number | null;
+  declare profissionalId?: number | null;
+  declare diaSemana?: DiaSemana | null;
+  declare horaInicio?: Date;
+  declare horaTermino?: Date;
+
+  constructor(data?: RecordData<DisponibilidadeEspecialidadeDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.diaSemana = data['diaSemana'] as DiaSemana | null | undefined;
+    this.horaInicio = readDate(data['horaInicio']);
+    this.horaTermino = readDate(data['horaTermino']);
+  }
+
+  static fromJS(data: unknown): DisponibilidadeEspecialidadeDto {
+    const result = new DisponibilidadeEspecialidadeDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putValue(target, 'diaSemana', this.diaSemana);
+    putDate(target, 'horaInicio', this.horaInicio);
+    putDate(target, 'horaTermino', this.horaTermino);
+    return target;
+  }
+}
+
+export class AgendaDiaDto {
+  declare horariosDisponiveis?: Date[];
+
+  constructor(data?: RecordData<AgendaDiaDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    if (Array.isArray(data['horariosDisponiveis'])) {
+      this.horariosDisponiveis = readDateList(data['horariosDisponiveis']);
+    }
+  }
+
+  static fromJS(data: unknown): AgendaDiaDto {
+    const result = new AgendaDiaDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putDateList(target, 'horariosDisponiveis', this.horariosDisponiveis);
+    return target;
+  }
+}
+
+export class AgendaProximosDiasDto {
+  declare datasComDisponibilidade?: Date[];
+
+  constructor(data?: RecordData<AgendaProximosDiasDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    if (Array.isArray(data['datasComDisponibilidade'])) {
+      this.datasComDisponibilidade = readDateList(data['datasComDisponibilidade']);
+    }
+  }
+
+  static fromJS(data: unknown): AgendaProximosDiasDto {
+    const result = new AgendaProximosDiasDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putDateList(target, 'datasComDisponibilidade', this.datasComDisponibilidade);
+    return target;
+  }
+}
+
+export class HorarioDisponivelDto {
+  declare id?: number | null;
+  declare profissionalId?: number | null;
+  declare profissionalNome?: string | null;
+  declare dataHora?: Date;
+  declare precoConsulta?: number | null;
+
+  constructor(data?: RecordData<HorarioDisponivelDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
+    this.dataHora = readDate(data['dataHora']);
+    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): HorarioDisponivelDto {
+    const result = new HorarioDisponivelDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putValue(target, 'profissionalNome', this.profissionalNome);
+    putDate(target, 'dataHora', this.dataHora);
+    putValue(target, 'precoConsulta', this.precoConsulta);
+    return target;
+  }
+}
+
+export class ObterDisponiveisParaAgendamentoQuery {
+  declare profissionalId?: number | null;
+  declare pacienteId?: number | null;
+  declare dataInicio?: Date;
+  declare dataFim?: Date;
+  declare horaInicio?: Date;
+  declare horaFim?: Date;
+  declare especialidadeId?: number | null;
+  declare fuso?: number | null;
+
+  constructor(data?: RecordData<ObterDisponiveisParaAgendamentoQuery>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.pacienteId = data['pacienteId'] as number | null | undefined;
+    this.dataInicio = readDate(data['dataInicio']);
+    this.dataFim = readDate(data['dataFim']);
+    this.horaInicio = readDate(data['horaInicio']);
+    this.horaFim = readDate(data['horaFim']);
+    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
+    this.fuso = data['fuso'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): ObterDisponiveisParaAgendamentoQuery {
+    const result = new ObterDisponiveisParaAgendamentoQuery();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putValue(target, 'pacienteId', this.pacienteId);
+    putDate(target, 'dataInicio', this.dataInicio);
+    putDate(target, 'dataFim', this.dataFim);
+    putDate(target, 'horaInicio', this.horaInicio);
+    putDate(target, 'horaFim', this.horaFim);
+    putValue(target, 'especialidadeId', this.especialidadeId);
+    putValue(target, 'fuso', this.fuso);
+    return target;
+  }
+}
+
+export class ProfissionalDisponivelDto {
+  declare profissionalId?: number | null;
+  declare profissionalNome?: string | null;
+  declare profissionalPrecoConsulta?: number | null;
+  declare profissionalTempoConsulta?: unknown;
+  declare disponibilidade?: DisponibilidadeEspecialidadeEntity[];
+
+  constructor(data?: RecordData<ProfissionalDisponivelDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
+    this.profissionalPrecoConsulta = data['profissionalPrecoConsulta'] as number | null | undefined;
+    this.profissionalTempoConsulta = data['profissionalTempoConsulta'];
+    if (Array.isArray(data['disponibilidade'])) {
+      this.disponibilidade =
+        readRecordList(data['disponibilidade'], DisponibilidadeEspecialidadeEntity.fromJS);
+    }
+  }
+
+  static fromJS(data: unknown): ProfissionalDisponivelDto {
+    const result = new ProfissionalDisponivelDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putValue(target, 'profissionalNome', this.profissionalNome);
+    putValue(target, 'profissionalPrecoConsulta', this.profissionalPrecoConsulta);
+    putValue(target, 'profissionalTempoConsulta', this.profissionalTempoConsulta);
+    putRecordList(target, 'disponibilidade', this.disponibilidade);
+    return target;
+  }
+}
+
+export class ObterProfissionaisDisponiveisQuery {
+  declare pacienteId?: number | null;
+  declare especialidadeId?: number | null;
+
+  constructor(data?: RecordData<ObterProfissionaisDisponiveisQuery>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.pacienteId = data['pacienteId'] as number | null | undefined;
+    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): ObterProfissionaisDisponiveisQuery {
+    const result = new ObterProfissionaisDisponiveisQuery();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'pacienteId', this.pacienteId);
+    putValue(target, 'especialidadeId', this.especialidadeId);
+    return target;
+  }
+}
+
+export class MensagemEsperaDto {
+  declare id?: number | null;
+  declare clienteId?: number | null;
+  declare mensagem?: string | null;
+  declare posicao?: unknown;
+
+  constructor(data?: RecordData<MensagemEsperaDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.mensagem = data['mensagem'] as string | null | undefined;
+    this.posicao = data['posicao'];
+  }
+
+  static fromJS(data: unknown): MensagemEsperaDto {
+    const result = new MensagemEsperaDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'clienteId', this.clienteId);
+    putValue(target, 'mensagem', this.mensagem);
+    putValue(target, 'posicao', this.posicao);
+    return target;
+  }
+}
+
+export class QuestionarioAnamneseDto {
+  declare id?: number | null;
+  declare titulo?: string | null;
+  declare perguntas?: PerguntaQuestionarioAnamneseDto[];
+
+  constructor(data?: RecordData<QuestionarioAnamneseDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.titulo = data['titulo'] as string | null | undefined;
+    if (Array.isArray(data['perguntas'])) {
+      this.perguntas = readRecordList(data['perguntas'], PerguntaQuestionarioAnamneseDto.fromJS);
+    }
+  }
+
+  static fromJS(data: unknown): QuestionarioAnamneseDto {
+    const result = new QuestionarioAnamneseDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'titulo', this.titulo);
+    putRecordList(target, 'perguntas', this.perguntas);
+    return target;
+  }
+}
+
+export class PerguntaQuestionarioAnamneseDto {
+  declare id?: number | null;
+  declare pergunta?: string | null;
+  declare placeholder?: string | null;
+  declare ordemExibicao?: unknown;
+  declare questionarioAnamneseId?: number | null;
+  declare tipoPerguntaQuestionarioAnamnese?: TipoPerguntaQuestionarioAnamnese | null;
+  declare tipoPerguntaQuestionarioAnamneseDescricao?: string | null;
+  declare opcoes?: OpcaoPerguntaQuestionarioAnamneseDto[];
+
+  constructor(data?: RecordData<PerguntaQuestionarioAnamneseDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.pergunta = data['pergunta'] as string | null | undefined;
+    this.placeholder = data['placeholder'] as string | null | undefined;
+    this.ordemExibicao = data['ordemExibicao'];
+    this.questionarioAnamneseId = data['questionarioAnamneseId'] as number | null | undefined;
+    this.tipoPerguntaQuestionarioAnamnese =
+      data['tipoPerguntaQuestionarioAnamnese'] as TipoPerguntaQuestionarioAnamnese | null | undefined;
+    this.tipoPerguntaQuestionarioAnamneseDescricao =
+      data['tipoPerguntaQuestionarioAnamneseDescricao'] as string | null | undefined;
+    if (Array.isArray(data['opcoes'])) {
+      this.opcoes = readRecordList(data['opcoes'], OpcaoPerguntaQuestionarioAnamneseDto.fromJS);
+    }
+  }
+
+  static fromJS(data: unknown): PerguntaQuestionarioAnamneseDto {
+    const result = new PerguntaQuestionarioAnamneseDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'pergunta', this.pergunta);
+    putValue(target, 'placeholder', this.placeholder);
+    putValue(target, 'ordemExibicao', this.ordemExibicao);
+    putValue(target, 'questionarioAnamneseId', this.questionarioAnamneseId);
+    putValue(target, 'tipoPerguntaQuestionarioAnamnese', this.tipoPerguntaQuestionarioAnamnese);
+    putValue(
+      target,
+      'tipoPerguntaQuestionarioAnamneseDescricao',
+      this.tipoPerguntaQuestionarioAnamneseDescricao,
+    );
+    putRecordList(target, 'opcoes', this.opcoes);
+    return target;
+  }
+}
+
+export class OpcaoPerguntaQuestionarioAnamneseDto {
+  declare id?: number | null;
+  declare icone?: string | null;
+  declare titulo?: string | null;
+  declare ordemExibicao?: unknown;
+  declare dataExclusao?: Date;
+
+  constructor(data?: RecordData<OpcaoPerguntaQuestionarioAnamneseDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.icone = data['icone'] as string | null | undefined;
+    this.titulo = data['titulo'] as string | null | undefined;
+    this.ordemExibicao = data['ordemExibicao'];
+    this.dataExclusao = readDate(data['dataExclusao']);
+  }
+
+  static fromJS(data: unknown): OpcaoPerguntaQuestionarioAnamneseDto {
+    const result = new OpcaoPerguntaQuestionarioAnamneseDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'icone', this.icone);
+    putValue(target, 'titulo', this.titulo);
+    putValue(target, 'ordemExibicao', this.ordemExibicao);
+    putDate(target, 'dataExclusao', this.dataExclusao);
+    return target;
+  }
+}
+
+export class RespostasAtendimentoDto {
+  declare respostas?: RespostaQuestionarioDto[];
+  declare exames?: ExameDto[];
+
+  constructor(data?: RecordData<RespostasAtendimentoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    if (Array.isArray(data['respostas'])) {
+      this.respostas = readRecordList(data['respostas'], RespostaQuestionarioDto.fromJS);
+    }
+    if (Array.isArray(data['exames'])) {
+      this.exames = readRecordList(data['exames'], ExameDto.fromJS);
+    }
+  }
+
+  static fromJS(data: unknown): RespostasAtendimentoDto {
+    const result = new RespostasAtendimentoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putRecordList(target, 'respostas', this.respostas);
+    putRecordList(target, 'exames', this.exames);
+    return target;
+  }
+}
+
+export class RespostaQuestionarioDto {
+  declare perguntaId?: number | null;
+  declare pergunta?: string | null;
+  declare opcoesSelecionadas?: unknown;
+  declare textoResposta?: unknown;
+
+  constructor(data?: RecordData<RespostaQuestionarioDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.perguntaId = data['perguntaId'] as number | null | undefined;
+    this.pergunta = data['pergunta'] as string | null | undefined;
+    this.opcoesSelecionadas = data['opcoesSelecionadas'];
+    this.textoResposta = data['textoResposta'];
+  }
+
+  static fromJS(data: unknown): RespostaQuestionarioDto {
+    const result = new RespostaQuestionarioDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'perguntaId', this.perguntaId);
+    putValue(target, 'pergunta', this.pergunta);
+    putValue(target, 'opcoesSelecionadas', this.opcoesSelecionadas);
+    putValue(target, 'textoResposta', this.textoResposta);
+    return target;
+  }
+}
+
+export class AtendimentoExamePacienteDto {
+  declare atendimentoExamePacienteId?: number | null;
+  declare nomeArquivo?: string | null;
+  declare arquivoBase64?: string | null;
+
+  constructor(data?: RecordData<AtendimentoExamePacienteDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.atendimentoExamePacienteId =
+      data['atendimentoExamePacienteId'] as number | null | undefined;
+    this.nomeArquivo = data['nomeArquivo'] as string | null | undefined;
+    this.arquivoBase64 = data['arquivoBase64'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): AtendimentoExamePacienteDto {
+    const result = new AtendimentoExamePacienteDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'atendimentoExamePacienteId', this.atendimentoExamePacienteId);
+    putValue(target, 'nomeArquivo', this.nomeArquivo);
+    putValue(target, 'arquivoBase64', this.arquivoBase64);
+    return target;
+  }
+}
+
 export class AssinaturaCriadaDto {
   declare assinaturaId?: number | null;
   declare billingSessionSecret?: unknown;
@@ -1388,6 +3020,279 @@ export class PacienteCartaoListaDto {
   }
 }
 
+export class ProfissionalDto {
+  declare id?: number | null;
+  declare nome?: string | null;
+  declare email?: string | null;
+  declare cpf?: string | null;
+  declare numeroConselhoProfissional?: unknown;
+  declare conselhoProfissional?: ConselhoProfissional | null;
+  declare ufConselhoProfissional?: unknown;
+  declare dataNascimento?: Date;
+  declare sexo?: string | null;
+  declare codigoPais?: string | null;
+  declare telefone?: string | null;
+  declare fotoNomeArquivo?: string | null;
+  declare fotoBase64?: string | null;
+  declare estadoCivilId?: number | null;
+  declare tokenMemed?: unknown;
+  declare agencia?: unknown;
+  declare numeroContaCorrente?: unknown;
+  declare bancoCodigo?: unknown;
+  declare situacaoAtendimentoProfissional?: SituacaoAtendimentoProfissional | null;
+  declare situacaoAtendimentoProfissionalDescricao?: string | null;
+  declare situacaoProfissional?: SituacaoProfissional | null;
+  declare situacaoProfissionalDescricao?: string | null;
+  declare especialidades?: string | null;
+  declare usuarioId?: number | null;
+  declare precoConsulta?: number | null;
+  declare tempoConsulta?: unknown;
+
+  constructor(data?: RecordData<ProfissionalDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    this.email = data['email'] as string | null | undefined;
+    this.cpf = data['cpf'] as string | null | undefined;
+    this.numeroConselhoProfissional = data['numeroConselhoProfissional'];
+    this.conselhoProfissional =
+      data['conselhoProfissional'] as ConselhoProfissional | null | undefined;
+    this.ufConselhoProfissional = data['ufConselhoProfissional'];
+    this.dataNascimento = readDate(data['dataNascimento']);
+    this.sexo = data['sexo'] as string | null | undefined;
+    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.telefone = data['telefone'] as string | null | undefined;
+    this.fotoNomeArquivo = data['fotoNomeArquivo'] as string | null | undefined;
+    this.fotoBase64 = data['fotoBase64'] as string | null | undefined;
+    this.estadoCivilId = data['estadoCivilId'] as number | null | undefined;
+    this.tokenMemed = data['tokenMemed'];
+    this.agencia = data['agencia'];
+    this.numeroContaCorrente = data['numeroContaCorrente'];
+    this.bancoCodigo = data['bancoCodigo'];
+    this.situacaoAtendimentoProfissional =
+      data['situacaoAtendimentoProfissional'] as SituacaoAtendimentoProfissional | null | undefined;
+    this.situacaoAtendimentoProfissionalDescricao =
+      data['situacaoAtendimentoProfissionalDescricao'] as string | null | undefined;
+    this.situacaoProfissional =
+      data['situacaoProfissional'] as SituacaoProfissional | null | undefined;
+    this.situacaoProfissionalDescricao =
+      data['situacaoProfissionalDescricao'] as string | null | undefined;
+    this.especialidades = data['especialidades'] as string | null | undefined;
+    this.usuarioId = data['usuarioId'] as number | null | undefined;
+    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+    this.tempoConsulta = data['tempoConsulta'];
+  }
+
+  static fromJS(data: unknown): ProfissionalDto {
+    const result = new ProfissionalDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'nome', this.nome);
+    putValue(target, 'email', this.email);
+    putValue(target, 'cpf', this.cpf);
+    putValue(target, 'numeroConselhoProfissional', this.numeroConselhoProfissional);
+    putValue(target, 'conselhoProfissional', this.conselhoProfissional);
+    putValue(target, 'ufConselhoProfissional', this.ufConselhoProfissional);
+    putDate(target, 'dataNascimento', this.dataNascimento);
+    putValue(target, 'sexo', this.sexo);
+    putValue(target, 'codigoPais', this.codigoPais);
+    putValue(target, 'telefone', this.telefone);
+    putValue(target, 'fotoNomeArquivo', this.fotoNomeArquivo);
+    putValue(target, 'fotoBase64', this.fotoBase64);
+    putValue(target, 'estadoCivilId', this.estadoCivilId);
+    putValue(target, 'tokenMemed', this.tokenMemed);
+    putValue(target, 'agencia', this.agencia);
+    putValue(target, 'numeroContaCorrente', this.numeroContaCorrente);
+    putValue(target, 'bancoCodigo', this.bancoCodigo);
+    putValue(target, 'situacaoAtendimentoProfissional', this.situacaoAtendimentoProfissional);
+    putValue(
+      target,
+      'situacaoAtendimentoProfissionalDescricao',
+      this.situacaoAtendimentoProfissionalDescricao,
+    );
+    putValue(target, 'situacaoProfissional', this.situacaoProfissional);
+    putValue(target, 'situacaoProfissionalDescricao', this.situacaoProfissionalDescricao);
+    putValue(target, 'especialidades', this.especialidades);
+    putValue(target, 'usuarioId', this.usuarioId);
+    putValue(target, 'precoConsulta', this.precoConsulta);
+    putValue(target, 'tempoConsulta', this.tempoConsulta);
+    return target;
+  }
+}
+
+export class ProfissionalEspecialidadeDto {
+  declare id?: number | null;
+  declare numeroRqe?: unknown;
+  declare especialidadeId?: number | null;
+  declare especialidadeNome?: string | null;
+  declare profissionalId?: number | null;
+  declare situacao?: SituacaoEspecialidadeProfissional | null;
+
+  constructor(data?: RecordData<ProfissionalEspecialidadeDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.numeroRqe = data['numeroRqe'];
+    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
+    this.especialidadeNome = data['especialidadeNome'] as string | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.situacao = data['situacao'] as SituacaoEspecialidadeProfissional | null | undefined;
+  }
+
+  static fromJS(data: unknown): ProfissionalEspecialidadeDto {
+    const result = new ProfissionalEspecialidadeDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'numeroRqe', this.numeroRqe);
+    putValue(target, 'especialidadeId', this.especialidadeId);
+    putValue(target, 'especialidadeNome', this.especialidadeNome);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putValue(target, 'situacao', this.situacao);
+    return target;
+  }
+}
+
+export class ProfissionalVinculadoDto {
+  declare id?: number | null;
+  declare profissionalId?: number | null;
+  declare profissionalNome?: string | null;
+  declare empresaId?: number | null;
+  declare empresaRazaoSocial?: string | null;
+  declare clienteId?: number | null;
+  declare clienteNome?: string | null;
+
+  constructor(data?: RecordData<ProfissionalVinculadoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
+    this.empresaId = data['empresaId'] as number | null | undefined;
+    this.empresaRazaoSocial = data['empresaRazaoSocial'] as string | null | undefined;
+    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.clienteNome = data['clienteNome'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): ProfissionalVinculadoDto {
+    const result = new ProfissionalVinculadoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putValue(target, 'profissionalNome', this.profissionalNome);
+    putValue(target, 'empresaId', this.empresaId);
+    putValue(target, 'empresaRazaoSocial', this.empresaRazaoSocial);
+    putValue(target, 'clienteId', this.clienteId);
+    putValue(target, 'clienteNome', this.clienteNome);
+    return target;
+  }
+}
+
+export class EmpresaDto {
+  declare id?: number | null;
+  declare cnpj?: string | null;
+  declare razaoSocial?: string | null;
+  declare codigoPais?: string | null;
+  declare telefone?: string | null;
+  declare codigoPaisTelefoneSuporte?: string | null;
+  declare telefoneSuporte?: string | null;
+  declare usuarioResponsavelId?: number | null;
+  declare usuarioResponsavelNome?: string | null;
+  declare usuarioResponsavelEmail?: string | null;
+  declare situacaoEmpresa?: SituacaoEmpresa | null;
+  declare linkConsulta?: unknown;
+  declare situacaoEmpresaDescricao?: string | null;
+  declare clienteId?: number | null;
+  declare clienteNome?: string | null;
+  declare fotoNomeArquivo?: string | null;
+  declare fotoBase64?: string | null;
+
+  constructor(data?: RecordData<EmpresaDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.cnpj = data['cnpj'] as string | null | undefined;
+    this.razaoSocial = data['razaoSocial'] as string | null | undefined;
+    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.telefone = data['telefone'] as string | null | undefined;
+    this.codigoPaisTelefoneSuporte = data['codigoPaisTelefoneSuporte'] as string | null | undefined;
+    this.telefoneSuporte = data['telefoneSuporte'] as string | null | undefined;
+    this.usuarioResponsavelId = data['usuarioResponsavelId'] as number | null | undefined;
+    this.usuarioResponsavelNome = data['usuarioResponsavelNome'] as string | null | undefined;
+    this.usuarioResponsavelEmail = data['usuarioResponsavelEmail'] as string | null | undefined;
+    this.situacaoEmpresa = data['situacaoEmpresa'] as SituacaoEmpresa | null | undefined;
+    this.linkConsulta = data['linkConsulta'];
+    this.situacaoEmpresaDescricao = data['situacaoEmpresaDescricao'] as string | null | undefined;
+    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.clienteNome = data['clienteNome'] as string | null | undefined;
+    this.fotoNomeArquivo = data['fotoNomeArquivo'] as string | null | undefined;
+    this.fotoBase64 = data['fotoBase64'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): EmpresaDto {
+    const result = new EmpresaDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'cnpj', this.cnpj);
+    putValue(target, 'razaoSocial', this.razaoSocial);
+    putValue(target, 'codigoPais', this.codigoPais);
+    putValue(target, 'telefone', this.telefone);
+    putValue(target, 'codigoPaisTelefoneSuporte', this.codigoPaisTelefoneSuporte);
+    putValue(target, 'telefoneSuporte', this.telefoneSuporte);
+    putValue(target, 'usuarioResponsavelId', this.usuarioResponsavelId);
+    putValue(target, 'usuarioResponsavelNome', this.usuarioResponsavelNome);
+    putValue(target, 'usuarioResponsavelEmail', this.usuarioResponsavelEmail);
+    putValue(target, 'situacaoEmpresa', this.situacaoEmpresa);
+    putValue(target, 'linkConsulta', this.linkConsulta);
+    putValue(target, 'situacaoEmpresaDescricao', this.situacaoEmpresaDescricao);
+    putValue(target, 'clienteId', this.clienteId);
+    putValue(target, 'clienteNome', this.clienteNome);
+    putValue(target, 'fotoNomeArquivo', this.fotoNomeArquivo);
+    putValue(target, 'fotoBase64', this.fotoBase64);
+    return target;
+  }
+}
+
 export abstract class AuditableEntity {
   declare dataCriacao?: Date;
   declare usuarioCriacaoId?: number | null;
@@ -1427,6 +3332,167 @@ export abstract class AuditableEntity {
     putValue(target, 'usuarioAlteracaoId', this.usuarioAlteracaoId);
     putRecord(target, 'usuarioAlteracao', this.usuarioAlteracao);
     putDate(target, 'dataExclusao', this.dataExclusao);
+    return target;
+  }
+}
+
+export class DisponibilidadeEspecialidadeEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare profissionalId?: number | null;
+  declare profissional?: ProfissionalEntity;
+  declare diaSemana?: DiaSemana | null;
+  declare horaInicio?: Date;
+  declare horaTermino?: Date;
+
+  constructor(data?: RecordData<DisponibilidadeEspecialidadeEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissional = readRecord(data['profissional'], ProfissionalEntity.fromJS);
+    this.diaSemana = data['diaSemana'] as DiaSemana | null | undefined;
+    this.horaInicio = readDate(data['horaInicio']);
+    this.horaTermino = readDate(data['horaTermino']);
+  }
+
+  static override fromJS(data: unknown): DisponibilidadeEspecialidadeEntity {
+    const result = new DisponibilidadeEspecialidadeEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putRecord(target, 'profissional', this.profissional);
+    putValue(target, 'diaSemana', this.diaSemana);
+    putDate(target, 'horaInicio', this.horaInicio);
+    putDate(target, 'horaTermino', this.horaTermino);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class ProfissionalEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare nome?: string | null;
+  declare cpf?: string | null;
+  declare numeroConselhoProfissional?: unknown;
+  declare conselhoProfissional?: ConselhoProfissional | null;
+  declare ufConselhoProfissional?: unknown;
+  declare situacaoProfissional?: SituacaoProfissional | null;
+  declare situacaoAtendimentoProfissional?: SituacaoAtendimentoProfissional | null;
+  declare dataNascimento?: Date;
+  declare sexo?: string | null;
+  declare codigoPais?: string | null;
+  declare telefone?: string | null;
+  declare fotoNomeArquivo?: string | null;
+  declare estadoCivilId?: number | null;
+  declare tokenMemed?: unknown;
+  declare precoConsulta?: number | null;
+  declare tempoConsulta?: unknown;
+  declare estadoCivil?: EstadoCivilEntity;
+  declare usuarioId?: number | null;
+  declare usuario?: UsuarioEntity;
+  declare especialidades?: ProfissionalEspecialidadeEntity[];
+  declare vinculos?: ProfissionalVinculoEntity[];
+  declare disponibilidade?: DisponibilidadeEspecialidadeEntity[];
+  declare disponibilidadeExcecoes?: DisponibilidadeEspecialidadeExcecaoEntity[];
+  declare contasBancarias?: ContaBancariaEntity[];
+
+  constructor(data?: RecordData<ProfissionalEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    this.cpf = data['cpf'] as string | null | undefined;
+    this.numeroConselhoProfissional = data['numeroConselhoProfissional'];
+    this.conselhoProfissional =
+      data['conselhoProfissional'] as ConselhoProfissional | null | undefined;
+    this.ufConselhoProfissional = data['ufConselhoProfissional'];
+    this.situacaoProfissional =
+      data['situacaoProfissional'] as SituacaoProfissional | null | undefined;
+    this.situacaoAtendimentoProfissional =
+      data['situacaoAtendimentoProfissional'] as SituacaoAtendimentoProfissional | null | undefined;
+    this.dataNascimento = readDate(data['dataNascimento']);
+    this.sexo = data['sexo'] as string | null | undefined;
+    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.telefone = data['telefone'] as string | null | undefined;
+    this.fotoNomeArquivo = data['fotoNomeArquivo'] as string | null | undefined;
+    this.estadoCivilId = data['estadoCivilId'] as number | null | undefined;
+    this.tokenMemed = data['tokenMemed'];
+    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+    this.tempoConsulta = data['tempoConsulta'];
+    this.estadoCivil = readRecord(data['estadoCivil'], EstadoCivilEntity.fromJS);
+    this.usuarioId = data['usuarioId'] as number | null | undefined;
+    this.usuario = readRecord(data['usuario'], UsuarioEntity.fromJS);
+    if (Array.isArray(data['especialidades'])) {
+      this.especialidades =
+        readRecordList(data['especialidades'], ProfissionalEspecialidadeEntity.fromJS);
+    }
+    if (Array.isArray(data['vinculos'])) {
+      this.vinculos = readRecordList(data['vinculos'], ProfissionalVinculoEntity.fromJS);
+    }
+    if (Array.isArray(data['disponibilidade'])) {
+      this.disponibilidade =
+        readRecordList(data['disponibilidade'], DisponibilidadeEspecialidadeEntity.fromJS);
+    }
+    if (Array.isArray(data['disponibilidadeExcecoes'])) {
+      this.disponibilidadeExcecoes =
+        readRecordList(data['disponibilidadeExcecoes'], DisponibilidadeEspecialidadeExcecaoEntity.fromJS);
+    }
+    if (Array.isArray(data['contasBancarias'])) {
+      this.contasBancarias = readRecordList(data['contasBancarias'], ContaBancariaEntity.fromJS);
+    }
+  }
+
+  static override fromJS(data: unknown): ProfissionalEntity {
+    const result = new ProfissionalEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'nome', this.nome);
+    putValue(target, 'cpf', this.cpf);
+    putValue(target, 'numeroConselhoProfissional', this.numeroConselhoProfissional);
+    putValue(target, 'conselhoProfissional', this.conselhoProfissional);
+    putValue(target, 'ufConselhoProfissional', this.ufConselhoProfissional);
+    putValue(target, 'situacaoProfissional', this.situacaoProfissional);
+    putValue(target, 'situacaoAtendimentoProfissional', this.situacaoAtendimentoProfissional);
+    putDate(target, 'dataNascimento', this.dataNascimento);
+    putValue(target, 'sexo', this.sexo);
+    putValue(target, 'codigoPais', this.codigoPais);
+    putValue(target, 'telefone', this.telefone);
+    putValue(target, 'fotoNomeArquivo', this.fotoNomeArquivo);
+    putValue(target, 'estadoCivilId', this.estadoCivilId);
+    putValue(target, 'tokenMemed', this.tokenMemed);
+    putValue(target, 'precoConsulta', this.precoConsulta);
+    putValue(target, 'tempoConsulta', this.tempoConsulta);
+    putRecord(target, 'estadoCivil', this.estadoCivil);
+    putValue(target, 'usuarioId', this.usuarioId);
+    putRecord(target, 'usuario', this.usuario);
+    putRecordList(target, 'especialidades', this.especialidades);
+    putRecordList(target, 'vinculos', this.vinculos);
+    putRecordList(target, 'disponibilidade', this.disponibilidade);
+    putRecordList(target, 'disponibilidadeExcecoes', this.disponibilidadeExcecoes);
+    putRecordList(target, 'contasBancarias', this.contasBancarias);
+    super.toJSON(target);
     return target;
   }
 }
@@ -1540,6 +3606,614 @@ export class ClienteEntity {
     putValue(target, 'clientSecret', this.clientSecret);
     putValue(target, 'ativo', this.ativo);
     putValue(target, 'parametroIframe', this.parametroIframe);
+    return target;
+  }
+}
+
+export class ProfissionalEspecialidadeEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare numeroRqe?: unknown;
+  declare especialidadeId?: number | null;
+  declare especialidade?: EspecialidadeEntity;
+  declare profissionalId?: number | null;
+  declare profissional?: ProfissionalEntity;
+  declare situacao?: SituacaoEspecialidadeProfissional | null;
+
+  constructor(data?: RecordData<ProfissionalEspecialidadeEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.numeroRqe = data['numeroRqe'];
+    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
+    this.especialidade = readRecord(data['especialidade'], EspecialidadeEntity.fromJS);
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissional = readRecord(data['profissional'], ProfissionalEntity.fromJS);
+    this.situacao = data['situacao'] as SituacaoEspecialidadeProfissional | null | undefined;
+  }
+
+  static override fromJS(data: unknown): ProfissionalEspecialidadeEntity {
+    const result = new ProfissionalEspecialidadeEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'numeroRqe', this.numeroRqe);
+    putValue(target, 'especialidadeId', this.especialidadeId);
+    putRecord(target, 'especialidade', this.especialidade);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putRecord(target, 'profissional', this.profissional);
+    putValue(target, 'situacao', this.situacao);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class EspecialidadeEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare nome?: string | null;
+  declare tipoIcone?: string | null;
+  declare icone?: string | null;
+  declare precoConsulta?: number | null;
+  declare valorRepasseProfissional?: unknown;
+  declare especialidadeIdMemed?: unknown;
+  declare questionariosAnamnese?: QuestionarioAnamneseEntity[];
+  declare segundaOpcaoEspecialidadeId?: number | null;
+  declare segundaOpcaoEspecialidade?: EspecialidadeEntity;
+  declare especialidadesFilhas?: EspecialidadeEntity[];
+  declare requerAgendamento?: boolean | null;
+  declare permiteCriacaoAtendimentoPeloPaciente?: boolean | null;
+  declare triagem?: unknown;
+  declare contratoPadraoId?: number | null;
+  declare contratoPadrao?: ContratoPadraoEntity;
+
+  constructor(data?: RecordData<EspecialidadeEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    this.tipoIcone = data['tipoIcone'] as string | null | undefined;
+    this.icone = data['icone'] as string | null | undefined;
+    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+    this.valorRepasseProfissional = data['valorRepasseProfissional'];
+    this.especialidadeIdMemed = data['especialidadeIdMemed'];
+    if (Array.isArray(data['questionariosAnamnese'])) {
+      this.questionariosAnamnese =
+        readRecordList(data['questionariosAnamnese'], QuestionarioAnamneseEntity.fromJS);
+    }
+    this.segundaOpcaoEspecialidadeId =
+      data['segundaOpcaoEspecialidadeId'] as number | null | undefined;
+    this.segundaOpcaoEspecialidade =
+      readRecord(data['segundaOpcaoEspecialidade'], EspecialidadeEntity.fromJS);
+    if (Array.isArray(data['especialidadesFilhas'])) {
+      this.especialidadesFilhas =
+        readRecordList(data['especialidadesFilhas'], EspecialidadeEntity.fromJS);
+    }
+    this.requerAgendamento = data['requerAgendamento'] as boolean | null | undefined;
+    this.permiteCriacaoAtendimentoPeloPaciente =
+      data['permiteCriacaoAtendimentoPeloPaciente'] as boolean | null | undefined;
+    this.triagem = data['triagem'];
+    this.contratoPadraoId = data['contratoPadraoId'] as number | null | undefined;
+    this.contratoPadrao = readRecord(data['contratoPadrao'], ContratoPadraoEntity.fromJS);
+  }
+
+  static override fromJS(data: unknown): EspecialidadeEntity {
+    const result = new EspecialidadeEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'nome', this.nome);
+    putValue(target, 'tipoIcone', this.tipoIcone);
+    putValue(target, 'icone', this.icone);
+    putValue(target, 'precoConsulta', this.precoConsulta);
+    putValue(target, 'valorRepasseProfissional', this.valorRepasseProfissional);
+    putValue(target, 'especialidadeIdMemed', this.especialidadeIdMemed);
+    putRecordList(target, 'questionariosAnamnese', this.questionariosAnamnese);
+    putValue(target, 'segundaOpcaoEspecialidadeId', this.segundaOpcaoEspecialidadeId);
+    putRecord(target, 'segundaOpcaoEspecialidade', this.segundaOpcaoEspecialidade);
+    putRecordList(target, 'especialidadesFilhas', this.especialidadesFilhas);
+    putValue(target, 'requerAgendamento', this.requerAgendamento);
+    putValue(
+      target,
+      'permiteCriacaoAtendimentoPeloPaciente',
+      this.permiteCriacaoAtendimentoPeloPaciente,
+    );
+    putValue(target, 'triagem', this.triagem);
+    putValue(target, 'contratoPadraoId', this.contratoPadraoId);
+    putRecord(target, 'contratoPadrao', this.contratoPadrao);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class QuestionarioAnamneseEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare titulo?: string | null;
+  declare especialidades?: EspecialidadeEntity[];
+  declare perguntas?: PerguntaQuestionarioAnamneseEntity[];
+  declare situacaoQuestionarioAnamnese?: SituacaoQuestionarioAnamnese | null;
+
+  constructor(data?: RecordData<QuestionarioAnamneseEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.titulo = data['titulo'] as string | null | undefined;
+    if (Array.isArray(data['especialidades'])) {
+      this.especialidades = readRecordList(data['especialidades'], EspecialidadeEntity.fromJS);
+    }
+    if (Array.isArray(data['perguntas'])) {
+      this.perguntas = readRecordList(data['perguntas'], PerguntaQuestionarioAnamneseEntity.fromJS);
+    }
+    this.situacaoQuestionarioAnamnese =
+      data['situacaoQuestionarioAnamnese'] as SituacaoQuestionarioAnamnese | null | undefined;
+  }
+
+  static override fromJS(data: unknown): QuestionarioAnamneseEntity {
+    const result = new QuestionarioAnamneseEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'titulo', this.titulo);
+    putRecordList(target, 'especialidades', this.especialidades);
+    putRecordList(target, 'perguntas', this.perguntas);
+    putValue(target, 'situacaoQuestionarioAnamnese', this.situacaoQuestionarioAnamnese);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class PerguntaQuestionarioAnamneseEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare pergunta?: string | null;
+  declare placeholder?: string | null;
+  declare ordemExibicao?: unknown;
+  declare questionarioAnamneseId?: number | null;
+  declare questionarioAnamnese?: QuestionarioAnamneseEntity;
+  declare tipoPerguntaQuestionarioAnamnese?: TipoPerguntaQuestionarioAnamnese | null;
+  declare opcoes?: OpcaoPerguntaQuestionarioAnamneseEntity[];
+
+  constructor(data?: RecordData<PerguntaQuestionarioAnamneseEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.pergunta = data['pergunta'] as string | null | undefined;
+    this.placeholder = data['placeholder'] as string | null | undefined;
+    this.ordemExibicao = data['ordemExibicao'];
+    this.questionarioAnamneseId = data['questionarioAnamneseId'] as number | null | undefined;
+    this.questionarioAnamnese =
+      readRecord(data['questionarioAnamnese'], QuestionarioAnamneseEntity.fromJS);
+    this.tipoPerguntaQuestionarioAnamnese =
+      data['tipoPerguntaQuestionarioAnamnese'] as TipoPerguntaQuestionarioAnamnese | null | undefined;
+    if (Array.isArray(data['opcoes'])) {
+      this.opcoes = readRecordList(data['opcoes'], OpcaoPerguntaQuestionarioAnamneseEntity.fromJS);
+    }
+  }
+
+  static override fromJS(data: unknown): PerguntaQuestionarioAnamneseEntity {
+    const result = new PerguntaQuestionarioAnamneseEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'pergunta', this.pergunta);
+    putValue(target, 'placeholder', this.placeholder);
+    putValue(target, 'ordemExibicao', this.ordemExibicao);
+    putValue(target, 'questionarioAnamneseId', this.questionarioAnamneseId);
+    putRecord(target, 'questionarioAnamnese', this.questionarioAnamnese);
+    putValue(target, 'tipoPerguntaQuestionarioAnamnese', this.tipoPerguntaQuestionarioAnamnese);
+    putRecordList(target, 'opcoes', this.opcoes);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class OpcaoPerguntaQuestionarioAnamneseEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare icone?: string | null;
+  declare titulo?: string | null;
+  declare ordemExibicao?: unknown;
+  declare perguntaQuestionarioAnamneseId?: number | null;
+  declare perguntaQuestionarioAnamnese?: PerguntaQuestionarioAnamneseEntity;
+
+  constructor(data?: RecordData<OpcaoPerguntaQuestionarioAnamneseEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.icone = data['icone'] as string | null | undefined;
+    this.titulo = data['titulo'] as string | null | undefined;
+    this.ordemExibicao = data['ordemExibicao'];
+    this.perguntaQuestionarioAnamneseId =
+      data['perguntaQuestionarioAnamneseId'] as number | null | undefined;
+    this.perguntaQuestionarioAnamnese =
+      readRecord(data['perguntaQuestionarioAnamnese'], PerguntaQuestionarioAnamneseEntity.fromJS);
+  }
+
+  static override fromJS(data: unknown): OpcaoPerguntaQuestionarioAnamneseEntity {
+    const result = new OpcaoPerguntaQuestionarioAnamneseEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'icone', this.icone);
+    putValue(target, 'titulo', this.titulo);
+    putValue(target, 'ordemExibicao', this.ordemExibicao);
+    putValue(target, 'perguntaQuestionarioAnamneseId', this.perguntaQuestionarioAnamneseId);
+    putRecord(target, 'perguntaQuestionarioAnamnese', this.perguntaQuestionarioAnamnese);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class ContratoPadraoEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare codigo?: unknown;
+  declare titulo?: string | null;
+  declare descricao?: string | null;
+  declare tipoPessoa?: TipoPessoa | null;
+  declare quantidadeParcelas?: number | null;
+  declare valorParcela?: number | null;
+  declare valorTotal?: number | null;
+  declare quantidadeMembros?: number | null;
+  declare quantidadeDiasVigencia?: number | null;
+  declare valorUsuarioAdicional?: number | null;
+  declare quantidadeMaximaMembros?: number | null;
+  declare situacaoContratoPadrao?: SituacaoContratoPadrao | null;
+  declare clienteId?: number | null;
+  declare cliente?: ClienteEntity;
+
+  constructor(data?: RecordData<ContratoPadraoEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.codigo = data['codigo'];
+    this.titulo = data['titulo'] as string | null | undefined;
+    this.descricao = data['descricao'] as string | null | undefined;
+    this.tipoPessoa = data['tipoPessoa'] as TipoPessoa | null | undefined;
+    this.quantidadeParcelas = data['quantidadeParcelas'] as number | null | undefined;
+    this.valorParcela = data['valorParcela'] as number | null | undefined;
+    this.valorTotal = data['valorTotal'] as number | null | undefined;
+    this.quantidadeMembros = data['quantidadeMembros'] as number | null | undefined;
+    this.quantidadeDiasVigencia = data['quantidadeDiasVigencia'] as number | null | undefined;
+    this.valorUsuarioAdicional = data['valorUsuarioAdicional'] as number | null | undefined;
+    this.quantidadeMaximaMembros = data['quantidadeMaximaMembros'] as number | null | undefined;
+    this.situacaoContratoPadrao =
+      data['situacaoContratoPadrao'] as SituacaoContratoPadrao | null | undefined;
+    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.cliente = readRecord(data['cliente'], ClienteEntity.fromJS);
+  }
+
+  static override fromJS(data: unknown): ContratoPadraoEntity {
+    const result = new ContratoPadraoEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'codigo', this.codigo);
+    putValue(target, 'titulo', this.titulo);
+    putValue(target, 'descricao', this.descricao);
+    putValue(target, 'tipoPessoa', this.tipoPessoa);
+    putValue(target, 'quantidadeParcelas', this.quantidadeParcelas);
+    putValue(target, 'valorParcela', this.valorParcela);
+    putValue(target, 'valorTotal', this.valorTotal);
+    putValue(target, 'quantidadeMembros', this.quantidadeMembros);
+    putValue(target, 'quantidadeDiasVigencia', this.quantidadeDiasVigencia);
+    putValue(target, 'valorUsuarioAdicional', this.valorUsuarioAdicional);
+    putValue(target, 'quantidadeMaximaMembros', this.quantidadeMaximaMembros);
+    putValue(target, 'situacaoContratoPadrao', this.situacaoContratoPadrao);
+    putValue(target, 'clienteId', this.clienteId);
+    putRecord(target, 'cliente', this.cliente);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class ProfissionalVinculoEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare profissionalId?: number | null;
+  declare profissional?: ProfissionalEntity;
+  declare empresaId?: number | null;
+  declare empresa?: EmpresaEntity;
+  declare clienteId?: number | null;
+  declare cliente?: ClienteEntity;
+
+  constructor(data?: RecordData<ProfissionalVinculoEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissional = readRecord(data['profissional'], ProfissionalEntity.fromJS);
+    this.empresaId = data['empresaId'] as number | null | undefined;
+    this.empresa = readRecord(data['empresa'], EmpresaEntity.fromJS);
+    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.cliente = readRecord(data['cliente'], ClienteEntity.fromJS);
+  }
+
+  static override fromJS(data: unknown): ProfissionalVinculoEntity {
+    const result = new ProfissionalVinculoEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putRecord(target, 'profissional', this.profissional);
+    putValue(target, 'empresaId', this.empresaId);
+    putRecord(target, 'empresa', this.empresa);
+    putValue(target, 'clienteId', this.clienteId);
+    putRecord(target, 'cliente', this.cliente);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class EmpresaEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare cnpj?: string | null;
+  declare razaoSocial?: string | null;
+  declare codigoPais?: string | null;
+  declare telefone?: string | null;
+  declare codigoPaisTelefoneSuporte?: string | null;
+  declare telefoneSuporte?: string | null;
+  declare situacaoEmpresa?: SituacaoEmpresa | null;
+  declare fotoNomeArquivo?: string | null;
+  declare linkConsulta?: unknown;
+  declare usuarioResponsavelId?: number | null;
+  declare usuarioResponsavel?: UsuarioEntity;
+  declare membros?: ColaboradorEntity[];
+  declare clienteId?: number | null;
+  declare cliente?: ClienteEntity;
+
+  constructor(data?: RecordData<EmpresaEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.cnpj = data['cnpj'] as string | null | undefined;
+    this.razaoSocial = data['razaoSocial'] as string | null | undefined;
+    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.telefone = data['telefone'] as string | null | undefined;
+    this.codigoPaisTelefoneSuporte = data['codigoPaisTelefoneSuporte'] as string | null | undefined;
+    this.telefoneSuporte = data['telefoneSuporte'] as string | null | undefined;
+    this.situacaoEmpresa = data['situacaoEmpresa'] as SituacaoEmpresa | null | undefined;
+    this.fotoNomeArquivo = data['fotoNomeArquivo'] as string | null | undefined;
+    this.linkConsulta = data['linkConsulta'];
+    this.usuarioResponsavelId = data['usuarioResponsavelId'] as number | null | undefined;
+    this.usuarioResponsavel = readRecord(data['usuarioResponsavel'], UsuarioEntity.fromJS);
+    if (Array.isArray(data['membros'])) {
+      this.membros = readRecordList(data['membros'], ColaboradorEntity.fromJS);
+    }
+    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.cliente = readRecord(data['cliente'], ClienteEntity.fromJS);
+  }
+
+  static override fromJS(data: unknown): EmpresaEntity {
+    const result = new EmpresaEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'cnpj', this.cnpj);
+    putValue(target, 'razaoSocial', this.razaoSocial);
+    putValue(target, 'codigoPais', this.codigoPais);
+    putValue(target, 'telefone', this.telefone);
+    putValue(target, 'codigoPaisTelefoneSuporte', this.codigoPaisTelefoneSuporte);
+    putValue(target, 'telefoneSuporte', this.telefoneSuporte);
+    putValue(target, 'situacaoEmpresa', this.situacaoEmpresa);
+    putValue(target, 'fotoNomeArquivo', this.fotoNomeArquivo);
+    putValue(target, 'linkConsulta', this.linkConsulta);
+    putValue(target, 'usuarioResponsavelId', this.usuarioResponsavelId);
+    putRecord(target, 'usuarioResponsavel', this.usuarioResponsavel);
+    putRecordList(target, 'membros', this.membros);
+    putValue(target, 'clienteId', this.clienteId);
+    putRecord(target, 'cliente', this.cliente);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class ColaboradorEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare cpf?: string | null;
+  declare nome?: string | null;
+  declare situacaoColaborador?: SituacaoColaborador | null;
+  declare empresaId?: number | null;
+  declare empresa?: EmpresaEntity;
+
+  constructor(data?: RecordData<ColaboradorEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.cpf = data['cpf'] as string | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    this.situacaoColaborador =
+      data['situacaoColaborador'] as SituacaoColaborador | null | undefined;
+    this.empresaId = data['empresaId'] as number | null | undefined;
+    this.empresa = readRecord(data['empresa'], EmpresaEntity.fromJS);
+  }
+
+  static override fromJS(data: unknown): ColaboradorEntity {
+    const result = new ColaboradorEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'cpf', this.cpf);
+    putValue(target, 'nome', this.nome);
+    putValue(target, 'situacaoColaborador', this.situacaoColaborador);
+    putValue(target, 'empresaId', this.empresaId);
+    putRecord(target, 'empresa', this.empresa);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class DisponibilidadeEspecialidadeExcecaoEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare profissionalId?: number | null;
+  declare profissional?: ProfissionalEntity;
+  declare horaInicio?: Date;
+  declare horaTermino?: Date;
+  declare tipoExcecao?: unknown;
+
+  constructor(data?: RecordData<DisponibilidadeEspecialidadeExcecaoEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissional = readRecord(data['profissional'], ProfissionalEntity.fromJS);
+    this.horaInicio = readDate(data['horaInicio']);
+    this.horaTermino = readDate(data['horaTermino']);
+    this.tipoExcecao = data['tipoExcecao'];
+  }
+
+  static override fromJS(data: unknown): DisponibilidadeEspecialidadeExcecaoEntity {
+    const result = new DisponibilidadeEspecialidadeExcecaoEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putRecord(target, 'profissional', this.profissional);
+    putDate(target, 'horaInicio', this.horaInicio);
+    putDate(target, 'horaTermino', this.horaTermino);
+    putValue(target, 'tipoExcecao', this.tipoExcecao);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class ContaBancariaEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare agencia?: unknown;
+  declare numeroContaCorrente?: unknown;
+  declare bancoCodigo?: unknown;
+  declare banco?: BancoEntity;
+  declare profissionalId?: number | null;
+  declare profissional?: ProfissionalEntity;
+
+  constructor(data?: RecordData<ContaBancariaEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.agencia = data['agencia'];
+    this.numeroContaCorrente = data['numeroContaCorrente'];
+    this.bancoCodigo = data['bancoCodigo'];
+    this.banco = readRecord(data['banco'], BancoEntity.fromJS);
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissional = readRecord(data['profissional'], ProfissionalEntity.fromJS);
+  }
+
+  static override fromJS(data: unknown): ContaBancariaEntity {
+    const result = new ContaBancariaEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'agencia', this.agencia);
+    putValue(target, 'numeroContaCorrente', this.numeroContaCorrente);
+    putValue(target, 'bancoCodigo', this.bancoCodigo);
+    putRecord(target, 'banco', this.banco);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putRecord(target, 'profissional', this.profissional);
+    super.toJSON(target);
     return target;
   }
 }

@@ -13,6 +13,15 @@ export {
 } from './read-response';
 export type { JsonReviver } from './read-response';
 export type { JsonObject, JsonWritable, RecordData } from './record-codec';
+export {
+  DEFAULT_ICON_FILE,
+  ICON_FOLDER,
+  iconAssetPath,
+  isIconFileName,
+  listOrEmpty,
+  questionCount,
+  recordExists,
+} from './record-rules';
 export { sendRequest } from './send-request';
 export type { ApiRequest, HttpVerb } from './send-request';
 export { SwaggerException } from './swagger-exception';
