@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { SwaggerException } from '../../api';
+import { HorarioDisponivelDto, SwaggerException } from '../../api';
 import { flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
 import { BasePage } from './base.page';
 import { ChavesArmazenamento as Chaves } from './local-storage';
@@ -308,13 +308,15 @@ describe('BasePage', () => {
       expect(pagina.getDadosCriacaoAgendamento()).toBeUndefined();
       pagina.salvarEspecialidadeAgendamentoId(12);
       pagina.salvarValorAgendamento(150.5);
-      pagina.setDadosCriacaoAgendamento({
-        id: 4,
-        profissionalId: 9,
-        profissionalNome: 'Dr. Leo',
-        dataHora: new Date('2024-03-05T13:00:00-03:00'),
-        precoConsulta: 150.5,
-      });
+      pagina.setDadosCriacaoAgendamento(
+        new HorarioDisponivelDto({
+          id: 4,
+          profissionalId: 9,
+          profissionalNome: 'Dr. Leo',
+          dataHora: new Date('2024-03-05T13:00:00-03:00'),
+          precoConsulta: 150.5,
+        }),
+      );
       expect(pagina.obterEspecialidadeAgendamentoId()).toBe(12);
       expect(localStorage.getItem(Chaves.valorAgendamento)).toBe('150.5');
       expect(pagina.getDadosCriacaoAgendamento()).toEqual({

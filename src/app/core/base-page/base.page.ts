@@ -7,7 +7,7 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import type { ConfiguracaoClienteDto, RecordData } from '../../api';
+import type { ConfiguracaoClienteDto, HorarioDisponivelDto, RecordData } from '../../api';
 import { Dictionary, flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
 import type { DadosAcessoAgendamento } from './dados-acesso-agendamento';
 import type { DadosCriacaoAtendimento } from './dados-criacao-atendimento';
@@ -28,15 +28,6 @@ import {
   lerJson,
   lerNumero,
 } from './local-storage';
-
-// TODO(records): replace with the generated HorarioDisponivelDto once the availability records land.
-interface HorarioDisponivelDto {
-  id?: number | null;
-  profissionalId?: number | null;
-  profissionalNome?: string | null;
-  dataHora?: Date;
-  precoConsulta?: number | null;
-}
 
 /** The client configuration as stored: the record's plain fields. */
 export type ConfiguracaoClienteArmazenada = RecordData<ConfiguracaoClienteDto>;

@@ -4,11 +4,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { SituacaoAtendimento } from '../../api';
+import { AtendimentoDto, AvaliacaoDto, SituacaoAtendimento } from '../../api';
 import { provideBasePageTesting } from '../../core/base-page/testing';
 import { ComponentsModule } from '../components.module';
 import { RatingComponent } from '../rating/rating.component';
-import { AtendimentoDetalheComponent } from './atendimento-detalhe.component';
 
 registerLocaleData(localePt, 'pt');
 
@@ -18,14 +17,14 @@ registerLocaleData(localePt, 'pt');
   imports: [ComponentsModule],
 })
 class HostTeste {
-  atendimento: AtendimentoDetalheComponent['atendimento'] = {};
+  atendimento = new AtendimentoDto();
 }
 
 describe('AtendimentoDetalheComponent', () => {
-  function montar(atendimento: AtendimentoDetalheComponent['atendimento']) {
+  function montar(campos: ConstructorParameters<typeof AtendimentoDto>[0]) {
     TestBed.configureTestingModule({ providers: provideBasePageTesting() });
     const fixture = TestBed.createComponent(HostTeste);
-    fixture.componentInstance.atendimento = atendimento;
+    fixture.componentInstance.atendimento = new AtendimentoDto(campos);
     fixture.detectChanges();
     const t = (chave: string) => TestBed.inject(TranslateService).instant(chave) as string;
     return { el: fixture.nativeElement as HTMLElement, t, fixture };
@@ -64,7 +63,7 @@ describe('AtendimentoDetalheComponent', () => {
     const { el, t, fixture } = montar({
       ...base,
       situacaoAtendimento: SituacaoAtendimento.Concluido,
-      avaliacao: { notaAtendimento: 5, notaAplicativo: 2, comentario: 'Muito bom' },
+      avaliacao: new AvaliacaoDto({ notaAtendimento: 5, notaAplicativo: 2, comentario: 'Muito bom' }),
     });
     const bloco = el.querySelector('[data-test="avaliacao"]') as HTMLElement;
     expect(bloco.textContent).toContain(t('COMMON.AVALIACAO'));
