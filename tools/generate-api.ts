@@ -545,6 +545,8 @@ export function generateApi(contract: ApiContract): Map<string, string> {
   }
   const exports = ['./enums', './records', ...clients.map((client) => `./clients/${kebab(client.name)}`)];
   files.set('index.ts', `${HEADER}${exports.map((path) => `export * from ${quote(path)};`).join('\n')}\n`);
+  // Nothing here runs on import, so the bundler may drop every client and record a build does not use.
+  files.set('package.json', `${JSON.stringify({ sideEffects: false }, null, 2)}\n`);
   return files;
 }
 

@@ -51,7 +51,7 @@ import { caminhoDoLink, resolverDeepLink } from './startup/deep-links';
 import { enderecoNotificacao, type NoticePayload } from './startup/notice-routing';
 import { lojaAtualizacao, verificarSeEstaDesatualizado, type DevicePlatform } from './startup/version-check';
 import { urlAssinatura as montarUrlAssinatura } from './subscription-url';
-import { exibirModalTermoUso } from './termo-uso';
+import { exibirModalTermoUso } from './termo-uso/exibir-modal-termo-uso';
 
 @Component({
   selector: 'app-root',

@@ -1,15 +1,17 @@
 import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
-import { ApplicationConfig, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, importProvidersFrom, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../../environments/environment';
 import { API_BASE_URL } from '../api';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthInterceptor } from './http/auth.interceptor';
+import { ptDictionary } from './i18n/pt-dictionary';
+import { provideDadosCadastroUsuario } from './social/dados-cadastro-usuario.service';
 import { provideTokenStore } from './native/token-store.port';
 import { provideDemoHooks } from './session/demo-hooks';
 
@@ -28,8 +30,14 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(AppRoutingModule),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
-      fallbackLang: 'pt',
-      lang: 'pt',
     }),
+    // Portuguese ships with the code: texts (and translated server errors) are there from the first page.
+    provideAppInitializer(() => {
+      const translate = inject(TranslateService);
+      translate.setTranslation('pt', ptDictionary);
+      translate.setFallbackLang('pt');
+      translate.use('pt');
+    }),
+    provideDadosCadastroUsuario(),
   ],
 };

@@ -1,4 +1,8 @@
-import { ILogger, LogLevel } from '@microsoft/signalr';
+import type { ILogger, LogLevel } from '@microsoft/signalr';
+
+// The hub client's log levels by value, so this file does not load the client itself.
+const LEVEL_NAMES = ['Trace', 'Debug', 'Information', 'Warning', 'Error', 'Critical', 'None'] as const;
+export const HUB_LOG_INFORMATION = 2 as LogLevel;
 
 const REDACTED = '[redacted]';
 
@@ -22,20 +26,11 @@ export class HubLogger implements ILogger {
 
   log(logLevel: LogLevel, message: string): void {
     if (logLevel < this.minimumLevel) return;
-    const line = `[${new Date().toISOString()}] ${LogLevel[logLevel]}: ${redactToken(message, this.currentToken())}`;
-    switch (logLevel) {
-      case LogLevel.Critical:
-      case LogLevel.Error:
-        console.error(line);
-        break;
-      case LogLevel.Warning:
-        console.warn(line);
-        break;
-      case LogLevel.Information:
-        console.info(line);
-        break;
-      default:
-        console.log(line);
-    }
+    const line = `[${new Date().toISOString()}] ${LEVEL_NAMES[logLevel] ?? logLevel}: ${redactToken(message, this.currentToken())}`;
+    const name = LEVEL_NAMES[logLevel];
+    if (name === 'Critical' || name === 'Error') console.error(line);
+    else if (name === 'Warning') console.warn(line);
+    else if (name === 'Information') console.info(line);
+    else console.log(line);
   }
 }

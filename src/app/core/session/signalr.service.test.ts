@@ -1,7 +1,11 @@
 import { HubConnection, HubConnectionState } from '@microsoft/signalr';
 import { WebTokenStore } from '../native/token-store.port';
 import { EventService } from './event.service';
+import { loadHubLibrary } from './hub-library';
 import { HUB_RECONNECT_DELAYS, SignalRService } from './signalr.service';
+
+// Loaded once up front, as the app start-up does, so connect acts at once.
+beforeAll(() => loadHubLibrary());
 
 /** Stands in for the hub client's connection: start and stop are settled by the test. */
 class FakeConnection {

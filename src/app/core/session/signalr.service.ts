@@ -1,25 +1,23 @@
 import { Injectable } from '@angular/core';
-import { HubConnection, HubConnectionBuilder, HubConnectionState, LogLevel } from '@microsoft/signalr';
-import { MessagePackHubProtocol } from '@microsoft/signalr-protocol-msgpack';
+import type { HubConnection } from '@microsoft/signalr';
 import { environment } from '../../../environments/environment';
 import { TokenStore } from '../native/token-store.port';
 import { EventService } from './event.service';
-import { HubLogger, redactToken } from './hub-logger';
+import { hubLibrary, loadHubLibrary } from './hub-library';
+import { HUB_LOG_INFORMATION, HubLogger, redactToken } from './hub-logger';
 
 /** Waits before the automatic reconnection attempts after a lost connection. */
 export const HUB_RECONNECT_DELAYS: readonly number[] = [0, 0, 2000, 2000, 5000, 5000, 5000, 5000, 10000];
 
 /** States in which a connection is, or is about to be, alive and can be reused. */
-const LIVE_STATES: ReadonlySet<HubConnectionState> = new Set([
-  HubConnectionState.Connecting,
-  HubConnectionState.Connected,
-  HubConnectionState.Reconnecting,
-]);
+const LIVE_STATES: ReadonlySet<string> = new Set(['Connecting', 'Connected', 'Reconnecting']);
 
 /** The real-time hub connection; hands the hub's consultation events to the event bus. */
 @Injectable({ providedIn: 'root' })
 export class SignalRService {
   hubConnection: HubConnection | null = null;
+  /** A connect asked for while the hub client was still loading. */
+  private connectPending = false;
 
   constructor(
     private readonly eventService: EventService,
@@ -29,12 +27,29 @@ export class SignalRService {
   /** Connects, unless the held connection is still alive: then that one stays in use. */
   connect(): void {
     if (this.hubConnection && LIVE_STATES.has(this.hubConnection.state)) return;
+    if (!hubLibrary()) {
+      if (this.connectPending) return;
+      this.connectPending = true;
+      loadHubLibrary().then(
+        () => {
+          if (!this.connectPending) return;
+          this.connectPending = false;
+          this.connect();
+        },
+        (err) => {
+          this.connectPending = false;
+          console.log('error while loading the hub client: ' + this.redact(err));
+        },
+      );
+      return;
+    }
     this.startConnection();
     this.addListeners();
   }
 
   /** Stops the held connection and forgets it; resolves once the stop is handled, never fails. */
   disconnect(): Promise<void> {
+    this.connectPending = false;
     const connection = this.hubConnection;
     if (!connection) return Promise.resolve();
     return connection.stop().then(
@@ -47,7 +62,12 @@ export class SignalRService {
     );
   }
 
+  /** Builds a connection; the hub client must have been loaded (see connect). */
   getConnection(): HubConnection {
+    const lib = hubLibrary();
+    if (!lib) throw new Error('The hub client is not loaded yet.');
+    const { HubConnectionBuilder } = lib.signalr;
+    const { MessagePackHubProtocol } = lib.msgpack;
     return new HubConnectionBuilder()
       .withUrl(`${environment.apiBaseUrl}/signalr`, {
         // Read anew at the start and at every reconnection.
@@ -55,7 +75,7 @@ export class SignalRService {
       })
       .withAutomaticReconnect([...HUB_RECONNECT_DELAYS])
       .withHubProtocol(new MessagePackHubProtocol())
-      .configureLogging(new HubLogger(LogLevel.Information, () => this.tokenStore.get()))
+      .configureLogging(new HubLogger(HUB_LOG_INFORMATION, () => this.tokenStore.get()))
       .build();
   }
 

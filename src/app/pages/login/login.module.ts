@@ -1,7 +1,9 @@
 import { NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { CanActivateFn, RouterModule, Routes } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonItem } from '@ionic/angular';
+// Form controls come from their own entry points so they stay in this lazy chunk.
+import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginGuard } from '../../core/guards/login.guard';
 import { LoginPage } from './login.page';

@@ -27,7 +27,7 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import type { DadosCadastroUsuario } from '../../core/social/dados-cadastro-usuario';
 import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
 import { FacebookService } from '../../core/social/facebook.service';
-import { exibirModalTermoUso } from '../../core/termo-uso';
+import { exibirModalTermoUso } from '../../core/termo-uso/exibir-modal-termo-uso';
 
 export type ProvedorSocial = 'google' | 'facebook' | 'apple';
 export type TipoLogin = 'senha' | 'biometria' | ProvedorSocial;
