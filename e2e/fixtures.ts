@@ -14,7 +14,7 @@ export interface DemoFixture {
   control(path: string, body?: unknown): Promise<unknown>;
 }
 
-export const test = base.extend<{ consoleErrors: string[] }, { demo: DemoFixture }>({
+export const test = base.extend<{ consoleErrors: string[]; freshDemo: void }, { demo: DemoFixture }>({
   demo: [
     async ({}, use, workerInfo) => {
       const port = 4400 + workerInfo.workerIndex * 2;
@@ -41,9 +41,16 @@ export const test = base.extend<{ consoleErrors: string[] }, { demo: DemoFixture
   baseURL: async ({ demo }, use) => {
     await use(demo.server.url);
   },
+  // Every test starts from the seed, whatever the worker's earlier tests did.
+  freshDemo: [
+    async ({ demo }, use) => {
+      await demo.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   // Console errors of the page; tests assert on them where it matters.
-  consoleErrors: async ({ page, demo }, use) => {
-    await demo.reset();
+  consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
