@@ -12,6 +12,5 @@ const server = spawn('npx', ['tsx', 'demo-server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, DEMO_PORT: port },
 });
-console.log(`Open http://127.0.0.1:${port}/ in a browser.`);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -37,7 +37,7 @@ import {
 } from 'ionicons/icons';
 import { ConfiguracaoClienteClient, VersaoAppDto, VersaoClient } from '../api';
 import { environment, appLinks } from '../../environments/environment';
-import { brandFlags, themeClass } from './brand';
+import { ComEdicao } from './edition';
 import { AppVersionPort } from './native/app-version.port';
 import { DeepLinkPort } from './native/deep-link.port';
 import { PlatformInfo } from './native/platform-info.port';
@@ -74,12 +74,7 @@ import { exibirModalTermoUso } from './termo-uso/exibir-modal-termo-uso';
     TranslatePipe,
   ],
 })
-export class AppComponent {
-  readonly AppTessaro: boolean;
-  readonly AppVilmora: boolean;
-  readonly AppQuellan: boolean;
-  readonly AppOstrive: boolean;
-  readonly temaClasse = themeClass(environment.app);
+export class AppComponent extends ComEdicao {
   readonly urlChatSuporte = appLinks.chatSuporte;
 
   permitirAgendamentoEspecialidade = false;
@@ -106,11 +101,7 @@ export class AppComponent {
     private readonly modalController: ModalController,
     private readonly webView: WebViewNavigator,
   ) {
-    const flags = brandFlags(environment.app);
-    this.AppTessaro = flags.AppTessaro;
-    this.AppVilmora = flags.AppVilmora;
-    this.AppQuellan = flags.AppQuellan;
-    this.AppOstrive = flags.AppOstrive;
+    super();
     addIcons({
       close,
       medkitOutline,

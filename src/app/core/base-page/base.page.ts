@@ -8,6 +8,7 @@ import {
 } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import type { ConfiguracaoClienteDto, HorarioDisponivelDto, RecordData } from '../../api';
+import { ComEdicao } from '../edition';
 import { Dictionary, flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
 import type { DadosAcessoAgendamento } from './dados-acesso-agendamento';
 import type { DadosCriacaoAtendimento } from './dados-criacao-atendimento';
@@ -58,7 +59,7 @@ function textosDoDicionarioPortugues(): ReadonlyArray<[key: string, text: string
  * need not pass them on.
  */
 @Directive()
-export abstract class BasePage {
+export abstract class BasePage extends ComEdicao {
   protected readonly loadingController = inject(LoadingController);
   protected readonly alertController = inject(AlertController);
   protected readonly menuController = inject(MenuController);
@@ -70,6 +71,7 @@ export abstract class BasePage {
   private pedidoLoading?: PedidoLoading;
 
   constructor() {
+    super();
     this.translateService.setFallbackLang('pt');
     this.translateService.use('pt');
   }

@@ -10,9 +10,7 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { TermosUsoClient } from '../../api';
-import { environment } from '../../../environments/environment';
 import { BasePage } from '../base-page/base.page';
-import { brandFlags } from '../brand';
 
 /** What the modal gives back when it closes by its own controls. */
 export interface ResultadoTermoUso {
@@ -34,20 +32,6 @@ export class TermoUsoComponent extends BasePage {
 
   @Input() exibeAceite = false;
 
-  AppTessaro: boolean;
-  AppVilmora: boolean;
-  AppQuellan: boolean;
-  AppOstrive: boolean;
-
-  constructor() {
-    super();
-    ({
-      AppTessaro: this.AppTessaro,
-      AppVilmora: this.AppVilmora,
-      AppQuellan: this.AppQuellan,
-      AppOstrive: this.AppOstrive,
-    } = brandFlags(environment.app));
-  }
 
   aceitar(): Promise<boolean> {
     return this.modalController.dismiss({ dismissed: true, aceito: true } satisfies ResultadoTermoUso);

@@ -18,7 +18,6 @@ import { AppBrand, appLinks, environment } from '../../../environments/environme
 import type { AppLinks } from '../../../environments/settings';
 import { AuthClient, LoginSocialClient } from '../../api';
 import { BasePage } from '../../core/base-page/base.page';
-import { brandFlags, conteudoClass, themeClass } from '../../core/brand';
 import { DeviceIdPort } from '../../core/native/device-id.port';
 import { PlatformInfo, PlatformName } from '../../core/native/platform-info.port';
 import { SocialSignInPort } from '../../core/native/social-sign-in.port';
@@ -130,12 +129,6 @@ export class LoginPage extends BasePage implements OnInit {
   exibirLoginSocial = false;
   PlataformIsIOS = false;
 
-  readonly AppTessaro: boolean;
-  readonly AppVilmora: boolean;
-  readonly AppQuellan: boolean;
-  readonly AppOstrive: boolean;
-  readonly temaClasse = themeClass(environment.app);
-  readonly conteudoClasse = conteudoClass(environment.app);
   readonly nomeEdicao = AppBrand[environment.app];
   readonly urlChatSuporte = appLinks.chatSuporte;
 
@@ -154,11 +147,6 @@ export class LoginPage extends BasePage implements OnInit {
     formBuilder: FormBuilder,
   ) {
     super();
-    const flags = brandFlags(environment.app);
-    this.AppTessaro = flags.AppTessaro;
-    this.AppVilmora = flags.AppVilmora;
-    this.AppQuellan = flags.AppQuellan;
-    this.AppOstrive = flags.AppOstrive;
     this.loginFormGroup = formBuilder.group({
       email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
       senha: new FormControl<string | null>(null, Validators.required),

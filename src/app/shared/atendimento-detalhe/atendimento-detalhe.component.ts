@@ -3,8 +3,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { IonChip, IonCol, IonGrid, IonLabel, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AtendimentoDto, SituacaoAtendimento } from '../../api';
-import { environment } from '../../../environments/environment';
-import { brandFlags, themeClass } from '../../core/brand';
+import { ComEdicao } from '../../core/edition';
 import { RatingComponent } from '../rating/rating.component';
 
 /** The summary of one consultation on the detail pages. */
@@ -14,26 +13,13 @@ import { RatingComponent } from '../rating/rating.component';
   styleUrl: './atendimento-detalhe.component.scss',
   imports: [IonGrid, IonRow, IonCol, IonChip, IonLabel, DatePipe, CurrencyPipe, TranslatePipe, RatingComponent],
 })
-export class AtendimentoDetalheComponent implements OnInit {
+export class AtendimentoDetalheComponent extends ComEdicao implements OnInit {
   @Input() atendimento: AtendimentoDto = new AtendimentoDto();
 
   /** Worked out once: the detail pages create the summary anew each time its tab is shown. */
   atendimentoConcluido = false;
 
-  readonly AppTessaro: boolean;
-  readonly AppVilmora: boolean;
-  readonly AppQuellan: boolean;
-  readonly AppOstrive: boolean;
-  readonly temaClasse = themeClass(environment.app);
 
-  constructor() {
-    ({
-      AppTessaro: this.AppTessaro,
-      AppVilmora: this.AppVilmora,
-      AppQuellan: this.AppQuellan,
-      AppOstrive: this.AppOstrive,
-    } = brandFlags(environment.app));
-  }
 
   ngOnInit(): void {
     this.atendimentoConcluido = this.atendimento.situacaoAtendimento === SituacaoAtendimento.Concluido;

@@ -2,8 +2,7 @@ import { DatePipe, UpperCasePipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { PacienteCartaoDto, RecordData } from '../../api';
-import { environment } from '../../../environments/environment';
-import { brandFlags, themeClass } from '../../core/brand';
+import { ComEdicao } from '../../core/edition';
 
 /** A saved card, or a card being typed with the same field names (its expiry then the picker's ISO text). */
 export type CartaoExibido = Omit<RecordData<PacienteCartaoDto>, 'dataVencimento'> & {
@@ -17,21 +16,8 @@ export type CartaoExibido = Omit<RecordData<PacienteCartaoDto>, 'dataVencimento'
   styleUrl: './cartao.component.scss',
   imports: [DatePipe, UpperCasePipe, TranslatePipe],
 })
-export class CartaoComponent {
+export class CartaoComponent extends ComEdicao {
   @Input() cartao: CartaoExibido = {};
 
-  readonly AppTessaro: boolean;
-  readonly AppVilmora: boolean;
-  readonly AppQuellan: boolean;
-  readonly AppOstrive: boolean;
-  readonly temaClasse = themeClass(environment.app);
 
-  constructor() {
-    ({
-      AppTessaro: this.AppTessaro,
-      AppVilmora: this.AppVilmora,
-      AppQuellan: this.AppQuellan,
-      AppOstrive: this.AppOstrive,
-    } = brandFlags(environment.app));
-  }
 }
