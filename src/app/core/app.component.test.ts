@@ -100,6 +100,16 @@ describe('AppComponent start-up', () => {
     expect(deps.browser.open).toHaveBeenCalledWith(appLinks.lojaVilmoraAndroid);
   });
 
+  it('ends the version check quietly on an empty answer, even where every version is out of date', async () => {
+    vi.spyOn(AppComponent.prototype, 'verificarSeEstaDesatualizado').mockReturnValue(true);
+    for (const versao of [null, {}]) {
+      const { deps } = montar({ device: true, android: true, versao });
+      await settle();
+      expect(deps.alert.create).not.toHaveBeenCalled();
+    }
+    vi.restoreAllMocks();
+  });
+
   it('never shows the version alert in a browser for edition 2', async () => {
     const { deps } = montar({ versao: { versaoAndroid: '9.0.0', versaoIos: '9.0.0' } });
     await settle();

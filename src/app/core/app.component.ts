@@ -187,7 +187,8 @@ export class AppComponent extends ComEdicao {
       const versao = await new Promise<VersaoAppDto | null>((resolve, reject) =>
         this.versaoClient.obterUltimaVersaoApp().subscribe({ next: resolve, error: reject }),
       );
-      if (!versao) return;
+      // An empty answer (204, or an empty body read as an empty record) ends the check.
+      if (!versao || (!versao.versaoAndroid && !versao.versaoIos)) return;
       const plataforma = this.plataformaDispositivo();
       this.ultimaVersao = plataforma === 'android' ? versao.versaoAndroid : versao.versaoIos;
       const instalada = this.platformInfo.isDevice ? await this.appVersion.versionNumber() : null;
