@@ -196,12 +196,12 @@ async function handle(
   }
 }
 
-/** Path segments bound to a parameter named like a token are logged by name. */
+/** Path segments bound to a token or device id parameter are logged by name. */
 function redactTokens(pattern: string, path: string): string {
   const pat = pattern.split('/');
   const parts = path.split('/');
   if (pat.length !== parts.length) return path;
-  return parts.map((p, i) => (pat[i].startsWith(':') && /token/i.test(pat[i]) ? pat[i] : p)).join('/');
+  return parts.map((p, i) => (pat[i].startsWith(':') && /token|dispositivo/i.test(pat[i]) ? pat[i] : p)).join('/');
 }
 
 function escapeHtml(s: string): string {
