@@ -5,6 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { AppBrand, appLinks } from '../../../environments/environment';
 import { AuthClient, LoginResultadoDto, LoginSocialClient, SwaggerException } from '../../api';
 import { provideBasePageTesting } from '../../core/base-page/testing';
+import { brandFlags } from '../../core/brand';
 import { ptDictionary } from '../../core/i18n/pt-dictionary';
 import { DeviceIdPort } from '../../core/native/device-id.port';
 import { PlatformInfo, PlatformName } from '../../core/native/platform-info.port';
@@ -420,7 +421,7 @@ describe('LoginPage', () => {
       [AppBrand.Quellan, true, true, { google: false, facebook: false, apple: false }],
       [AppBrand.Ostrive, true, false, { google: false, facebook: false, apple: false }],
     ])('edition %s, switch %s, iOS %s', (app, ligado, ios, botoes) => {
-      expect(botoesSociais(app, ligado, ios)).toEqual(botoes);
+      expect(botoesSociais(brandFlags(app).AppTessaro, ligado, ios)).toEqual(botoes);
     });
   });
 

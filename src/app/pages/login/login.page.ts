@@ -80,8 +80,8 @@ export interface BotoesSociais {
 }
 
 /** Social sign-in exists in edition 1 only, once the server's switch is on: Google off iOS, Apple on iOS. */
-export function botoesSociais(app: AppBrand, exibirLoginSocial: boolean, plataformaIos: boolean): BotoesSociais {
-  const ativo = app === AppBrand.Tessaro && exibirLoginSocial;
+export function botoesSociais(appTessaro: boolean, exibirLoginSocial: boolean, plataformaIos: boolean): BotoesSociais {
+  const ativo = appTessaro && exibirLoginSocial;
   return { google: ativo && !plataformaIos, facebook: ativo, apple: ativo && plataformaIos };
 }
 
@@ -95,6 +95,11 @@ export function lojaNovaVersao(plataforma: PlatformName, links: AppLinks): strin
 /** The record without the members that hold nothing. */
 function semVazios(dados: DadosCadastroUsuario): DadosCadastroUsuario {
   return Object.fromEntries(Object.entries(dados).filter(([, v]) => typeof v === 'string' && v !== '')) as DadosCadastroUsuario;
+}
+
+/** The provider whose token a request carries; none for a password or biometric one. */
+export function provedorDaSolicitacao(solicitacao: SolicitacaoLogin): ProvedorSocial | undefined {
+  return (Object.keys(CAMPO_TOKEN) as ProvedorSocial[]).find((p) => typeof solicitacao[CAMPO_TOKEN[p]] === 'string');
 }
 
 function statusDe(falha: unknown): number | undefined {
@@ -160,7 +165,7 @@ export class LoginPage extends BasePage implements OnInit {
   }
 
   get botoes(): BotoesSociais {
-    return botoesSociais(environment.app, this.exibirLoginSocial, this.PlataformIsIOS);
+    return botoesSociais(this.AppTessaro, this.exibirLoginSocial, this.PlataformIsIOS);
   }
 
   /** The required-field mark: edited (or marked by an attempt) and invalid. */
@@ -238,9 +243,11 @@ export class LoginPage extends BasePage implements OnInit {
     await this.navegar('/especialidade');
   }
 
-  async redirecionarCadastro(tipo: TipoLogin): Promise<void> {
+  /** After a 404: hands a Google or Facebook account over to registration, or says that no account is linked. */
+  async redirecionarCadastro(): Promise<void> {
     const dados = this.cadastroUsuario;
-    if (tipo === 'facebook' && dados.facebookToken) {
+    const provedor = provedorDaSolicitacao(this.usuario);
+    if (provedor === 'facebook' && dados.facebookToken) {
       try {
         const perfil = await firstValueFrom(this.facebookService.getFacebookData(dados.facebookToken));
         this.cadastroUsuario = semVazios({ ...dados, nome: perfil?.name, email: perfil?.email });
@@ -252,11 +259,11 @@ export class LoginPage extends BasePage implements OnInit {
       this.entregarCadastro();
       return;
     }
-    if (tipo === 'google' && dados.googleToken) {
+    if (provedor === 'google' && dados.googleToken) {
       this.entregarCadastro();
       return;
     }
-    const conta = tipo === 'google' ? 'Google' : tipo === 'facebook' ? 'Facebook' : 'Apple ID';
+    const conta = provedor === 'google' ? 'Google' : provedor === 'facebook' ? 'Facebook' : 'Apple ID';
     await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation('PAGINAS.LOGIN.NAO_VINCULADO_CONTA', conta));
   }
 
@@ -393,7 +400,7 @@ export class LoginPage extends BasePage implements OnInit {
     await this.esconderLoading();
     const desfecho = desfechoFalhaLogin(statusDe(falha), tipo);
     if (desfecho === 'cadastro') {
-      await this.redirecionarCadastro(tipo);
+      await this.redirecionarCadastro();
       return;
     }
     const chave = desfecho === 'credenciais' ? 'PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO' : 'PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE';
