@@ -32,7 +32,6 @@ export class TermoUsoComponent extends BasePage {
 
   @Input() exibeAceite = false;
 
-
   aceitar(): Promise<boolean> {
     return this.modalController.dismiss({ dismissed: true, aceito: true } satisfies ResultadoTermoUso);
   }

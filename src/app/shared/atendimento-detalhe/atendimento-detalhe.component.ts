@@ -19,8 +19,6 @@ export class AtendimentoDetalheComponent extends ComEdicao implements OnInit {
   /** Worked out once: the detail pages create the summary anew each time its tab is shown. */
   atendimentoConcluido = false;
 
-
-
   ngOnInit(): void {
     this.atendimentoConcluido = this.atendimento.situacaoAtendimento === SituacaoAtendimento.Concluido;
   }

@@ -18,6 +18,4 @@ export type CartaoExibido = Omit<RecordData<PacienteCartaoDto>, 'dataVencimento'
 })
 export class CartaoComponent extends ComEdicao {
   @Input() cartao: CartaoExibido = {};
-
-
 }
