@@ -82,4 +82,12 @@ describe('device settings', () => {
     await call(link, { method: 'POST', token: ana, json: { dispositivoId: 'celular-1' } });
     expect(await (await call(`${path}/celular-1`)).json()).toEqual({ biometria: null });
   });
+
+  it('takes identifiers that name object properties as unknown devices of their own', async () => {
+    const path = '/api/Usuarios/configuracoesDispositivo';
+    for (const id of ['constructor', 'toString', '__proto__']) expect((await call(`${path}/${id}`)).status).toBe(204);
+    expect((await call(path, { method: 'PUT', json: { dispositivoId: '__proto__', biometria: true } })).status).toBe(200);
+    expect(await (await call(`${path}/__proto__`)).json()).toEqual({ biometria: true });
+    expect((await call(`${path}/biometria`)).status).toBe(204);
+  });
 });

@@ -1,6 +1,6 @@
 import type { DemoApp } from '../app';
 import { HttpError, ok, validation, type RequestContext } from '../http';
-import type { DemoUser } from '../seed';
+import type { DemoDispositivo, DemoUser } from '../seed';
 
 /** The claims of a session token for an account; accounts that are not patients carry no pacienteId. */
 export function claimsFor(user: DemoUser): Record<string, unknown> {
@@ -25,6 +25,17 @@ function claimedId(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
 }
 
+// Device identifiers come from the caller: only the table's own entries count, so "constructor" or
+// "__proto__" read as unknown devices and are stored like any other.
+function deviceOf(app: DemoApp, dispositivoId: string): DemoDispositivo | undefined {
+  const devices = app.state.data.dispositivos;
+  return Object.hasOwn(devices, dispositivoId) ? devices[dispositivoId] : undefined;
+}
+
+function keepDevice(app: DemoApp, dispositivoId: string, device: DemoDispositivo): void {
+  Object.defineProperty(app.state.data.dispositivos, dispositivoId, { value: device, enumerable: true, writable: true, configurable: true });
+}
+
 /** The patient record, the device's biometric setting and the device link, with a control that mints tokens. */
 export function registerSession(app: DemoApp): void {
   const api = app.api;
@@ -46,14 +57,13 @@ export function registerSession(app: DemoApp): void {
     if (typeof dispositivoId !== 'string' || !dispositivoId) {
       return validation({ DispositivoId: ['The DispositivoId field is required.'] });
     }
-    const known = app.state.data.dispositivos[dispositivoId];
-    app.state.data.dispositivos[dispositivoId] = { biometria: known?.biometria ?? null, usuarioId: claimedId(claims.usuarioId) };
+    keepDevice(app, dispositivoId, { biometria: deviceOf(app, dispositivoId)?.biometria ?? null, usuarioId: claimedId(claims.usuarioId) });
     return ok({});
   });
 
   // Both device-setting operations are reached before a session exists.
   api.get('/api/Usuarios/configuracoesDispositivo/:dispositivoId', ({ params }) => {
-    const dispositivo = app.state.data.dispositivos[params.dispositivoId];
+    const dispositivo = deviceOf(app, params.dispositivoId);
     return dispositivo ? ok({ biometria: dispositivo.biometria }) : { status: 204 };
   });
 
@@ -65,8 +75,7 @@ export function registerSession(app: DemoApp): void {
     if (biometria !== null && typeof biometria !== 'boolean') {
       return validation({ Biometria: ['The Biometria field must be true, false or null.'] });
     }
-    const known = app.state.data.dispositivos[dispositivoId];
-    app.state.data.dispositivos[dispositivoId] = { ...known, biometria };
+    keepDevice(app, dispositivoId, { ...deviceOf(app, dispositivoId), biometria });
     return ok({});
   });
 

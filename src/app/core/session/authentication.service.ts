@@ -11,6 +11,7 @@ import {
   SalvarConfiguracoesDispositivoCommand,
   UsuariosClient,
 } from '../../api';
+import { ChavesArmazenamento } from '../base-page/local-storage';
 import { DeviceIdPort } from '../native/device-id.port';
 import { FingerprintError, FingerprintOptions, FingerprintPort } from '../native/fingerprint.port';
 import { PlatformInfo } from '../native/platform-info.port';
@@ -28,11 +29,8 @@ export interface UsuarioLogado {
   [claim: string]: unknown;
 }
 
-/** Local-storage key of the client configuration, read by the base page. */
-export const CONFIGURACAO_CLIENTE_KEY = 'configuracaoCliente';
-
 /** What a consultation or appointment being put together keeps: health data that must not outlive the session. */
-const SESSION_HEALTH_KEYS = ['atendimento', 'agendamento'];
+const SESSION_HEALTH_KEYS = [ChavesArmazenamento.atendimento, ChavesArmazenamento.agendamento];
 
 const FOTO_PREFIXO = 'data:image/jpeg;base64,';
 
@@ -124,7 +122,7 @@ export class AuthenticationService {
     this.configuracaoClienteClient.obter().subscribe({
       next: (configuracao) => {
         this.configuracaoCliente = configuracao;
-        localStorage.setItem(CONFIGURACAO_CLIENTE_KEY, JSON.stringify(configuracao ? configuracao.toJSON() : null));
+        localStorage.setItem(ChavesArmazenamento.configuracaoCliente, JSON.stringify(configuracao ? configuracao.toJSON() : null));
       },
       error: () => undefined,
     });

@@ -4,7 +4,7 @@ import { EventService } from './event.service';
 import { loadHubLibrary } from './hub-library';
 import { HUB_RECONNECT_DELAYS, SignalRService } from './signalr.service';
 
-// Loaded once up front, as the app start-up does, so connect acts at once.
+// Loaded once up front, so connect builds its connection at once instead of waiting for the load.
 beforeAll(() => loadHubLibrary());
 
 /** Stands in for the hub client's connection: start and stop are settled by the test. */
