@@ -107,6 +107,12 @@ describe('AuthenticationService claims', () => {
     expect(String(log.mock.calls[0][0])).toMatch(new RegExp('^' + text('PAGINAS.AUTHENTICATION.ERRO_DECODIFICAR_TOKEN')));
   });
 
+  it('gives an empty record for a token whose body is not an object', () => {
+    const { service } = setup();
+    localStorage.setItem('jwt', `${btoa('{"alg":"none"}')}.${btoa('null')}.x`);
+    expect(service.obterUsuarioLogado).toEqual({});
+  });
+
   it('decodes the stored token anew at each read', () => {
     const { service } = setup();
     localStorage.setItem('jwt', PATIENT_TOKEN);

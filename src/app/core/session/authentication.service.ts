@@ -70,7 +70,9 @@ export class AuthenticationService {
     const token = this.obterToken;
     if (!token) return {};
     try {
-      return jwtDecode<UsuarioLogado>(token);
+      const claims = jwtDecode<UsuarioLogado | null>(token);
+      // A body that decodes to something other than an object holds no claims.
+      return claims && typeof claims === 'object' ? claims : {};
     } catch (e) {
       console.log(this.translate.instant('PAGINAS.AUTHENTICATION.ERRO_DECODIFICAR_TOKEN') + String(e));
       return {};
