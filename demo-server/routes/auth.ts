@@ -48,7 +48,9 @@ export function registerAuth(app: DemoApp): void {
     }
 
     if (typeof b.dispositivoId === 'string' && b.dispositivoId) {
-      const dispositivo = app.state.data.dispositivos[b.dispositivoId];
+      // Only the table's own entries: an id such as "constructor" names no device.
+      const dispositivos = app.state.data.dispositivos;
+      const dispositivo = Object.hasOwn(dispositivos, b.dispositivoId) ? dispositivos[b.dispositivoId] : undefined;
       const user = dispositivo?.usuarioId === undefined ? undefined : users().find((u) => u.id === dispositivo.usuarioId);
       if (!user) return validation({ DispositivoId: [ptText('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO')] });
       return signedIn(user);

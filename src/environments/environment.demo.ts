@@ -1,6 +1,6 @@
 import { AppBrand } from './app-brand';
 import { fakePort } from '../app/core/native/platform-override';
-import { AppLinks, Environment } from './settings';
+import { AppLinks, Environment, FacebookSettings } from './settings';
 
 export { AppBrand } from './app-brand';
 
@@ -13,8 +13,6 @@ export const environment: Environment = {
   psicologoEspecialidadeId: 12,
   periodoVerificacaoSalaAtendimento: 20,
   googleAuthId: 'demo-google-client-id',
-  facebookAppId: 'demo-facebook-app-id',
-  facebookClientToken: 'demo-facebook-client-token',
   // Browser tests may script another edition (the social sign-ins exist only in edition 1).
   app: fakePort<AppBrand>('AppBrand') ?? AppBrand.Vilmora,
 };
@@ -36,3 +34,6 @@ export const appLinks: AppLinks = {
   chatSuporte: `${external}/chat`,
   facebookGraphUrl: `${external}/graph`,
 };
+
+// Supplied per deployment, like the Google client id; placeholders.
+export const facebookSettings: FacebookSettings = { appId: 'demo-facebook-app-id', clientToken: 'demo-facebook-client-token' };

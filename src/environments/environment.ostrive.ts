@@ -1,5 +1,5 @@
 import { AppBrand } from './app-brand';
-import { AppLinks, Environment, defaultAppLinks } from './settings';
+import { AppLinks, Environment, FacebookSettings, defaultAppLinks } from './settings';
 
 export { AppBrand } from './app-brand';
 
@@ -10,10 +10,10 @@ export const environment: Environment = {
   periodoVerificacaoSalaAtendimento: 20,
   // The Google web client id is supplied per deployment; this is a placeholder.
   googleAuthId: 'GOOGLE_WEB_CLIENT_ID',
-  // Supplied per deployment, like the Google client id; placeholders.
-  facebookAppId: 'FACEBOOK_APP_ID',
-  facebookClientToken: 'FACEBOOK_CLIENT_TOKEN',
   app: AppBrand.Ostrive,
 };
 
 export const appLinks: AppLinks = defaultAppLinks;
+
+// Supplied per deployment, like the Google client id; placeholders.
+export const facebookSettings: FacebookSettings = { appId: 'FACEBOOK_APP_ID', clientToken: 'FACEBOOK_CLIENT_TOKEN' };

@@ -9,10 +9,13 @@ export interface Environment {
   /** Seconds between the waiting room's status checks. */
   periodoVerificacaoSalaAtendimento: number;
   googleAuthId: string;
-  /** The Facebook app that the phone's Facebook login signs in to. */
-  facebookAppId: string;
-  facebookClientToken: string;
   app: AppBrand;
+}
+
+/** The Facebook app that the phone's Facebook login signs in to; supplied per deployment. */
+export interface FacebookSettings {
+  appId: string;
+  clientToken: string;
 }
 
 /** Addresses the app opens outside itself. */

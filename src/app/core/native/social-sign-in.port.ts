@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { environment } from '../../../environments/environment';
+import { environment, facebookSettings } from '../../../environments/environment';
 import { fakePort } from './platform-override';
 
 /** A Google account that signed in; the profile parts the account withholds are absent. */
@@ -46,7 +46,7 @@ export class DeviceSocialSignInPort extends SocialSignInPort {
     this.iniciado ??= plugin().then((socialLogin) => socialLogin.initialize({
       // "online" hands back the access token and the profile; "offline" only a server code.
       google: { webClientId: environment.googleAuthId, mode: 'online' },
-      facebook: { appId: environment.facebookAppId, clientToken: environment.facebookClientToken },
+      facebook: { appId: facebookSettings.appId, clientToken: facebookSettings.clientToken },
       ...(Capacitor.getPlatform() === 'ios' ? { apple: {} } : {}),
     })).catch((e: unknown) => {
       this.iniciado = undefined;
