@@ -1,3 +1,4 @@
+// Openers use exibirModalTermoUso: the modal itself is loaded only when first opened,
+// so it is deliberately not exported from here.
 export { exibirModalTermoUso } from './exibir-modal-termo-uso';
-export { TermoUsoComponent } from './termo-uso.component';
 export type { ResultadoTermoUso } from './termo-uso.component';
