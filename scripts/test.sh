@@ -15,9 +15,8 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   fi
 fi
 
-if npm run --silent 2>/dev/null | grep -q '^  api:check$'; then
-  npm run --silent api:check
-fi
+# The committed API client must be what the contract tables generate.
+npm run --silent api:check
 npm run --silent test:unit
 npm run --silent test:demo-server
 npx ng build --configuration e2e >/dev/null
