@@ -19,5 +19,7 @@ fi
 npm run --silent api:check
 npm run --silent test:unit
 npm run --silent test:demo-server
+# tsx and Playwright run TypeScript without checking its types; check them here.
+npx tsc -p tsconfig.node.json
 npx ng build --configuration e2e >/dev/null
 npx playwright test
