@@ -3,7 +3,7 @@ import type { DemoApp } from '../app';
 import { HttpError, ok, validation, type HandlerResult } from '../http';
 import type { DemoContaSocial, DemoUser } from '../seed';
 import { ptText } from '../texts';
-import { claimsFor } from './session';
+import { claimsFor, deviceOf } from './session';
 
 const TOKEN_FIELDS = { googleToken: 'google', facebookToken: 'facebook', appleToken: 'apple' } as const;
 
@@ -48,9 +48,7 @@ export function registerAuth(app: DemoApp): void {
     }
 
     if (typeof b.dispositivoId === 'string' && b.dispositivoId) {
-      // Only the table's own entries: an id such as "constructor" names no device.
-      const dispositivos = app.state.data.dispositivos;
-      const dispositivo = Object.hasOwn(dispositivos, b.dispositivoId) ? dispositivos[b.dispositivoId] : undefined;
+      const dispositivo = deviceOf(app, b.dispositivoId);
       const user = dispositivo?.usuarioId === undefined ? undefined : users().find((u) => u.id === dispositivo.usuarioId);
       if (!user) return validation({ DispositivoId: [ptText('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO')] });
       return signedIn(user);

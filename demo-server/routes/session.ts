@@ -27,7 +27,7 @@ function claimedId(value: unknown): number | undefined {
 
 // Device identifiers come from the caller: only the table's own entries count, so "constructor" or
 // "__proto__" read as unknown devices and are stored like any other.
-function deviceOf(app: DemoApp, dispositivoId: string): DemoDispositivo | undefined {
+export function deviceOf(app: DemoApp, dispositivoId: string): DemoDispositivo | undefined {
   const devices = app.state.data.dispositivos;
   return Object.hasOwn(devices, dispositivoId) ? devices[dispositivoId] : undefined;
 }
