@@ -10,11 +10,17 @@ const future = Math.floor(Date.now() / 1000) + 3600;
 const past = Math.floor(Date.now() / 1000) - 10;
 
 describe('AuthGuard', () => {
-  let session: { obterToken: string | null; pacienteModel: Record<string, unknown>; carregarDadosPaciente: ReturnType<typeof vi.fn> };
+  let session: { obterToken: string | null; pacienteModel: Record<string, unknown>; carregarDadosPaciente: ReturnType<typeof vi.fn>; carregarDadosPacienteSeAusente(): void };
   let navigateByUrl: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    session = { obterToken: null, pacienteModel: {}, carregarDadosPaciente: vi.fn() };
+    session = {
+      obterToken: null,
+      pacienteModel: {},
+      carregarDadosPaciente: vi.fn(),
+      // The session's own rule, over this stand-in's fields.
+      carregarDadosPacienteSeAusente: AuthenticationService.prototype.carregarDadosPacienteSeAusente,
+    };
     navigateByUrl = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [

@@ -27,9 +27,6 @@ export class AuthGuard {
   }
 
   validarPessoaCarregada(): void {
-    const paciente = this.authenticationService.pacienteModel;
-    if (!paciente || Object.keys(paciente).length === 0) {
-      this.authenticationService.carregarDadosPaciente();
-    }
+    this.authenticationService.carregarDadosPacienteSeAusente();
   }
 }

@@ -12,12 +12,18 @@ const futuro = Math.floor(Date.now() / 1000) + 3600;
 const passado = Math.floor(Date.now() / 1000) - 10;
 
 describe('LoginGuard', () => {
-  let session: { obterToken: string | null; pacienteModel: Record<string, unknown>; carregarDadosPaciente: ReturnType<typeof vi.fn> };
+  let session: { obterToken: string | null; pacienteModel: Record<string, unknown>; carregarDadosPaciente: ReturnType<typeof vi.fn>; carregarDadosPacienteSeAusente(): void };
   let hub: { connect: ReturnType<typeof vi.fn> };
   let tokenStore: { remove: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    session = { obterToken: null, pacienteModel: {}, carregarDadosPaciente: vi.fn() };
+    session = {
+      obterToken: null,
+      pacienteModel: {},
+      carregarDadosPaciente: vi.fn(),
+      // The session's own rule, over this stand-in's fields.
+      carregarDadosPacienteSeAusente: AuthenticationService.prototype.carregarDadosPacienteSeAusente,
+    };
     hub = { connect: vi.fn() };
     tokenStore = { remove: vi.fn(async () => undefined) };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

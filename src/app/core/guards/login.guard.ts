@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
-import { jwtDecode } from 'jwt-decode';
 import { TokenStore } from '../native/token-store.port';
 import { AuthenticationService } from '../session/authentication.service';
 import { SignalRService } from '../session/signalr.service';
-import { tokenValido } from './token-expiry';
+import { textoDoErro } from '../error-text';
+import { tokenDecodificavel, tokenValido } from './token-expiry';
 
 /**
  * Guard of the login page, the app's entry page: a signed-in patient goes on to the
@@ -23,7 +23,7 @@ export class LoginGuard {
     try {
       const token = this.authenticationService.obterToken;
       if (!token) return true;
-      if (!decodificavel(token)) {
+      if (!tokenDecodificavel(token)) {
         // Nothing can ever be read from it; the next sign-in would replace it anyway.
         void this.tokenStore.remove();
         return true;
@@ -35,25 +35,13 @@ export class LoginGuard {
       return this.router.parseUrl('/especialidade');
     } catch (e) {
       // Claims that are not a patient's: the session has shown its alert and dropped the token.
-      console.log('login guard:', e instanceof Error ? e.message : String(e));
+      console.log('login guard:', textoDoErro(e));
       return true;
     }
   }
 
   /** Starts loading the patient when it is not loaded; throws for claims that are not a patient's. */
   validarPessoaCarregada(): void {
-    const paciente = this.authenticationService.pacienteModel;
-    if (!paciente || Object.keys(paciente).length === 0) {
-      this.authenticationService.carregarDadosPaciente();
-    }
-  }
-}
-
-function decodificavel(token: string): boolean {
-  try {
-    jwtDecode(token);
-    return true;
-  } catch {
-    return false;
+    this.authenticationService.carregarDadosPacienteSeAusente();
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { environment, facebookSettings } from '../../../environments/environment';
+import { textoDoErro } from '../error-text';
 import { fakePort } from './platform-override';
 
 /** A Google account that signed in; the profile parts the account withholds are absent. */
@@ -95,7 +96,7 @@ export class DeviceSocialSignInPort extends SocialSignInPort {
       await (await plugin()).logout({ provider });
     } catch (e) {
       // Nobody was signed in, or the provider is unreachable: the sign-in goes on either way.
-      console.log(`${provider} sign-out:`, e instanceof Error ? e.message : String(e));
+      console.log(`${provider} sign-out:`, textoDoErro(e));
     }
   }
 }

@@ -2,6 +2,7 @@ import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from 
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { fakePort } from './platform-override';
+import { textoDoErro } from '../error-text';
 
 /** Where the session token lives; "jwt" in the web view's local storage, the key store on a phone. */
 const TOKEN_KEY = 'jwt';
@@ -55,7 +56,7 @@ export class SecureTokenStore extends TokenStore {
     try {
       await SecureStorage.setItem(TOKEN_KEY, token);
     } catch (e) {
-      console.log('could not keep the session token:', describe(e));
+      console.log('could not keep the session token:', textoDoErro(e));
     }
   }
 
@@ -64,7 +65,7 @@ export class SecureTokenStore extends TokenStore {
     try {
       await SecureStorage.removeItem(TOKEN_KEY);
     } catch (e) {
-      console.log('could not remove the session token:', describe(e));
+      console.log('could not remove the session token:', textoDoErro(e));
     }
   }
 
@@ -73,14 +74,9 @@ export class SecureTokenStore extends TokenStore {
       this.token = await SecureStorage.getItem(TOKEN_KEY);
     } catch (e) {
       this.token = null;
-      console.log('could not read the session token:', describe(e));
+      console.log('could not read the session token:', textoDoErro(e));
     }
   }
-}
-
-// The plugin's errors carry a code and a message, never the stored value.
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** Loads the stored token before the app starts; add it to the application's providers. */

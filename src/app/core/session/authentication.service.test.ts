@@ -212,6 +212,15 @@ describe('AuthenticationService carregarDadosPaciente', () => {
     expect(usuarios.registrarDispositivoBiometria).toHaveBeenCalledWith({ dispositivoId: 'device-abc' });
   });
 
+  it('asked again before the answers came, sends no second pair of requests', async () => {
+    const { service, pacientes, configuracao } = setup();
+    localStorage.setItem('jwt', PATIENT_TOKEN);
+    service.carregarDadosPaciente();
+    service.carregarDadosPaciente();
+    expect(pacientes.obterPorId).toHaveBeenCalledTimes(1);
+    expect(configuracao.obter).toHaveBeenCalledTimes(1);
+  });
+
   it('registers no device in a browser', async () => {
     const { service, pacientes, usuarios } = setup({ device: false });
     localStorage.setItem('jwt', PATIENT_TOKEN);

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { jwtDecode } from 'jwt-decode';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Subscription } from 'rxjs';
 import {
   ConfiguracaoClienteClient,
   ConfiguracaoClienteDto,
@@ -11,7 +11,7 @@ import {
   SalvarConfiguracoesDispositivoCommand,
   UsuariosClient,
 } from '../../api';
-import { ChavesArmazenamento } from '../base-page/local-storage';
+import { ChavesArmazenamento, gravarJson, removerChave } from '../base-page/local-storage';
 import { DeviceIdPort } from '../native/device-id.port';
 import { FingerprintError, FingerprintOptions, FingerprintPort } from '../native/fingerprint.port';
 import { PlatformInfo } from '../native/platform-info.port';
@@ -40,6 +40,8 @@ export class AuthenticationService {
   pacienteModel: PacienteDto = new PacienteDto();
   configuracaoCliente: ConfiguracaoClienteDto | null = new ConfiguracaoClienteDto();
   fotoBase64Formatada = '';
+  private cargaPaciente?: Subscription;
+  private cargaConfiguracao?: Subscription;
   readonly fingerPrintOptions: FingerprintOptions = {
     title: 'Faça login com a sua digital',
     description: 'Use a sua impressão digital',
@@ -95,7 +97,7 @@ export class AuthenticationService {
   async logout(): Promise<void> {
     void this.signalRService.disconnect();
     const removed = this.tokenStore.remove();
-    for (const key of SESSION_HEALTH_KEYS) localStorage.removeItem(key);
+    for (const key of SESSION_HEALTH_KEYS) removerChave(key);
     await removed;
     this.reloadPort.reload();
   }
@@ -108,26 +110,37 @@ export class AuthenticationService {
       throw new Error('Only patient accounts may use the app: the token has no pacienteId.');
     }
 
-    this.pacientesClient.obterPorId(pacienteId).subscribe({
-      next: (paciente) => {
-        if (!paciente) {
-          console.log('the patient record came back empty; keeping the one held');
-          return;
-        }
-        this.pacienteModel = paciente;
-        this.fotoBase64Formatada = FOTO_PREFIXO + paciente.fotoBase64;
-        this.salvarDispositivoIdPaciente();
-      },
-      error: (e) => console.log('could not load the patient record:', e),
-    });
+    // A guard may ask again before the first answer came (the login page's, then the next page's).
+    if (!this.cargaPaciente || this.cargaPaciente.closed) {
+      this.cargaPaciente = this.pacientesClient.obterPorId(pacienteId).subscribe({
+        next: (paciente) => {
+          if (!paciente) {
+            console.log('the patient record came back empty; keeping the one held');
+            return;
+          }
+          this.pacienteModel = paciente;
+          this.fotoBase64Formatada = FOTO_PREFIXO + paciente.fotoBase64;
+          this.salvarDispositivoIdPaciente();
+        },
+        error: (e) => console.log('could not load the patient record:', e),
+      });
+    }
 
-    this.configuracaoClienteClient.obter().subscribe({
-      next: (configuracao) => {
-        this.configuracaoCliente = configuracao;
-        localStorage.setItem(ChavesArmazenamento.configuracaoCliente, JSON.stringify(configuracao ? configuracao.toJSON() : null));
-      },
-      error: () => undefined,
-    });
+    if (!this.cargaConfiguracao || this.cargaConfiguracao.closed) {
+      this.cargaConfiguracao = this.configuracaoClienteClient.obter().subscribe({
+        next: (configuracao) => {
+          this.configuracaoCliente = configuracao;
+          gravarJson(ChavesArmazenamento.configuracaoCliente, configuracao);
+        },
+        error: () => undefined,
+      });
+    }
+  }
+
+  /** Starts loading the patient when no record is held yet; throws for claims that are not a patient's. */
+  carregarDadosPacienteSeAusente(): void {
+    const paciente = this.pacienteModel;
+    if (!paciente || Object.keys(paciente).length === 0) this.carregarDadosPaciente();
   }
 
   /** Resolves once the alert is presented. */
