@@ -128,6 +128,15 @@ describe('AppComponent menu actions', () => {
     expect(deps.webView.navigate).toHaveBeenCalledWith(expected);
   });
 
+  it('the profile item before the patient record arrived closes the menu and goes nowhere', () => {
+    const { c, deps, navegacoes } = montar();
+    c.irPara('cadastro', undefined);
+    expect(navegacoes).toEqual([]);
+    expect(deps.menu.close).toHaveBeenCalled();
+    c.irPara('cadastro', 7);
+    expect(navegacoes).toEqual(['/cadastro/7']);
+  });
+
   it('sign-out closes the menu and logs out', () => {
     const { c, deps } = montar();
     c.sair();

@@ -35,9 +35,11 @@ import {
   personOutline,
   ribbonOutline,
 } from 'ionicons/icons';
-import { ConfiguracaoClienteClient, VersaoAppDto, VersaoClient } from '../api';
+import { firstValueFrom } from 'rxjs';
+import { ConfiguracaoClienteClient, VersaoClient } from '../api';
 import { environment, appLinks } from '../../environments/environment';
 import { ComEdicao } from './edition';
+import { textoDoErro } from './error-text';
 import { AppVersionPort } from './native/app-version.port';
 import { DeepLinkPort } from './native/deep-link.port';
 import { PlatformInfo } from './native/platform-info.port';
@@ -123,7 +125,7 @@ export class AppComponent extends ComEdicao {
     this.pacienteId = this.authenticationService.obterUsuarioLogado?.pacienteId;
     this.obterConfiguracaoCliente();
     void this.platformInfo.ready().then(() => {
-      this.statusBar.styleDefault().catch((e) => console.log('Barra de status indisponível:', errorText(e)));
+      this.statusBar.styleDefault().catch((e) => console.log('Barra de status indisponível:', textoDoErro(e)));
       this.setupDeeplinks();
       this.initializeFirebase();
       void this.checarNovaVersao();
@@ -140,7 +142,7 @@ export class AppComponent extends ComEdicao {
         this.permitirAgendamentoEspecialidade = !!config.permitirAgendamentoEspecialidade;
         this.exibirContratacaoPlanoApp = !!config.exibirContratacaoPlanoApp;
       },
-      error: (e) => console.log('Não foi possível obter a configuração do cliente:', errorText(e)),
+      error: (e) => console.log('Não foi possível obter a configuração do cliente:', textoDoErro(e)),
     });
   }
 
@@ -184,9 +186,7 @@ export class AppComponent extends ComEdicao {
 
   async checarNovaVersao(): Promise<void> {
     try {
-      const versao = await new Promise<VersaoAppDto | null>((resolve, reject) =>
-        this.versaoClient.obterUltimaVersaoApp().subscribe({ next: resolve, error: reject }),
-      );
+      const versao = await firstValueFrom(this.versaoClient.obterUltimaVersaoApp());
       // An empty answer (204, or an empty body read as an empty record) ends the check.
       if (!versao || (!versao.versaoAndroid && !versao.versaoIos)) return;
       const plataforma = this.plataformaDispositivo();
@@ -203,7 +203,7 @@ export class AppComponent extends ComEdicao {
       });
       await alert.present();
     } catch (e) {
-      console.log('Não foi possível verificar a versão do aplicativo:', errorText(e));
+      console.log('Não foi possível verificar a versão do aplicativo:', textoDoErro(e));
     }
   }
 
@@ -222,9 +222,15 @@ export class AppComponent extends ComEdicao {
     void this.menuController.close();
   }
 
-  /** Navigates to the address made of these path segments (no slashes) and closes the menu. */
+  /**
+   * Navigates to the address made of these path segments (no slashes) and closes the menu.
+   * A segment not known yet (the profile before the patient record arrived) leads nowhere,
+   * rather than to a blank new registration.
+   */
   irPara(...segments: Array<string | number | null | undefined>): void {
-    this.navegar({ segments: segments.map((s) => String(s ?? '')) });
+    if (segments.every((s) => s !== null && s !== undefined && s !== '')) {
+      this.navegar({ segments: segments.map(String) });
+    }
     this.fecharMenu();
   }
 
@@ -243,7 +249,7 @@ export class AppComponent extends ComEdicao {
 
   sair(): void {
     this.fecharMenu();
-    this.authenticationService.logout();
+    void this.authenticationService.logout();
   }
 
   private navegar(destino: AppAddress): void {
@@ -259,11 +265,7 @@ export class AppComponent extends ComEdicao {
 
 /** Runs one start-up step; a plugin that fails or is missing on this platform only logs. */
 function guard(step: () => Promise<unknown>): void {
-  step().catch((e) => console.log('Recurso do aparelho indisponível:', errorText(e)));
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String((e as { status?: unknown })?.status ?? e);
+  step().catch((e) => console.log('Recurso do aparelho indisponível:', textoDoErro(e)));
 }
 
 function resumoNotificacao(data: PushData): string {
