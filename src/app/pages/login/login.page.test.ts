@@ -185,6 +185,15 @@ describe('LoginPage', () => {
       expect(t.loadings).toEqual({ criados: 1, fechados: 1 });
     });
 
+    it('a second tap while a sign-in runs sends nothing more', async () => {
+      const t = montar();
+      t.preencher('ana@x.example', 'segredo');
+      await Promise.all([t.page.logar(), t.page.logar()]);
+      expect(t.corpos).toHaveLength(1);
+      await t.page.logar();
+      expect(t.corpos).toHaveLength(2);
+    });
+
     it('a refused session (not a patient) does not open the specialty screen', async () => {
       const t = montar();
       t.session.login.mockRejectedValueOnce(new Error('only patients'));

@@ -18,6 +18,7 @@ import { AppBrand, appLinks, environment } from '../../../environments/environme
 import type { AppLinks } from '../../../environments/settings';
 import { AuthClient, LoginSocialClient } from '../../api';
 import { BasePage } from '../../core/base-page/base.page';
+import { textoDoErro } from '../../core/error-text';
 import { DeviceIdPort } from '../../core/native/device-id.port';
 import { PlatformInfo, PlatformName } from '../../core/native/platform-info.port';
 import { SocialSignInPort } from '../../core/native/social-sign-in.port';
@@ -107,10 +108,6 @@ function statusDe(falha: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-function textoDe(falha: unknown): string {
-  return falha instanceof Error ? falha.message : String(falha);
-}
-
 interface TentativaSocial {
   provedor: ProvedorSocial;
   token: string;
@@ -133,6 +130,7 @@ export class LoginPage extends BasePage implements OnInit {
   visualizarSenha = false;
   exibirLoginSocial = false;
   PlataformIsIOS = false;
+  private entrando = false;
 
   readonly nomeEdicao = AppBrand[environment.app];
   readonly urlChatSuporte = appLinks.chatSuporte;
@@ -198,8 +196,19 @@ export class LoginPage extends BasePage implements OnInit {
     return this.AppQuellan ? this.redirecionarApp() : this.navegar('/login/esqueci-senha');
   }
 
-  /** Password sign-in, or the sign-in of a provider's token that a social sign-in obtained. */
+  /** Password sign-in, or the sign-in of a provider's token that a social sign-in obtained; one at a time. */
   async logar(social?: TentativaSocial): Promise<void> {
+    // A second tap while a sign-in runs would send a second request and sign in twice.
+    if (this.entrando) return;
+    this.entrando = true;
+    try {
+      await this.tentarLogin(social);
+    } finally {
+      this.entrando = false;
+    }
+  }
+
+  private async tentarLogin(social?: TentativaSocial): Promise<void> {
     for (const campo of Object.values(this.loginFormGroup.controls)) {
       campo.markAsDirty();
       campo.updateValueAndValidity();
@@ -237,7 +246,7 @@ export class LoginPage extends BasePage implements OnInit {
       await this.authenticationService.login(accessToken);
     } catch (e) {
       // Not a patient's account: the session has shown why and keeps no token.
-      console.log('sign-in not completed:', textoDe(e));
+      console.log('sign-in not completed:', textoDoErro(e));
       return;
     }
     await this.navegar('/especialidade');
@@ -286,7 +295,7 @@ export class LoginPage extends BasePage implements OnInit {
     try {
       await this.authenticationService.login(accessToken);
     } catch (e) {
-      console.log('sign-in not completed:', textoDe(e));
+      console.log('sign-in not completed:', textoDoErro(e));
     }
   }
 
@@ -371,7 +380,7 @@ export class LoginPage extends BasePage implements OnInit {
         })
         .then((alerta) => alerta.present())
         .catch((e) => {
-          console.log('could not ask about biometric sign-in:', textoDe(e));
+          console.log('could not ask about biometric sign-in:', textoDoErro(e));
           seguir(undefined)();
         });
     });
@@ -408,7 +417,7 @@ export class LoginPage extends BasePage implements OnInit {
   }
 
   private async falhaProvedor(chave: string, falha: unknown): Promise<void> {
-    console.log('provider sign-in failed:', textoDe(falha));
+    console.log('provider sign-in failed:', textoDoErro(falha));
     await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation(chave));
   }
 
@@ -423,6 +432,6 @@ export class LoginPage extends BasePage implements OnInit {
   }
 
   private async navegar(endereco: string): Promise<void> {
-    await this.router.navigateByUrl(endereco).catch((e) => console.log('navigation failed:', textoDe(e)));
+    await this.router.navigateByUrl(endereco).catch((e) => console.log('navigation failed:', textoDoErro(e)));
   }
 }
