@@ -45,7 +45,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   await listen(main, options.port ?? 0, host);
   const port = (main.address() as AddressInfo).port;
-  await listen(external, options.externalPort ?? port + 1, host);
+  try {
+    await listen(external, options.externalPort ?? port + 1, host);
+  } catch (e) {
+    await close(main);
+    throw e;
+  }
   const externalPort = (external.address() as AddressInfo).port;
 
   return {

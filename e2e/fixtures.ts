@@ -14,16 +14,30 @@ export interface DemoFixture {
   control(path: string, body?: unknown): Promise<unknown>;
 }
 
-export const test = base.extend<{ consoleErrors: string[]; freshDemo: void }, { demo: DemoFixture }>({
-  demo: [
-    async ({}, use, workerInfo) => {
-      const port = 4400 + workerInfo.workerIndex * 2;
-      const server = await startDemoServer({
+/**
+ * The app finds the outside pages on the port after its own, so the worker needs two
+ * neighbouring free ports; another checkout's suite may be running beside this one.
+ */
+async function startOnFreePorts(): Promise<RunningDemoServer> {
+  for (let attempt = 0; ; attempt++) {
+    const port = 20000 + 2 * Math.floor(Math.random() * 15000);
+    try {
+      return await startDemoServer({
         port,
         externalPort: port + 1,
         staticDir: resolve(__dirname, '..', 'dist', 'e2e'),
         quiet: true,
       });
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 20) throw e;
+    }
+  }
+}
+
+export const test = base.extend<{ consoleErrors: string[]; freshDemo: void }, { demo: DemoFixture }>({
+  demo: [
+    async ({}, use) => {
+      const server = await startOnFreePorts();
       const control = async (path: string, body: unknown = {}) => {
         const res = await fetch(`${server.url}/__demo/${path}`, {
           method: 'POST',
