@@ -42,17 +42,23 @@ export interface DemoDispositivo {
   usuarioId?: number;
 }
 
+/** The seeded accounts by role, for tests that sign in as one of them. */
+export const seedUsers = {
+  /** A family holder. */
+  ana: { id: 101, email: 'ana@demo.vilmora', senha: 'Demo@1234', nome: 'Ana Souza', pacienteId: 1, perfil: 'Paciente' },
+  /** A patient without a family. */
+  bruno: { id: 102, email: 'bruno@demo.vilmora', senha: 'Demo@1234', nome: 'Bruno Lima', pacienteId: 2, perfil: 'Paciente' },
+  /** Staff, not a patient. */
+  admin: { id: 900, email: 'admin@demo.vilmora', senha: 'Demo@1234', nome: 'Equipe Vilmora', perfil: 'Administrador' },
+} as const satisfies Record<string, DemoUser>;
+
 // A 1x1 JPEG, enough to show that a photo is there.
 const FOTO_JPEG =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
 
 export function createSeed(): DemoSeed {
   return {
-    users: [
-      { id: 101, email: 'ana@demo.vilmora', senha: 'Demo@1234', nome: 'Ana Souza', pacienteId: 1, perfil: 'Paciente' },
-      { id: 102, email: 'bruno@demo.vilmora', senha: 'Demo@1234', nome: 'Bruno Lima', pacienteId: 2, perfil: 'Paciente' },
-      { id: 900, email: 'admin@demo.vilmora', senha: 'Demo@1234', nome: 'Equipe Vilmora', perfil: 'Administrador' },
-    ],
+    users: Object.values(seedUsers).map((u) => ({ ...u })),
     pacientes: [
       {
         id: 1,
