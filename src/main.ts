@@ -1,5 +1,5 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppComponent } from './app/core/app.component';
-import { appConfig } from './app/core/app.config';
+import { AppComponent } from './app/core/shell/app.component';
+import { appConfig } from './app/core/shell/app.config';
 
 bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));

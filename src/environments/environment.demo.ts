@@ -1,5 +1,4 @@
 import { AppBrand } from './app-brand';
-import { fakePort } from '../app/core/native/platform-override';
 import { AppLinks, Environment, FacebookSettings } from './settings';
 
 export { AppBrand } from './app-brand';
@@ -13,8 +12,7 @@ export const environment: Environment = {
   psicologoEspecialidadeId: 12,
   periodoVerificacaoSalaAtendimento: 20,
   googleAuthId: 'demo-google-client-id',
-  // Browser tests may script another edition (the social sign-ins exist only in edition 1).
-  app: fakePort<AppBrand>('AppBrand') ?? AppBrand.Vilmora,
+  app: AppBrand.Vilmora,
 };
 
 // Outside pages (stores, web app, chat, the social profile lookup) live on the demo

@@ -5,8 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { HorarioDisponivelDto, SwaggerException } from '../../api';
 import { flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
 import { BasePage } from './base.page';
-import { ChavesArmazenamento as Chaves } from './local-storage';
-import { StorageFullError } from './storage-full.error';
+import { ChavesArmazenamento as Chaves } from '../storage/local-storage';
+import { StorageFullError } from '../storage/storage-full.error';
 import { provideBasePageTesting } from './testing';
 
 @Component({ template: '' })

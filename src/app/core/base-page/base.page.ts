@@ -7,11 +7,12 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import type { ConfiguracaoClienteDto, HorarioDisponivelDto, RecordData } from '../../api';
+import type { HorarioDisponivelDto } from '../../api';
+import type { ConfiguracaoClienteArmazenada, HorarioDisponivelArmazenado } from '../storage/registros-armazenados';
 import { ComEdicao } from '../edition';
 import { Dictionary, flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
-import type { DadosAcessoAgendamento } from './dados-acesso-agendamento';
-import type { DadosCriacaoAtendimento } from './dados-criacao-atendimento';
+import type { DadosAcessoAgendamento } from '../storage/dados-acesso-agendamento';
+import type { DadosCriacaoAtendimento } from '../storage/dados-criacao-atendimento';
 import {
   formatarDataParaString,
   formatarStringParaData,
@@ -28,15 +29,7 @@ import {
   lerFlag,
   lerJson,
   lerNumero,
-} from './local-storage';
-
-/** The client configuration as stored: the record's plain fields. */
-export type ConfiguracaoClienteArmazenada = RecordData<ConfiguracaoClienteDto>;
-
-/** The chosen slot as stored: the record's JSON form, its time as ISO 8601 text. */
-export type HorarioDisponivelArmazenado = Omit<RecordData<HorarioDisponivelDto>, 'dataHora'> & {
-  dataHora?: string;
-};
+} from '../storage/local-storage';
 
 /** One indicator asked for by `exibirLoading`, so that a hide can reach it while it is still being created. */
 interface PedidoLoading {

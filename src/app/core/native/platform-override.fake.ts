@@ -5,7 +5,6 @@
  * has nothing for it.
  */
 // Types only: every port imports this file.
-import type { AppBrand } from '../../../environments/app-brand';
 import type { DeviceIdPort } from './device-id.port';
 import type { FingerprintOptions, FingerprintPort } from './fingerprint.port';
 import type { PlatformInfo, PlatformName } from './platform-info.port';
@@ -28,9 +27,6 @@ export function fakePort<T>(name: string): T | null {
 
 // The fakes. Each answers only when the script has its part, so a test scripts
 // just what it needs.
-
-/** `app`: the edition number the demo build runs as. */
-registerFake('AppBrand', (script) => (typeof script['app'] === 'number' ? (script['app'] as AppBrand) : null));
 
 /** `platform`: "android" or "ios" makes the browser a phone. */
 registerFake('PlatformInfo', (script) => {

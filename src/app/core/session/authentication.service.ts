@@ -11,7 +11,7 @@ import {
   SalvarConfiguracoesDispositivoCommand,
   UsuariosClient,
 } from '../../api';
-import { ChavesArmazenamento, gravarJson, removerChave } from '../base-page/local-storage';
+import { ChavesArmazenamento, gravarJson, removerChave } from '../storage/local-storage';
 import { DeviceIdPort } from '../native/device-id.port';
 import { FingerprintError, FingerprintOptions, FingerprintPort } from '../native/fingerprint.port';
 import { PlatformInfo } from '../native/platform-info.port';

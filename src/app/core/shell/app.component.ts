@@ -36,24 +36,24 @@ import {
   ribbonOutline,
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { ConfiguracaoClienteClient, VersaoClient } from '../api';
-import { environment, appLinks } from '../../environments/environment';
-import { ComEdicao } from './edition';
-import { textoDoErro } from './error-text';
-import { AppVersionPort } from './native/app-version.port';
-import { DeepLinkPort } from './native/deep-link.port';
-import { PlatformInfo } from './native/platform-info.port';
-import { PushPort, type PushData } from './native/push.port';
-import { StatusBarPort } from './native/status-bar.port';
-import { SystemBrowserPort } from './native/system-browser.port';
-import { WebViewNavigator } from './native/web-view-navigator.port';
-import { AuthenticationService } from './session/authentication.service';
-import { toUrlTree, type AppAddress } from './startup/app-address';
-import { caminhoDoLink, resolverDeepLink } from './startup/deep-links';
-import { enderecoNotificacao, type NoticePayload } from './startup/notice-routing';
-import { lojaAtualizacao, verificarSeEstaDesatualizado, type DevicePlatform } from './startup/version-check';
-import { urlAssinatura as montarUrlAssinatura } from './subscription-url';
-import { exibirModalTermoUso } from './termo-uso/exibir-modal-termo-uso';
+import { ConfiguracaoClienteClient, VersaoClient } from '../../api';
+import { environment, appLinks } from '../../../environments/environment';
+import { ComEdicao } from '../edition';
+import { textoDoErro } from '../error-text';
+import { AppVersionPort } from '../native/app-version.port';
+import { DeepLinkPort } from '../native/deep-link.port';
+import { PlatformInfo } from '../native/platform-info.port';
+import { PushPort, type PushData } from '../native/push.port';
+import { StatusBarPort } from '../native/status-bar.port';
+import { SystemBrowserPort } from '../native/system-browser.port';
+import { WebViewNavigator } from '../native/web-view-navigator.port';
+import { AuthenticationService } from '../session/authentication.service';
+import { toUrlTree, type AppAddress } from '../startup/app-address';
+import { caminhoDoLink, resolverDeepLink } from '../startup/deep-links';
+import { enderecoNotificacao, type NoticePayload } from '../startup/notice-routing';
+import { lojaAtualizacao, verificarSeEstaDesatualizado, type DevicePlatform } from '../startup/version-check';
+import { urlAssinatura as montarUrlAssinatura } from '../subscription-url';
+import { exibirModalTermoUso } from '../termo-uso/exibir-modal-termo-uso';
 
 @Component({
   selector: 'app-root',

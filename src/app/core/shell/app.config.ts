@@ -6,14 +6,14 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { environment } from '../../environments/environment';
-import { API_BASE_URL } from '../api';
+import { environment } from '../../../environments/environment';
+import { API_BASE_URL } from '../../api';
 import { AppRoutingModule } from './app-routing.module';
-import { AuthInterceptor } from './http/auth.interceptor';
-import { ptDictionary } from './i18n/pt-dictionary';
-import { provideDadosCadastroUsuario } from './social/dados-cadastro-usuario.service';
-import { provideTokenStore } from './native/token-store.port';
-import { provideDemoHooks } from './session/demo-hooks';
+import { AuthInterceptor } from '../http/auth.interceptor';
+import { ptDictionary } from '../i18n/pt-dictionary';
+import { provideDadosCadastroUsuario } from '../social/dados-cadastro-usuario.service';
+import { provideTokenStore } from '../native/token-store.port';
+import { provideDemoHooks } from '../session/demo-hooks';
 
 registerLocaleData(localePt, 'pt');
 

@@ -1,7 +1,7 @@
 import { NgZone } from '@angular/core';
 import { DefaultUrlSerializer, type UrlTree } from '@angular/router';
 import { of, throwError } from 'rxjs';
-import { appLinks } from '../../environments/environment';
+import { appLinks } from '../../../environments/environment';
 import { AppComponent } from './app.component';
 
 type Mock = ReturnType<typeof vi.fn>;

@@ -1,0 +1,15 @@
+import { AppBrand } from './app-brand';
+import { environment as demo } from './environment.demo';
+import { Environment } from './settings';
+
+export { AppBrand } from './app-brand';
+export { appLinks, facebookSettings } from './environment.demo';
+
+/** `window.__fakeDevice.app`: the edition a browser test runs the demo build as (social sign-in exists only in edition 1). */
+function edicaoDoRoteiro(): AppBrand | undefined {
+  const app = (globalThis as { __fakeDevice?: { app?: unknown } }).__fakeDevice?.app;
+  return typeof app === 'number' ? (app as AppBrand) : undefined;
+}
+
+/** Browser-test build only: the demo settings, in the edition the test scripted. */
+export const environment: Environment = { ...demo, app: edicaoDoRoteiro() ?? demo.app };
