@@ -1,6 +1,46 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { createSeed, seedUsers } from '../demo-server/seed';
 import { startDemoServer, type RunningDemoServer } from '../demo-server/server';
+
+/**
+ * The way into every browser test: the worker's demo server, the seeded accounts,
+ * a signed-in session, the request log, the side menu and the Portuguese texts.
+ * Tests take their inputs from here and never retype a seed value or a text.
+ */
+
+/** The seeded accounts by role. */
+export { seedUsers };
+export type SeedUser = (typeof seedUsers)[keyof typeof seedUsers];
+
+/** The rest of the seed (patients, tokens, social accounts), for reading only. */
+export const seed = createSeed();
+
+const pt: unknown = JSON.parse(readFileSync(resolve(__dirname, '..', 'src', 'assets', 'i18n', 'pt.json'), 'utf8'));
+
+/** The Portuguese text of a dictionary key such as 'PAGINAS.LOGIN.ENTRAR'; a missing key fails the test. */
+export function t(key: string): string {
+  const text = key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined),
+      pt,
+    );
+  if (typeof text !== 'string') throw new Error(`pt.json has no text at ${key}`);
+  return text;
+}
+
+/** One request as the demo server logs it (GET /__demo/log). */
+export interface LogEntry {
+  origin: 'api' | 'external';
+  method: string;
+  path: string;
+  queryKeys: string[];
+  bodyKeys: string[];
+  authorization: boolean;
+  status: number;
+}
 
 /**
  * Each worker runs its own demo server (app, API and hub on one origin, outside
@@ -12,6 +52,41 @@ export interface DemoFixture {
   reset(): Promise<void>;
   /** POST to a test control under /__demo/. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /** GET a test control under /__demo/. */
+  read<T>(path: string): Promise<T>;
+  /** The requests since the last reset, oldest first. */
+  log(): Promise<LogEntry[]>;
+  /** A session token the server signs for a seeded account; expired when asked. */
+  token(user: SeedUser, options?: { expired?: boolean }): Promise<string>;
+}
+
+/** Puts a session token for the account where the app keeps it, before the app loads. */
+export type SignIn = (user: SeedUser, options?: { expired?: boolean }) => Promise<string>;
+
+/** Where the web build keeps the session token. */
+const TOKEN_KEY = 'jwt';
+
+/** The session token in the page's storage. */
+export const storedToken = {
+  read: (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY),
+  write: (page: Page, token: string) =>
+    page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]),
+  remove: (page: Page) => page.evaluate((key) => localStorage.removeItem(key), TOKEN_KEY),
+};
+
+/** Opens the side menu and waits until it shows; gives the menu. */
+export async function openMenu(page: Page): Promise<Locator> {
+  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  return menu;
+}
+
+/** Scripts the fake phone before the app loads (browser-test build only). */
+export async function scriptPhone(page: Page, script: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((s) => {
+    (window as unknown as { __fakeDevice: unknown }).__fakeDevice = s;
+  }, script);
 }
 
 /**
@@ -34,20 +109,38 @@ async function startOnFreePorts(): Promise<RunningDemoServer> {
   }
 }
 
-export const test = base.extend<{ consoleErrors: string[]; freshDemo: void }, { demo: DemoFixture }>({
+function demoFixture(server: RunningDemoServer): DemoFixture {
+  const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+    const res = await fetch(`${server.url}/__demo/${path}`, {
+      method,
+      ...(method === 'POST'
+        ? { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) }
+        : {}),
+    });
+    if (!res.ok) throw new Error(`control ${path} answered ${res.status}: ${await res.text()}`);
+    return res.json();
+  };
+  const control = (path: string, body?: unknown) => call('POST', path, body);
+  const read = <T>(path: string) => call('GET', path) as Promise<T>;
+  return {
+    server,
+    control,
+    read,
+    reset: async () => void (await control('reset')),
+    log: () => read<LogEntry[]>('log'),
+    token: async (user, options = {}) => {
+      const kind = options.expired ? 'expired' : 'pacienteId' in user ? 'patient' : 'nonpatient';
+      const query = new URLSearchParams({ kind, user: user.email });
+      return ((await control(`token?${query}`)) as { token: string }).token;
+    },
+  };
+}
+
+export const test = base.extend<{ consoleErrors: string[]; freshDemo: void; signIn: SignIn }, { demo: DemoFixture }>({
   demo: [
     async ({}, use) => {
       const server = await startOnFreePorts();
-      const control = async (path: string, body: unknown = {}) => {
-        const res = await fetch(`${server.url}/__demo/${path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        });
-        if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
-        return res.json();
-      };
-      await use({ server, reset: async () => void (await control('reset')), control });
+      await use(demoFixture(server));
       await server.close();
     },
     { scope: 'worker' },
@@ -63,6 +156,21 @@ export const test = base.extend<{ consoleErrors: string[]; freshDemo: void }, { 
     },
     { auto: true },
   ],
+  // Stored once per tab and only on the app's origin: a sign-out that reloads stays signed out.
+  signIn: async ({ page, demo }, use) => {
+    await use(async (user, options) => {
+      const token = await demo.token(user, options);
+      await page.addInitScript(
+        ([key, value, origin]) => {
+          if (location.origin !== origin || sessionStorage.getItem('e2e-signed-in')) return;
+          sessionStorage.setItem('e2e-signed-in', '1');
+          localStorage.setItem(key, value);
+        },
+        [TOKEN_KEY, token, demo.server.url],
+      );
+      return token;
+    });
+  },
   // Console errors of the page; tests assert on them where it matters.
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

@@ -1,26 +1,6 @@
-import { expect, test, type Page } from './fixtures';
-import type { DemoFixture } from './fixtures';
+import { expect, openMenu, seed, seedUsers, storedToken, t, test } from './fixtures';
 
-const pt = require('../src/assets/i18n/pt.json');
-
-/** Signs a seeded patient in by storing a token the demo server minted. */
-async function entrarComo(page: Page, demo: DemoFixture, usuario: { pacienteId?: number; usuarioId: number; email: string }) {
-  const claims: Record<string, string> = { usuarioId: String(usuario.usuarioId), email: usuario.email };
-  if (usuario.pacienteId) claims['pacienteId'] = String(usuario.pacienteId);
-  const token = demo.server.app.signer.sign(claims);
-  await page.addInitScript((t) => {
-    if (!sessionStorage.getItem('signed-out')) localStorage.setItem('jwt', t);
-  }, token);
-  return token;
-}
-
-const ana = { pacienteId: 1, usuarioId: 101, email: 'ana@demo.vilmora' };
-const bruno = { pacienteId: 2, usuarioId: 102, email: 'bruno@demo.vilmora' };
-
-async function abrirMenu(page: Page) {
-  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
+const { ana, bruno } = seedUsers;
 
 test.describe('app frame', () => {
   test('the empty address opens the login page', async ({ page, consoleErrors }) => {
@@ -34,72 +14,76 @@ test.describe('app frame', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('an expired token ends on the login page', async ({ page, demo }) => {
-    const token = demo.server.app.signer.sign({ pacienteId: '1', usuarioId: '101' }, -60);
-    await page.addInitScript((t) => localStorage.setItem('jwt', t), token);
+  test('an expired token ends on the login page', async ({ page, signIn }) => {
+    await signIn(ana, { expired: true });
     await page.goto('/carteirinha');
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('a family holder sees the items the configuration allows', async ({ page, demo, consoleErrors }) => {
-    await demo.control('config', { permitirAgendamentoEspecialidade: true, exibirContratacaoPlanoApp: true });
-    await entrarComo(page, demo, ana);
-    await page.goto('/carteirinha');
-    await expect(page).toHaveURL(/\/especialidade$/);
-    await abrirMenu(page);
-    const menu = page.locator('ion-menu');
-    await expect(menu.getByTestId('nome-paciente')).toHaveText('Ana Souza');
-    await expect(menu.getByTestId('email-paciente')).toHaveText('ana@demo.vilmora');
-    await expect(menu.getByTestId('foto-paciente')).toBeVisible();
-    await expect(menu.getByText(pt.MENU.DEPENDENTES)).toBeVisible();
-    await expect(menu.getByText(pt.MENU.AGENDAMENTOS)).toBeVisible();
-    await expect(menu.getByText(pt.MENU.ASSINATURA)).toBeVisible();
-    expect(consoleErrors).toEqual([]);
-  });
+  const cases = [
+    {
+      caso: 'a family holder sees the items the configuration allows',
+      usuario: ana,
+      config: { permitirAgendamentoEspecialidade: true, exibirContratacaoPlanoApp: true },
+      endereco: '/carteirinha',
+      foto: 'foto-paciente',
+      mostra: ['MENU.CARTEIRINHA', 'MENU.DEPENDENTES', 'MENU.AGENDAMENTOS', 'MENU.ASSINATURA'],
+      esconde: [],
+    },
+    {
+      caso: 'a patient who is not a holder, without scheduling, sees neither item',
+      usuario: bruno,
+      config: { permitirAgendamentoEspecialidade: false, exibirContratacaoPlanoApp: false },
+      endereco: '/',
+      foto: 'foto-padrao',
+      mostra: ['MENU.CARTEIRINHA'],
+      esconde: ['MENU.DEPENDENTES', 'MENU.AGENDAMENTOS', 'MENU.ASSINATURA'],
+    },
+  ];
+  for (const { caso, usuario, config, endereco, foto, mostra, esconde } of cases) {
+    test(caso, async ({ page, demo, signIn, consoleErrors }) => {
+      await demo.control('config', config);
+      await signIn(usuario);
+      await page.goto(endereco);
+      await expect(page).toHaveURL(/\/especialidade$/);
+      const menu = await openMenu(page);
+      await expect(menu.getByTestId('nome-paciente')).toHaveText(usuario.nome);
+      await expect(menu.getByTestId('email-paciente')).toHaveText(usuario.email);
+      await expect(menu.getByTestId(foto)).toBeVisible();
+      for (const item of mostra) await expect(menu.getByText(t(item))).toBeVisible();
+      for (const item of esconde) await expect(menu.getByText(t(item))).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
-  test('a patient who is not a holder, without scheduling, sees neither item', async ({ page, demo }) => {
-    await demo.control('config', { permitirAgendamentoEspecialidade: false, exibirContratacaoPlanoApp: false });
-    await entrarComo(page, demo, bruno);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/especialidade$/);
-    await abrirMenu(page);
-    const menu = page.locator('ion-menu');
-    await expect(menu.getByTestId('nome-paciente')).toHaveText('Bruno Lima');
-    await expect(menu.getByTestId('foto-padrao')).toBeVisible();
-    await expect(menu.getByText(pt.MENU.CARTEIRINHA)).toBeVisible();
-    await expect(menu.getByText(pt.MENU.DEPENDENTES)).toHaveCount(0);
-    await expect(menu.getByText(pt.MENU.AGENDAMENTOS)).toHaveCount(0);
-    await expect(menu.getByText(pt.MENU.ASSINATURA)).toHaveCount(0);
-  });
-
-  test('the menu items lead to their pages and the subscription page opens outside', async ({ page, demo }) => {
-    await demo.control('config', { exibirContratacaoPlanoApp: true, urlIframe: `${demo.server.externalUrl}/planos?origem=app` });
-    await entrarComo(page, demo, ana);
+  test('the menu items lead to their pages and the subscription page opens outside', async ({ page, demo, signIn }) => {
+    await demo.control('config', {
+      exibirContratacaoPlanoApp: true,
+      urlIframe: `${demo.server.externalUrl}/planos?origem=app`,
+    });
+    await signIn(ana);
     await page.goto('/especialidade');
-    await abrirMenu(page);
-    await page.locator('ion-menu').getByText(pt.MENU.CARTEIRINHA).click();
+    const menu = await openMenu(page);
+    await menu.getByText(t('MENU.CARTEIRINHA')).click();
     await expect(page).toHaveURL(/\/carteirinha$/);
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    await abrirMenu(page);
-    await page.locator('ion-menu').getByText(pt.MENU.ASSINATURA).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await openMenu(page);
+    await menu.getByText(t('MENU.ASSINATURA')).click();
     await expect(page).toHaveURL(`${demo.server.externalUrl}/planos?origem=app&menu=assinaturas`);
   });
 
-  test('signing out removes the token and lands on the login page', async ({ page, demo }) => {
-    await entrarComo(page, demo, ana);
+  test('signing out removes the token and lands on the login page', async ({ page, signIn }) => {
+    await signIn(ana);
     await page.goto('/especialidade');
-    await abrirMenu(page);
-    await page.evaluate(() => sessionStorage.setItem('signed-out', '1'));
-    await page.locator('ion-menu').getByText(pt.ACOES.SAIR).click();
+    await (await openMenu(page)).getByText(t('ACOES.SAIR')).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await page.evaluate(() => localStorage.getItem('jwt'))).toBeNull();
+    expect(await storedToken.read(page)).toBeNull();
   });
 
-  test('the terms item opens the terms for reading, and the menu stays open', async ({ page, demo }) => {
-    await entrarComo(page, demo, ana);
+  test('the terms item opens the terms for reading, and the menu stays open', async ({ page, signIn }) => {
+    await signIn(ana);
     await page.goto('/especialidade');
-    await abrirMenu(page);
-    await page.locator('ion-menu').getByText(pt.PAGINAS.LOGIN.TERMOS).click();
+    await (await openMenu(page)).getByText(t('PAGINAS.LOGIN.TERMOS')).click();
     const modal = page.locator('ion-modal app-termo-uso');
     await expect(modal).toBeVisible();
     await expect(modal.locator('[data-test="aceitar"], [data-test="recusar"]')).toHaveCount(0);
@@ -107,19 +91,21 @@ test.describe('app frame', () => {
 });
 
 test.describe('first-access activation', () => {
+  const ativacaoDeAna = Object.keys(seed.tokensAtivacao).find((k) => seed.tokensAtivacao[k] === ana.pacienteId)!;
+
   test('a valid link shows the success alert and goes to login', async ({ page }) => {
-    await page.goto('/authentication/bem-vindo/ativacao-demo-ana');
+    await page.goto(`/authentication/bem-vindo/${ativacaoDeAna}`);
     const alert = page.locator('ion-alert');
-    await expect(alert).toContainText(pt.COMMON.SUCESSO);
-    await expect(alert).toContainText(pt.PAGINAS.BEM_VINDO.EMAIL_VALIDADO);
+    await expect(alert).toContainText(t('COMMON.SUCESSO'));
+    await expect(alert).toContainText(t('PAGINAS.BEM_VINDO.EMAIL_VALIDADO'));
     await expect(page).toHaveURL(/\/login$/);
   });
 
   test('a rejected token shows the server message', async ({ page }) => {
     await page.goto('/authentication/bem-vindo/nao-existe');
     const alert = page.locator('ion-alert');
-    await expect(alert).toContainText(pt.COMMON.ERRO);
-    await expect(alert).toContainText(pt.ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO_COM_TOKEN);
+    await expect(alert).toContainText(t('COMMON.ERRO'));
+    await expect(alert).toContainText(t('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO_COM_TOKEN'));
     await expect(page).toHaveURL(/\/login$/);
   });
 });

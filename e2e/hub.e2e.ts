@@ -1,5 +1,4 @@
-import { expect, test, type Page } from './fixtures';
-import type { DemoFixture } from './fixtures';
+import { expect, seedUsers, storedToken, test, type DemoFixture, type Page } from './fixtures';
 
 /**
  * The app's hub client against the demo server's hub. The page is the app
@@ -26,26 +25,21 @@ const ASSUMIU = 'profissionalAssumiu';
 const CONCLUIU = 'profissionalConcluiuAtendimento';
 
 async function liveConnections(demo: DemoFixture): Promise<number> {
-  const res = await fetch(`${demo.server.url}/__demo/hub/connections`);
-  return ((await res.json()) as { count: number }).count;
-}
-
-async function mintToken(demo: DemoFixture): Promise<string> {
-  return ((await demo.control('token?kind=patient')) as { token: string }).token;
+  return (await demo.read<{ count: number }>('hub/connections')).count;
 }
 
 /** Opens the app signed out, then stores the token and listens on both emitters. */
 async function openWithToken(page: Page, token: string): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__demoHooks !== undefined);
-  await page.evaluate((t) => {
-    localStorage.setItem('jwt', t);
+  await storedToken.write(page, token);
+  await page.evaluate(() => {
     const w = window as unknown as { received: Record<string, unknown[]> };
     w.received = { assumiu: [], concluiu: [] };
     const { events } = window.__demoHooks!;
     events.ProfissionalAssumiuAtendimentoChangeEvent.subscribe((v) => w.received['assumiu'].push(v));
     events.ProfissionalConcluiuAtendimentoChangeEvent.subscribe((v) => w.received['concluiu'].push(v));
-  }, token);
+  });
 }
 
 const connect = (page: Page) => page.evaluate(() => window.__demoHooks!.signalR.connect());
@@ -64,11 +58,9 @@ function collectConsole(page: Page): string[] {
 test('a pushed event reaches the bus once, also after a dropped socket, and no console line carries the token', async ({
   page,
   demo,
-  consoleErrors,
 }) => {
-  void consoleErrors; // resets the demo server
   const lines = collectConsole(page);
-  const token = await mintToken(demo);
+  const token = await demo.token(seedUsers.ana);
   await openWithToken(page, token);
 
   await connect(page);
@@ -77,9 +69,8 @@ test('a pushed event reaches the bus once, also after a dropped socket, and no c
 
   await demo.control('hub/push', { target: ASSUMIU, args: [{ atendimentoId: 41 }] });
   await expect.poll(async () => (await received(page)).assumiu).toEqual([{ atendimentoId: 41 }]);
-  expect(await page.evaluate(() => window.__demoHooks!.events.ProfissionalAssumiuAtendimentoChangeEvent.value)).toEqual({
-    atendimentoId: 41,
-  });
+  const latest = await page.evaluate(() => window.__demoHooks!.events.ProfissionalAssumiuAtendimentoChangeEvent.value);
+  expect(latest).toEqual({ atendimentoId: 41 });
 
   // A lost network: the client's own reconnection brings the connection back.
   await demo.control('hub/drop');
@@ -96,10 +87,9 @@ test('a pushed event reaches the bus once, also after a dropped socket, and no c
   expect(lines.filter((l) => l.includes('access_token=') && !l.includes('access_token=[redacted]'))).toEqual([]);
 });
 
-test('a second connect keeps the one live connection, and disconnect ends delivery', async ({ page, demo, consoleErrors }) => {
-  void consoleErrors;
+test('a second connect keeps the one live connection, and disconnect ends delivery', async ({ page, demo }) => {
   const lines = collectConsole(page);
-  const token = await mintToken(demo);
+  const token = await demo.token(seedUsers.ana);
   await openWithToken(page, token);
 
   await connect(page);
@@ -121,20 +111,19 @@ test('a second connect keeps the one live connection, and disconnect ends delive
   expect(lines.filter((l) => l.includes(token))).toEqual([]);
 });
 
-test('without a valid token the start fails, is logged once and is not retried', async ({ page, demo, consoleErrors }) => {
-  void consoleErrors;
+test('without a valid token the start fails, is logged once and is not retried', async ({ page, demo }) => {
   const lines = collectConsole(page);
-  const expired = ((await demo.control('token?kind=expired')) as { token: string }).token;
+  const expired = await demo.token(seedUsers.ana, { expired: true });
   await openWithToken(page, expired);
 
   await connect(page);
-  await expect.poll(() => lines.filter((l) => l.startsWith('error while establishing signalr connection: ')).length).toBe(1);
+  await expect
+    .poll(() => lines.filter((l) => l.startsWith('error while establishing signalr connection: ')).length)
+    .toBe(1);
   await page.waitForTimeout(500);
   expect(await hubState(page)).toBe('Disconnected');
   expect(await liveConnections(demo)).toBe(0);
-  const negotiations = ((await (await fetch(`${demo.server.url}/__demo/log`)).json()) as Array<{ path: string }>).filter(
-    (e) => e.path === '/signalr/negotiate',
-  );
+  const negotiations = (await demo.log()).filter((e) => e.path === '/signalr/negotiate');
   expect(negotiations).toHaveLength(1);
   expect(lines.filter((l) => l.includes(expired))).toEqual([]);
 });

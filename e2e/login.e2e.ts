@@ -1,44 +1,31 @@
-import { createSeed } from '../demo-server/seed';
-import { expect, test, type Page } from './fixtures';
-import type { DemoFixture } from './fixtures';
+import { expect, openMenu, scriptPhone, seed, seedUsers, storedToken, t, test, type Page } from './fixtures';
 
-const pt = require('../src/assets/i18n/pt.json');
-const seed = createSeed();
-const ana = seed.users.find((u) => u.email === 'ana@demo.vilmora')!;
+const ana = seedUsers.ana;
 const TESSARO = 1;
 
-/** Scripts the fake phone before the app loads (browser-test build only). */
-async function telefone(page: Page, script: Record<string, unknown>) {
-  await page.addInitScript((s) => {
-    (window as unknown as { __fakeDevice: unknown }).__fakeDevice = s;
-  }, script);
-}
+/** A provider's user the seed links to no account, so signing in with it leads to registration. */
+const recemChegado = (provedor: 'google' | 'facebook') =>
+  seed.contasSociais.find((c) => c.provedor === provedor && c.usuarioId === undefined)!;
 
 async function preencher(page: Page, email: string, senha: string) {
   await page.locator('[data-test="email"] input').fill(email);
   await page.locator('[data-test="senha"] input').fill(senha);
 }
 
-async function nomeNoMenu(page: Page) {
-  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
-  return page.locator('ion-menu').getByTestId('nome-paciente');
-}
-
-type Entrada = { origin: string; method: string; path: string; bodyKeys: string[]; authorization: boolean; status: number };
-async function registro(demo: DemoFixture): Promise<Entrada[]> {
-  return (await (await fetch(`${demo.server.url}/__demo/log`)).json()) as Entrada[];
-}
-
 test.describe('login', () => {
-  test('the demo credentials sign in and land on the specialty screen with the patient in the menu', async ({ page, demo, consoleErrors }) => {
+  test('the demo credentials sign in and land on the specialty screen with the patient in the menu', async ({
+    page,
+    demo,
+    consoleErrors,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId('entrar')).toHaveAttribute('disabled');
     await preencher(page, ana.email, ana.senha);
     await page.getByTestId('entrar').click();
     await expect(page).toHaveURL(/\/especialidade$/);
-    await expect(await nomeNoMenu(page)).toHaveText(ana.nome);
-    const login = (await registro(demo)).filter((e) => e.path === '/api/Auth/login');
+    await expect((await openMenu(page)).getByTestId('nome-paciente')).toHaveText(ana.nome);
+    const login = (await demo.log()).filter((e) => e.path === '/api/Auth/login');
     expect(login.map((e) => [e.status, e.bodyKeys])).toEqual([[200, ['email', 'senha', 'dispositivoId']]]);
     expect(consoleErrors).toEqual([]);
   });
@@ -52,8 +39,8 @@ test.describe('login', () => {
       await preencher(page, email, senha);
       await page.locator('[data-test="senha"] input').press('Enter');
       const alerta = page.locator('ion-alert');
-      await expect(alerta).toContainText(pt.COMMON.ERRO);
-      await expect(alerta).toContainText(pt.PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO);
+      await expect(alerta).toContainText(t('COMMON.ERRO'));
+      await expect(alerta).toContainText(t('PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO'));
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.locator('[data-test="email"] input')).toHaveValue(email);
     });
@@ -64,44 +51,69 @@ test.describe('login', () => {
     await page.goto('/login');
     await preencher(page, ana.email, ana.senha);
     await page.getByTestId('entrar').click();
-    await expect(page.locator('ion-alert')).toContainText(pt.PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE);
+    await expect(page.locator('ion-alert')).toContainText(t('PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE'));
   });
 
-  test('a Google account without a patient account reaches the registration page, nothing kept in storage', async ({ page, demo }) => {
+  test('a Google account without a patient account reaches the registration page, nothing kept in storage', async ({
+    page,
+    demo,
+  }) => {
     await demo.control('login-social', { enabled: true });
-    await telefone(page, {
+    // The newcomer the seed describes for Facebook, here arriving through Google.
+    const perfil = recemChegado('facebook').perfil as { first_name: string; last_name: string; email: string };
+    await scriptPhone(page, {
       app: TESSARO,
       platform: 'android',
       deviceId: 'telefone-google',
-      social: { google: { accessToken: 'google-token-nova', givenName: 'Carla', familyName: 'Dias', email: 'carla@demo.vilmora' } },
+      social: {
+        google: {
+          accessToken: recemChegado('google').token,
+          givenName: perfil.first_name,
+          familyName: perfil.last_name,
+          email: perfil.email,
+        },
+      },
     });
     await page.goto('/login');
     await expect(page.getByTestId('entrar-apple')).toHaveCount(0);
     await page.getByTestId('entrar-google').click();
     await expect(page).toHaveURL(/\/cadastro$/);
     expect(await page.evaluate(() => localStorage.getItem('cadastro_usuario'))).toBeNull();
-    const login = (await registro(demo)).filter((e) => e.path === '/api/Auth/login');
-    expect(login.map((e) => [e.status, e.bodyKeys])).toEqual([[404, ['email', 'senha', 'googleToken', 'dispositivoId']]]);
+    const login = (await demo.log()).filter((e) => e.path === '/api/Auth/login');
+    expect(login.map((e) => [e.status, e.bodyKeys])).toEqual([
+      [404, ['email', 'senha', 'googleToken', 'dispositivoId']],
+    ]);
   });
 
-  test('a Facebook account without a patient account is looked up on the Graph API without the session token', async ({ page, demo }) => {
+  test('a Facebook account without a patient account is looked up on the Graph API without the session token', async ({
+    page,
+    demo,
+    signIn,
+  }) => {
     // A stored (expired) token must not travel to another host.
-    const vencido = demo.server.app.signer.sign({ pacienteId: 1, usuarioId: 101 }, -60);
-    await page.addInitScript((t) => localStorage.setItem('jwt', t), vencido);
+    await signIn(ana, { expired: true });
     await demo.control('login-social', { enabled: true });
-    await telefone(page, { app: TESSARO, platform: 'ios', deviceId: 'telefone-fb', social: { facebook: { accessToken: 'facebook-token-nova' } } });
+    await scriptPhone(page, {
+      app: TESSARO,
+      platform: 'ios',
+      deviceId: 'telefone-fb',
+      social: { facebook: { accessToken: recemChegado('facebook').token } },
+    });
     await page.goto('/login');
     await expect(page.getByTestId('entrar-google')).toHaveCount(0);
     await expect(page.getByTestId('entrar-apple')).toBeVisible();
     await page.getByTestId('entrar-facebook').click();
     await expect(page).toHaveURL(/\/cadastro$/);
-    const graph = (await registro(demo)).filter((e) => e.path === '/graph/me' && e.method === 'GET');
+    const graph = (await demo.log()).filter((e) => e.path === '/graph/me' && e.method === 'GET');
     expect(graph.map((e) => [e.origin, e.status, e.authorization])).toEqual([['external', 200, false]]);
   });
 
-  test('on a phone, "Sim" to the biometric question keeps the choice and the next opening signs in by fingerprint', async ({ page, demo }) => {
+  test('on a phone, "Sim" to the biometric question keeps the choice and the next opening signs in by fingerprint', async ({
+    page,
+    demo,
+  }) => {
     const celular = { platform: 'android', deviceId: 'telefone-ana', fingerprint: { pass: true } };
-    await telefone(page, celular);
+    await scriptPhone(page, celular);
     await page.goto('/login');
     await preencher(page, ana.email, ana.senha);
     await page.getByTestId('entrar').click();
@@ -109,13 +121,16 @@ test.describe('login', () => {
     await expect(pergunta).toContainText('Ativar login com biometria?');
     await pergunta.getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/\/especialidade$/);
-    expect(demo.server.app.state.data.dispositivos['telefone-ana']).toMatchObject({ biometria: true, usuarioId: ana.id });
+    expect(demo.server.app.state.data.dispositivos['telefone-ana']).toMatchObject({
+      biometria: true,
+      usuarioId: ana.id,
+    });
 
     // Signed out: the login page opens and the fingerprint signs the patient in again.
-    await page.evaluate(() => localStorage.removeItem('jwt'));
+    await storedToken.remove(page);
     await page.goto('/login');
     await expect(page).toHaveURL(/\/especialidade$/);
-    const biometrico = (await registro(demo)).filter((e) => e.path === '/api/Auth/login' && e.bodyKeys.length === 1);
+    const biometrico = (await demo.log()).filter((e) => e.path === '/api/Auth/login' && e.bodyKeys.length === 1);
     expect(biometrico.map((e) => [e.status, e.bodyKeys])).toEqual([[200, ['dispositivoId']]]);
   });
 });
