@@ -1,0 +1,115 @@
+/** A patient record as the server sends it (the fields the demo fills). */
+export interface DemoPaciente {
+  id: number;
+  /** The account of a patient who signs in; none for a family member without one. */
+  usuarioId?: number;
+  nome: string;
+  email?: string;
+  cpf: string;
+  dataNascimento: string;
+  sexo: string;
+  codigoPais: string;
+  telefone: string;
+  fotoBase64: string | null;
+  ehTitularFamilia: boolean;
+  clienteId: number;
+}
+
+/** A family member as the server lists them; each family lists its holder too. */
+export interface DemoMembroFamilia {
+  id: number;
+  pacienteId: number;
+  cpf: string;
+  nome: string;
+  sexo: string;
+  sexoDescricao: string;
+  titularId: number;
+  dataNascimento: string;
+  situacaoMembroFamilia: number;
+  situacaoMembroFamiliaDescicao: string;
+}
+
+export interface PatientsSeed {
+  pacientes: DemoPaciente[];
+  membrosFamilia: DemoMembroFamilia[];
+  /** First-access activation tokens and the patient each activates. */
+  tokensAtivacao: Record<string, number>;
+}
+
+// A 1x1 JPEG, enough to show that a photo is there.
+const FOTO_JPEG =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
+
+export function createPatientsSeed(): PatientsSeed {
+  return {
+    pacientes: [
+      {
+        id: 1,
+        usuarioId: 101,
+        nome: 'Ana Souza',
+        email: 'ana@demo.vilmora',
+        cpf: '52998224725',
+        dataNascimento: '1988-04-12T00:00:00.000Z',
+        sexo: 'F',
+        codigoPais: '+55',
+        telefone: '11987654321',
+        fotoBase64: FOTO_JPEG,
+        ehTitularFamilia: true,
+        clienteId: 1,
+      },
+      {
+        id: 2,
+        usuarioId: 102,
+        nome: 'Bruno Lima',
+        email: 'bruno@demo.vilmora',
+        cpf: '11144477735',
+        dataNascimento: '1992-09-30T00:00:00.000Z',
+        sexo: 'M',
+        codigoPais: '+55',
+        telefone: '21912345678',
+        fotoBase64: null,
+        ehTitularFamilia: false,
+        clienteId: 1,
+      },
+      {
+        id: 3,
+        nome: 'Clara Souza',
+        cpf: '39053344705',
+        dataNascimento: '2015-02-20T00:00:00.000Z',
+        sexo: 'F',
+        codigoPais: '+55',
+        telefone: '11987654321',
+        fotoBase64: null,
+        ehTitularFamilia: false,
+        clienteId: 1,
+      },
+    ],
+    membrosFamilia: [
+      {
+        id: 1,
+        pacienteId: 1,
+        cpf: '52998224725',
+        nome: 'Ana Souza',
+        sexo: 'F',
+        sexoDescricao: 'Feminino',
+        titularId: 1,
+        dataNascimento: '1988-04-12T00:00:00.000Z',
+        situacaoMembroFamilia: 0,
+        situacaoMembroFamiliaDescicao: 'Ativo',
+      },
+      {
+        id: 2,
+        pacienteId: 3,
+        cpf: '39053344705',
+        nome: 'Clara Souza',
+        sexo: 'F',
+        sexoDescricao: 'Feminino',
+        titularId: 1,
+        dataNascimento: '2015-02-20T00:00:00.000Z',
+        situacaoMembroFamilia: 0,
+        situacaoMembroFamiliaDescicao: 'Ativo',
+      },
+    ],
+    tokensAtivacao: { 'ativacao-demo-ana': 1 },
+  };
+}

@@ -1,0 +1,39 @@
+/** A sign-in account; the demo keeps its password to check sign-ins against. */
+export interface DemoUser {
+  id: number;
+  email: string;
+  senha: string;
+  nome: string;
+  /** Patient behind the account; absent for staff accounts. */
+  pacienteId?: number;
+  perfil: 'Paciente' | 'Administrador';
+}
+
+/** A device's biometric setting and the account it was linked to. */
+export interface DemoDispositivo {
+  biometria: boolean | null;
+  usuarioId?: number;
+}
+
+export interface UsersSeed {
+  users: DemoUser[];
+  /** Per device identifier, filled as devices report in. */
+  dispositivos: Record<string, DemoDispositivo>;
+}
+
+/** The seeded accounts by role, for tests that sign in as one of them. */
+export const seedUsers = {
+  /** A family holder. */
+  ana: { id: 101, email: 'ana@demo.vilmora', senha: 'Demo@1234', nome: 'Ana Souza', pacienteId: 1, perfil: 'Paciente' },
+  /** A patient without a family. */
+  bruno: { id: 102, email: 'bruno@demo.vilmora', senha: 'Demo@1234', nome: 'Bruno Lima', pacienteId: 2, perfil: 'Paciente' },
+  /** Staff, not a patient. */
+  admin: { id: 900, email: 'admin@demo.vilmora', senha: 'Demo@1234', nome: 'Equipe Vilmora', perfil: 'Administrador' },
+} as const satisfies Record<string, DemoUser>;
+
+export function createUsersSeed(): UsersSeed {
+  return {
+    users: Object.values(seedUsers).map((u) => ({ ...u })),
+    dispositivos: {},
+  };
+}
