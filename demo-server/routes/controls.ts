@@ -2,7 +2,7 @@ import type { DemoApp } from '../app';
 import { HttpError, ok } from '../http';
 import type { NextCallRule } from '../state';
 
-/** Test controls: reset, one-shot failures and delays, the request log, configuration flags. */
+/** The test controls every group shares: reset, one-shot failures and delays, the request log. */
 export function registerControls(app: DemoApp): void {
   const c = app.controls;
 
@@ -28,18 +28,5 @@ export function registerControls(app: DemoApp): void {
   c.delete('/__demo/log', () => {
     app.state.log = [];
     return ok({ cleared: true });
-  });
-
-  // Merges flags into the client configuration the API hands out.
-  c.post('/__demo/config', ({ body }) => {
-    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400);
-    Object.assign(app.state.data.configuracaoCliente, body);
-    return ok(app.state.data.configuracaoCliente);
-  });
-
-  c.post('/__demo/versao', ({ body }) => {
-    if (!body || typeof body !== 'object') throw new HttpError(400);
-    Object.assign(app.state.data.versao, body);
-    return ok(app.state.data.versao);
   });
 }

@@ -1,17 +1,20 @@
 import type { DemoApp } from '../app';
-import { registerActivation } from './activation';
-import { registerAuth } from './auth';
 import { registerControls } from './controls';
-import { registerCore } from './core';
 import { registerHub } from './hub';
-import { registerSession } from './session';
+import { registerPatients } from './patients';
+import { registerSignInAndConfiguration } from './sign-in-and-configuration';
+import { registerUsers } from './users';
 
-/** Each feature area adds its module here. */
+/**
+ * One module per contract group, named as its file in the app's API contract, holding the group's
+ * operations and its own /__demo/ controls; its demo data is the part of the same name in seed/.
+ * A page's new routes go into its group's module (a new group: a new module registered here and a
+ * new seed part joined into DemoSeed in seed/index.ts). The shared controls and the hub stand apart.
+ */
 export function registerAll(app: DemoApp): void {
   registerControls(app);
-  registerCore(app);
-  registerActivation(app);
-  registerAuth(app);
-  registerSession(app);
+  registerSignInAndConfiguration(app);
+  registerPatients(app);
+  registerUsers(app);
   registerHub(app);
 }

@@ -1,14 +1,33 @@
 import { randomBytes } from 'node:crypto';
 import type { DemoApp } from '../app';
-import { HttpError, ok, validation, type HandlerResult } from '../http';
-import type { DemoContaSocial, DemoUser } from '../seed';
+import { HttpError, ok, validation, type HandlerResult, type RequestContext } from '../http';
+import type { DemoContaSocial, DemoPerfilFacebook, DemoUser } from '../seed';
 import { ptText } from '../texts';
-import { claimsFor, deviceOf } from './session';
+import { deviceOf } from './users';
 
 const TOKEN_FIELDS = { googleToken: 'google', facebookToken: 'facebook', appleToken: 'apple' } as const;
 
-/** Sign-in by password, device or provider token; the social sign-in switch; the Graph API's "/me". */
-export function registerAuth(app: DemoApp): void {
+/** The claims of a session token for an account; accounts that are not patients carry no pacienteId. */
+function claimsFor(user: DemoUser): Record<string, unknown> {
+  return {
+    usuarioId: user.id,
+    email: user.email,
+    ...(user.pacienteId !== undefined ? { pacienteId: user.pacienteId } : {}),
+  };
+}
+
+/**
+ * Sign-in by password, device or provider token, the social sign-in switch, the store versions and
+ * the client configuration, with their controls; the Graph API's "/me" on the outside origin.
+ */
+export function registerSignInAndConfiguration(app: DemoApp): void {
+  registerSignIn(app);
+  registerConfiguration(app);
+  registerTokenControl(app);
+  registerGraph(app);
+}
+
+function registerSignIn(app: DemoApp): void {
   const api = app.api;
   const users = () => app.state.data.users;
 
@@ -66,8 +85,51 @@ export function registerAuth(app: DemoApp): void {
     app.state.data.loginSocial = enabled;
     return ok({ enabled });
   });
+}
 
-  registerGraph(app);
+function registerConfiguration(app: DemoApp): void {
+  app.api.get('/api/Versao', () => ok(app.state.data.versao));
+
+  app.api.get('/api/ConfiguracaoCliente/configuracaoCliente/obter', ({ claims }) => {
+    if (!claims) throw new HttpError(401);
+    return ok(app.state.data.configuracaoCliente);
+  });
+
+  // Merges flags into the client configuration the API hands out.
+  app.controls.post('/__demo/config', ({ body }) => {
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400);
+    Object.assign(app.state.data.configuracaoCliente, body);
+    return ok(app.state.data.configuracaoCliente);
+  });
+
+  app.controls.post('/__demo/versao', ({ body }) => {
+    if (!body || typeof body !== 'object') throw new HttpError(400);
+    Object.assign(app.state.data.versao, body);
+    return ok(app.state.data.versao);
+  });
+}
+
+/** ?kind=patient|nonpatient|expired&user=<e-mail or user id>: a signed session token for tests. */
+function registerTokenControl(app: DemoApp): void {
+  const mint = ({ query }: RequestContext) => {
+    const kind = query.get('kind') ?? 'patient';
+    if (!['patient', 'nonpatient', 'expired'].includes(kind)) {
+      throw new HttpError(400, { errors: { kind: ['kind is patient, nonpatient or expired'] } });
+    }
+    const wanted = query.get('user');
+    const patientKind = kind !== 'nonpatient';
+    const user = app.state.data.users.find((u) =>
+      wanted ? u.email === wanted || String(u.id) === wanted : (u.pacienteId !== undefined) === patientKind,
+    );
+    if (!user) throw new HttpError(404, { errors: { user: ['no such account'] } });
+    if ((user.pacienteId !== undefined) !== patientKind) {
+      throw new HttpError(400, { errors: { user: [`this account does not fit kind=${kind}`] } });
+    }
+    const token = app.signer.sign(claimsFor(user), kind === 'expired' ? -60 : 3600);
+    return ok({ token, usuarioId: user.id, pacienteId: user.pacienteId ?? null });
+  };
+  app.controls.get('/__demo/token', mint);
+  app.controls.post('/__demo/token', mint);
 }
 
 /** The Facebook Graph API's current user, on the outside origin like the real one. */
@@ -89,7 +151,7 @@ function registerGraph(app: DemoApp): void {
   app.external.get('/graph/me', ({ req, query }) => {
     const headers = cors(req.headers.origin);
     const conta = app.state.data.contasSociais.find(
-      (c): c is DemoContaSocial & { perfil: Record<string, unknown> } =>
+      (c): c is DemoContaSocial & { perfil: DemoPerfilFacebook } =>
         c.provedor === 'facebook' && c.token === query.get('access_token') && c.perfil !== undefined,
     );
     if (!conta) {

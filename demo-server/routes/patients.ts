@@ -1,0 +1,44 @@
+import type { DemoApp } from '../app';
+import { claimedId } from '../claims';
+import { HttpError, ok, validation } from '../http';
+import { ptText } from '../texts';
+
+/** Patient ids the token's patient may read: its own and those of its family. */
+function familyOf(app: DemoApp, pacienteId: number): Set<number> {
+  const members = app.state.data.membrosFamilia;
+  const holders = new Set(members.filter((m) => m.pacienteId === pacienteId).map((m) => m.titularId));
+  const ids = new Set([pacienteId]);
+  for (const m of members) if (holders.has(m.titularId)) ids.add(m.pacienteId);
+  return ids;
+}
+
+/** Patients: the patient record and the first-access activation from the e-mailed link. */
+export function registerPatients(app: DemoApp): void {
+  const api = app.api;
+
+  api.get('/api/Pacientes/:id', ({ claims, params }) => {
+    if (!claims) throw new HttpError(401);
+    if (!/^\d+$/.test(params.id)) return validation({ id: [`The value '${params.id}' is not valid.`] });
+    const id = Number(params.id);
+    const own = claimedId(claims.pacienteId);
+    if (own === undefined || !familyOf(app, own).has(id)) throw new HttpError(403);
+    const paciente = app.state.data.pacientes.find((p) => p.id === id);
+    if (!paciente) throw new HttpError(404);
+    return ok(paciente);
+  });
+
+  // No session needed: the link comes by e-mail.
+  api.put('/api/Pacientes/ativar-primeiro-acesso', ({ body }) => {
+    const token = (body as { tokenAtivacaoPrimeiroAcesso?: unknown } | undefined)?.tokenAtivacaoPrimeiroAcesso;
+    const tokens = app.state.data.tokensAtivacao;
+    if (typeof token !== 'string' || !token) {
+      return validation({ TokenAtivacaoPrimeiroAcesso: [ptText('ERRO_API.USUARIO.TOKEN_NAO_INFORMADO')] });
+    }
+    if (!(token in tokens)) {
+      return validation({ TokenAtivacaoPrimeiroAcesso: [ptText('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO_COM_TOKEN')] });
+    }
+    // A link works once.
+    delete tokens[token];
+    return ok({});
+  });
+}
