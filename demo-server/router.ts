@@ -7,6 +7,13 @@ interface Route {
   handler: Handler;
 }
 
+/** A route that took a request, with the path's parameters. */
+export interface RouteMatch {
+  handler: Handler;
+  params: Record<string, string>;
+  pattern: string;
+}
+
 /** Method + path patterns with ":name" segments; case-insensitive like the real server. */
 export class Router {
   private readonly routes: Route[] = [];
@@ -20,7 +27,7 @@ export class Router {
   put(p: string, h: Handler) { return this.add('PUT', p, h); }
   delete(p: string, h: Handler) { return this.add('DELETE', p, h); }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string>; pattern: string } | null {
+  match(method: string, path: string): RouteMatch | null {
     const parts = split(path);
     for (const r of this.routes) {
       if (r.method !== method.toUpperCase() || r.segments.length !== parts.length) continue;

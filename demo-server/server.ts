@@ -2,8 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { DemoApp } from './app';
 import { HttpError, readBody, send, type HandlerResult } from './http';
-import type { Router } from './router';
+import type { RouteMatch, Router } from './router';
 import { registerAll } from './routes';
+import type { NextCallRule } from './state';
 import { serveStatic } from './static-files';
 
 export interface DemoServerOptions {
@@ -82,123 +83,192 @@ function close(server: Server): Promise<void> {
 
 const API_PREFIXES = ['/api/', '/signalr', '/__demo/'];
 
+type Origin = 'api' | 'external';
+
+/** One request on its way through the steps below; its log entry is made from it at the end. */
+interface Call {
+  origin: Origin;
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** A test control under /__demo/ on the API origin. */
+  control: boolean;
+  /** Status to log; 0 for a dropped connection. */
+  status: number;
+  /** The path with its token and device id segments named, not shown. */
+  logPath: string;
+  bodyKeys: string[];
+  /** Test controls and the app's files stay out of the request log. */
+  logged: boolean;
+}
+
 async function handle(
   app: DemoApp,
-  origin: 'api' | 'external',
+  origin: Origin,
   req: IncomingMessage,
   res: ServerResponse,
   staticDir: string | undefined,
   say: (line: string) => void,
 ): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://demo');
-  const method = (req.method ?? 'GET').toUpperCase();
   const path = url.pathname;
-  let status = 500;
-  let bodyKeys: string[] = [];
-  let logPath = path;
-  let skipLog = false;
-  const isControl = origin === 'api' && path.toLowerCase().startsWith('/__demo/');
+  const control = origin === 'api' && path.toLowerCase().startsWith('/__demo/');
+  const call: Call = {
+    origin,
+    method: (req.method ?? 'GET').toUpperCase(),
+    path,
+    query: url.searchParams,
+    control,
+    status: 500,
+    logPath: path,
+    bodyKeys: [],
+    logged: !control,
+  };
   try {
-    if (origin === 'api') {
-      // The app and the hub client send these from the page's own origin only, but
-      // tests open the API from Node too.
-      res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    }
-    const router: Router = origin === 'external' ? app.external : isControl ? app.controls : app.api;
-    const hit = router.match(method, path);
-    if (!hit) {
-      if (origin === 'api' && (method === 'GET' || method === 'HEAD') && !API_PREFIXES.some((p) => path.toLowerCase().startsWith(p))) {
-        if (staticDir) {
-          skipLog = true;
-          serveStatic(staticDir, path, res, method === 'HEAD');
-          return;
-        }
-      }
-      if (origin === 'external' && method === 'GET') {
-        status = 200;
-        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-        res.end(`<!doctype html><title>Página externa</title><h1 data-external-path>${escapeHtml(path)}</h1>`);
-        return;
-      }
-      status = 404;
-      send(res, 404, { title: 'Not Found', status: 404 });
-      return;
-    }
-
-    logPath = redactTokens(hit.pattern, path);
-    const rule = !isControl && origin === 'api' ? app.state.takeNextCall(method, path) : undefined;
-    if (rule?.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
-    if (rule?.drop) {
-      status = 0;
-      req.socket.destroy();
-      return;
-    }
-
-    const raw = await readBody(req);
-    let body: unknown = undefined;
-    if (raw.length > 0) {
-      try {
-        body = JSON.parse(raw.toString('utf8'));
-      } catch {
-        status = 400;
-        send(res, 400, { errors: { body: ['Invalid JSON body.'] } });
-        return;
-      }
-      if (body && typeof body === 'object' && !Array.isArray(body)) bodyKeys = Object.keys(body as object);
-    }
-    if (rule?.status) {
-      status = rule.status;
-      send(res, rule.status, rule.body);
-      return;
-    }
-
-    const auth = req.headers.authorization;
-    const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : null;
-    const result: HandlerResult = await hit.handler({
-      req,
-      res,
-      method,
-      path,
-      query: url.searchParams,
-      params: hit.params,
-      body,
-      claims: app.signer.verify(token),
-    });
-    if (result === undefined) {
-      // The handler wrote the response itself.
-      status = res.statusCode;
-      return;
-    }
-    status = result.status;
-    if (result.raw !== undefined) {
-      res.writeHead(result.status, result.headers ?? {});
-      res.end(result.raw);
-    } else {
-      send(res, result.status, result.json, result.headers);
-    }
+    await route(app, call, req, res, staticDir);
   } catch (e) {
-    if (e instanceof HttpError) {
-      status = e.status;
-      send(res, e.status, e.body ?? { title: 'Error', status: e.status });
-    } else {
-      status = 500;
-      say(`demo-server: ${method} ${path} failed: ${e instanceof Error ? e.message : String(e)}`);
-      if (!res.headersSent) send(res, 500, { title: 'Internal Server Error', status: 500 });
-      else res.end();
-    }
+    answerFailure(call, res, e, say);
   } finally {
-    if (!isControl && !skipLog) {
-      app.state.log.push({
-        origin,
-        method,
-        path: logPath,
-        queryKeys: [...new Set(url.searchParams.keys())],
-        bodyKeys,
-        authorization: typeof req.headers.authorization === 'string',
-        status,
-      });
-    }
+    if (call.logged) logCall(app, call, req);
   }
+}
+
+async function route(
+  app: DemoApp,
+  call: Call,
+  req: IncomingMessage,
+  res: ServerResponse,
+  staticDir: string | undefined,
+): Promise<void> {
+  if (call.origin === 'api') {
+    // The app and the hub client send these from the page's own origin only, but
+    // tests open the API from Node too.
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  }
+  const router: Router = call.origin === 'external' ? app.external : call.control ? app.controls : app.api;
+  const hit = router.match(call.method, call.path);
+  if (!hit) return answerUnrouted(call, res, staticDir);
+
+  call.logPath = redactTokens(hit.pattern, call.path);
+  const rule = call.origin === 'api' && !call.control ? app.state.takeNextCall(call.method, call.path) : undefined;
+  if (rule && (await delayOrDrop(call, req, rule))) return;
+  const body = await readJsonBody(call, req, res);
+  if (!body) return;
+  if (rule?.status) return answer(call, res, rule.status, rule.body);
+  await dispatch(app, call, req, res, hit, body.value);
+}
+
+/** No route: the built app's files, an outside page, or 404. */
+function answerUnrouted(call: Call, res: ServerResponse, staticDir: string | undefined): void {
+  if (staticDir && isAppFileRequest(call)) {
+    call.logged = false;
+    serveStatic(staticDir, call.path, res, call.method === 'HEAD');
+    return;
+  }
+  if (call.origin === 'external' && call.method === 'GET') return serveOutsidePage(call, res);
+  answer(call, res, 404, { title: 'Not Found', status: 404 });
+}
+
+function isAppFileRequest(call: Call): boolean {
+  const path = call.path.toLowerCase();
+  return (
+    call.origin === 'api' &&
+    (call.method === 'GET' || call.method === 'HEAD') &&
+    !API_PREFIXES.some((p) => path.startsWith(p))
+  );
+}
+
+/** Stores, web app and chat: a page that names the path it was opened at. */
+function serveOutsidePage(call: Call, res: ServerResponse): void {
+  call.status = 200;
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(`<!doctype html><title>Página externa</title><h1 data-external-path>${escapeHtml(call.path)}</h1>`);
+}
+
+/** The next-call rule's delay and drop; true when the connection was dropped. */
+async function delayOrDrop(call: Call, req: IncomingMessage, rule: NextCallRule): Promise<boolean> {
+  if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+  if (!rule.drop) return false;
+  call.status = 0;
+  req.socket.destroy();
+  return true;
+}
+
+/** The parsed JSON body (undefined for none), or null once a bad body was answered with 400. */
+async function readJsonBody(call: Call, req: IncomingMessage, res: ServerResponse): Promise<{ value: unknown } | null> {
+  const raw = await readBody(req);
+  if (raw.length === 0) return { value: undefined };
+  let value: unknown;
+  try {
+    value = JSON.parse(raw.toString('utf8'));
+  } catch {
+    answer(call, res, 400, { errors: { body: ['Invalid JSON body.'] } });
+    return null;
+  }
+  if (value && typeof value === 'object' && !Array.isArray(value)) call.bodyKeys = Object.keys(value);
+  return { value };
+}
+
+async function dispatch(
+  app: DemoApp,
+  call: Call,
+  req: IncomingMessage,
+  res: ServerResponse,
+  hit: RouteMatch,
+  body: unknown,
+): Promise<void> {
+  const auth = req.headers.authorization;
+  const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : null;
+  const result: HandlerResult = await hit.handler({
+    req,
+    res,
+    method: call.method,
+    path: call.path,
+    query: call.query,
+    params: hit.params,
+    body,
+    claims: app.signer.verify(token),
+  });
+  if (result === undefined) {
+    // The handler wrote the response itself.
+    call.status = res.statusCode;
+    return;
+  }
+  call.status = result.status;
+  if (result.raw !== undefined) {
+    res.writeHead(result.status, result.headers ?? {});
+    res.end(result.raw);
+  } else {
+    send(res, result.status, result.json, result.headers);
+  }
+}
+
+function answer(call: Call, res: ServerResponse, status: number, json: unknown): void {
+  call.status = status;
+  send(res, status, json);
+}
+
+function answerFailure(call: Call, res: ServerResponse, e: unknown, say: (line: string) => void): void {
+  if (e instanceof HttpError) {
+    answer(call, res, e.status, e.body ?? { title: 'Error', status: e.status });
+    return;
+  }
+  call.status = 500;
+  say(`demo-server: ${call.method} ${call.path} failed: ${e instanceof Error ? e.message : String(e)}`);
+  if (!res.headersSent) send(res, 500, { title: 'Internal Server Error', status: 500 });
+  else res.end();
+}
+
+function logCall(app: DemoApp, call: Call, req: IncomingMessage): void {
+  app.state.log.push({
+    origin: call.origin,
+    method: call.method,
+    path: call.logPath,
+    queryKeys: [...new Set(call.query.keys())],
+    bodyKeys: call.bodyKeys,
+    authorization: typeof req.headers.authorization === 'string',
+    status: call.status,
+  });
 }
 
 /** Path segments bound to a token or device id parameter are logged by name. */
