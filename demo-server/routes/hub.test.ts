@@ -4,7 +4,8 @@ import { MessagePackHubProtocol } from '@microsoft/signalr-protocol-msgpack';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startDemoServer, type RunningDemoServer } from '../server';
-import { HUB_PING_INTERVAL_MS, MessageType, frameMessages, parseMessages } from './hub';
+import { MessageType, frameMessages, parseMessages } from '../hub-protocol';
+import { HUB_PING_INTERVAL_MS } from './hub';
 
 let server: RunningDemoServer;
 const control = async (path: string, body: unknown = {}) =>
