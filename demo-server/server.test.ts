@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type RunningDemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from './test-harness';
 
-let server: RunningDemoServer;
-const api = (path: string, init?: RequestInit) => fetch(server.url + path, init);
-const post = (path: string, body: unknown) =>
-  api(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, externalPort: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => post('/__demo/reset', {}));
+const { server, call: api, post, readLog } = useDemoServer();
 
 describe('demo server', () => {
   it('restores the seed on reset', async () => {
@@ -51,7 +42,7 @@ describe('demo server', () => {
     const token = server.app.signer.sign({ pacienteId: '1' });
     await api('/api/ConfiguracaoCliente/configuracaoCliente/obter', { headers: { Authorization: `Bearer ${token}` } });
     await api('/api/ConfiguracaoCliente/configuracaoCliente/obter');
-    const log = await (await api('/__demo/log')).json();
+    const log = await readLog();
     expect(log.map((e: { status: number; authorization: boolean }) => [e.status, e.authorization])).toEqual([
       [200, true],
       [401, false],

@@ -1,22 +1,14 @@
 import { encode } from '@msgpack/msgpack';
 import { HubConnectionBuilder, HubConnectionState, LogLevel, type HubConnection } from '@microsoft/signalr';
 import { MessagePackHubProtocol } from '@microsoft/signalr-protocol-msgpack';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { startDemoServer, type RunningDemoServer } from '../server';
 import { MessageType, frameMessages, parseMessages } from '../hub-protocol';
+import { useDemoServer } from '../test-harness';
 import { HUB_PING_INTERVAL_MS } from './hub';
 
-let server: RunningDemoServer;
-const control = async (path: string, body: unknown = {}) =>
-  (await fetch(`${server.url}/__demo/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  })).json();
+const { server, control, mint } = useDemoServer();
 const liveCount = async () => ((await (await fetch(`${server.url}/__demo/hub/connections`)).json()) as { count: number }).count;
-const mint = async (kind = 'patient', user?: string) =>
-  ((await control(`token?kind=${kind}${user ? `&user=${encodeURIComponent(user)}` : ''}`)) as { token: string }).token;
 
 const negotiate = (token?: string) =>
   fetch(`${server.url}/signalr/negotiate?negotiateVersion=1`, {
@@ -42,11 +34,6 @@ const until = async (check: () => boolean | Promise<boolean>, ms = 3000) => {
   }
 };
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, externalPort: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => control('reset'));
 afterEach(() => vi.useRealTimers());
 
 describe('hub message framing', () => {

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type RunningDemoServer } from '../server';
+import { describe, expect, it } from 'vitest';
 import { createSeed } from '../seed';
+import { claimsOf, useDemoServer } from '../test-harness';
 import { ptText } from '../texts';
 
-let server: RunningDemoServer;
-const post = (path: string, body: unknown) =>
-  fetch(server.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const { server, call, post, readLog } = useDemoServer();
 const login = (body: unknown) => post('/api/Auth/login', body);
-const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+const mint = async (query: string) => (await call(`/__demo/token?${query}`)).json() as Promise<{ token: string }>;
 const seed = createSeed();
 const ana = seed.users.find((u) => u.email === 'ana@demo.vilmora')!;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, externalPort: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => post('/__demo/reset', {}));
 
 describe('sign-in', () => {
   it.each([
@@ -65,7 +57,7 @@ describe('sign-in', () => {
   it('logs neither the password nor the token', async () => {
     const res = await login({ email: ana.email, senha: ana.senha });
     const { accessToken } = await res.json();
-    const log = JSON.stringify(await (await fetch(`${server.url}/__demo/log`)).json());
+    const log = JSON.stringify(await readLog());
     expect(log).not.toContain(ana.senha);
     expect(log).not.toContain(accessToken);
   });
@@ -108,11 +100,31 @@ describe('Graph API stand-in', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toBe('ngrok-skip-browser-warning');
     await me('facebook-token-nova', { headers: { Authorization: 'Bearer vazou' } });
-    const log = (await (await fetch(`${server.url}/__demo/log`)).json()) as Array<Record<string, unknown>>;
+    const log = await readLog();
     expect(log.filter((e) => e.path === '/graph/me').map((e) => [e.origin, e.method, e.authorization])).toEqual([
       ['external', 'OPTIONS', false],
       ['external', 'GET', true],
     ]);
     expect(JSON.stringify(log)).not.toContain('facebook-token-nova');
+  });
+});
+
+describe('token control', () => {
+  it('mints patient, non-patient and expired tokens', async () => {
+    const now = Date.now() / 1000;
+    const patient = claimsOf((await mint('kind=patient')).token);
+    expect(patient).toMatchObject({ pacienteId: 1, usuarioId: 101, email: 'ana@demo.vilmora' });
+    expect(patient.exp).toBeGreaterThan(now);
+
+    const bruno = claimsOf((await mint('kind=patient&user=bruno@demo.vilmora')).token);
+    expect(bruno.pacienteId).toBe(2);
+
+    const staff = claimsOf((await mint('kind=nonpatient')).token);
+    expect(staff.pacienteId).toBeUndefined();
+    expect(staff.usuarioId).toBe(900);
+
+    expect(claimsOf((await mint('kind=expired')).token).exp).toBeLessThan(now);
+    expect((await call('/__demo/token?kind=patient&user=admin@demo.vilmora')).status).toBe(400);
+    expect((await call('/__demo/token?kind=other')).status).toBe(400);
   });
 });

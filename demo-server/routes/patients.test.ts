@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../test-harness';
+
+const { call } = useDemoServer();
+const mint = async (query: string) => (await call(`/__demo/token?${query}`)).json() as Promise<{ token: string }>;
+
+describe('patient record', () => {
+  it('answers the token’s own patient and family, and refuses the rest', async () => {
+    const ana = (await mint('kind=patient')).token;
+    const bruno = (await mint('kind=patient&user=102')).token;
+    const staff = (await mint('kind=nonpatient')).token;
+
+    const own = await call('/api/Pacientes/1', { token: ana });
+    expect(own.status).toBe(200);
+    expect(await own.json()).toMatchObject({ id: 1, ehTitularFamilia: true, fotoBase64: expect.any(String) });
+    expect((await call('/api/Pacientes/3', { token: ana })).status).toBe(200);
+
+    const noPhoto = await (await call('/api/Pacientes/2', { token: bruno })).json();
+    expect(noPhoto).toMatchObject({ id: 2, ehTitularFamilia: false, fotoBase64: null });
+
+    expect((await call('/api/Pacientes/2', { token: ana })).status).toBe(403);
+    expect((await call('/api/Pacientes/1', { token: bruno })).status).toBe(403);
+    expect((await call('/api/Pacientes/1', { token: staff })).status).toBe(403);
+    expect((await call('/api/Pacientes/1')).status).toBe(401);
+    expect((await call('/api/Pacientes/1', { token: (await mint('kind=expired')).token })).status).toBe(401);
+  });
+});
