@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../test-harness';
+import { ptText } from '../texts';
 
 const { call } = useDemoServer();
 const mint = async (query: string) => (await call(`/__demo/token?${query}`)).json() as Promise<{ token: string }>;
@@ -23,5 +24,22 @@ describe('patient record', () => {
     expect((await call('/api/Pacientes/1', { token: staff })).status).toBe(403);
     expect((await call('/api/Pacientes/1')).status).toBe(401);
     expect((await call('/api/Pacientes/1', { token: (await mint('kind=expired')).token })).status).toBe(401);
+  });
+});
+
+describe('first-access activation', () => {
+  const activate = (token: string) =>
+    call('/api/Pacientes/ativar-primeiro-acesso', { method: 'PUT', json: { tokenAtivacaoPrimeiroAcesso: token } });
+
+  it('takes a seeded link once and refuses any other, also one that names an object property', async () => {
+    for (const token of ['constructor', 'toString', '__proto__', 'nao-existe']) {
+      const refused = await activate(token);
+      expect(refused.status).toBe(400);
+      expect((await refused.json()).errors.TokenAtivacaoPrimeiroAcesso).toEqual([
+        ptText('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO_COM_TOKEN'),
+      ]);
+    }
+    expect((await activate('ativacao-demo-ana')).status).toBe(200);
+    expect((await activate('ativacao-demo-ana')).status).toBe(400);
   });
 });

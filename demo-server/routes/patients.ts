@@ -34,7 +34,8 @@ export function registerPatients(app: DemoApp): void {
     if (typeof token !== 'string' || !token) {
       return validation({ TokenAtivacaoPrimeiroAcesso: [ptText('ERRO_API.USUARIO.TOKEN_NAO_INFORMADO')] });
     }
-    if (!(token in tokens)) {
+    // The link's token comes from the caller: only the table's own entries are links.
+    if (!Object.hasOwn(tokens, token)) {
       return validation({ TokenAtivacaoPrimeiroAcesso: [ptText('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO_COM_TOKEN')] });
     }
     // A link works once.
