@@ -113,6 +113,8 @@ function fieldDeclaration(name: string, type: FieldType, context: RecordContext)
     ts = `${type.enum} | null`;
   } else if ('record' in type) {
     ts = type.record;
+  } else if ('page' in type) {
+    ts = `PaginatedList<${type.page}>`;
   } else {
     ts = `${type.list}[]`;
   }
@@ -155,6 +157,10 @@ function fieldRead(record: RecordContract, name: string, type: FieldType, contex
     context.codec.add('readRecord');
     return [`this.${name} = readRecord(${value}, ${factoryOf(record, type.record)});`];
   }
+  if ('page' in type) {
+    context.codec.add('readRecord');
+    return [`this.${name} = readRecord(${value}, (page) => PaginatedList.fromJS(page, ${type.page}.fromJS));`];
+  }
   context.codec.add('readRecordList');
   return [
     `if (Array.isArray(${value})) {`,
@@ -169,7 +175,7 @@ function fieldWrite(name: string, type: FieldType, context: RecordContext): stri
     put = type === 'Date' ? 'putDate' : type === 'Date[]' ? 'putDateList' : type.endsWith('[]') ? 'putValueList' : 'putValue';
   } else if ('enum' in type) {
     put = 'putValue';
-  } else if ('record' in type) {
+  } else if ('record' in type || 'page' in type) {
     put = 'putRecord';
   } else {
     put = 'putRecordList';

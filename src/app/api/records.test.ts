@@ -53,6 +53,9 @@ function sample(type: FieldType): unknown {
   if ('enum' in type) {
     return 1;
   }
+  if ('page' in type) {
+    return { items: [{}], pageIndex: 1, totalPages: 1, totalCount: 1, hasPreviousPage: false, hasNextPage: false };
+  }
   return 'record' in type ? {} : [{}];
 }
 

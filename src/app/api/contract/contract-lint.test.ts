@@ -55,7 +55,7 @@ function referenced(type: ParamType | FieldType | ResultContract): string[] {
   }
   return Object.entries(type)
     .filter(([kind]) => ['enum', 'record', 'list', 'page'].includes(kind))
-    .map(([kind, name]) => `${kind === 'enum' ? 'enum' : 'record'}:${name as string}`);
+    .map(([kind, name]) => `${kind === 'enum' || kind === 'page' ? kind : 'record'}:${name as string}`);
 }
 
 function missing(reference: string, owner?: RecordContract): boolean {
@@ -63,7 +63,11 @@ function missing(reference: string, owner?: RecordContract): boolean {
   if (kind === 'enum') {
     return !enumNames.has(name);
   }
-  if (owner?.typeParameter === name) {
+  // A page is read through the generic paged list, with an item that can be made on its own.
+  if (kind === 'page' && !recordsByName.get('PaginatedList')?.typeParameter) {
+    return true;
+  }
+  if (kind !== 'page' && owner?.typeParameter === name) {
     return false;
   }
   const record = recordsByName.get(name);

@@ -9,6 +9,7 @@ export type PlainType = 'number' | 'string' | 'boolean' | 'unknown';
  * - a plain type, or `{ enum }` for an enumeration's integer: taken over unchanged;
  * - `'Date'`: ISO 8601 text on the wire, a Date in the record;
  * - `{ record }`: a nested record; `{ list }`: a list of records (the record's type parameter allowed);
+ * - `{ page }`: a nested paged list of the named record;
  * - `'Date[]'`, `'number[]'`, `'string[]'`, `'unknown[]'`: lists of date-times or plain values.
  */
 export type FieldType =
@@ -20,7 +21,8 @@ export type FieldType =
   | 'unknown[]'
   | { readonly enum: string }
   | { readonly record: string }
-  | { readonly list: string };
+  | { readonly list: string }
+  | { readonly page: string };
 
 export interface RecordContract {
   readonly name: string;
