@@ -35,6 +35,7 @@ import type {
   SituacaoMembroFamilia,
   SituacaoProfissional,
   SituacaoQuestionarioAnamnese,
+  StatusVendedor,
   TipoAtendimento,
   TipoPerguntaQuestionarioAnamnese,
   TipoPeriodo,
@@ -4244,6 +4245,1068 @@ export class TermoUsoDto {
     const target = jsonTarget(data);
     putValue(target, 'id', this.id);
     putValue(target, 'texto', this.texto);
+    return target;
+  }
+}
+
+export class AdministradorDto {
+  declare id?: number | null;
+  declare nome?: string | null;
+  declare email?: string | null;
+  declare clienteId?: number | null;
+  declare clienteNome?: string | null;
+
+  constructor(data?: RecordData<AdministradorDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    this.email = data['email'] as string | null | undefined;
+    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.clienteNome = data['clienteNome'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): AdministradorDto {
+    const result = new AdministradorDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'nome', this.nome);
+    putValue(target, 'email', this.email);
+    putValue(target, 'clienteId', this.clienteId);
+    putValue(target, 'clienteNome', this.clienteNome);
+    return target;
+  }
+}
+
+export class ClienteDto {
+  declare id?: number | null;
+  declare nome?: string | null;
+  declare clientId?: string | null;
+  declare clientSecret?: string | null;
+  declare codigoPais?: string | null;
+  declare telefone?: string | null;
+  declare parametroIframe?: string | null;
+  declare ativo?: boolean | null;
+
+  constructor(data?: RecordData<ClienteDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    this.clientId = data['clientId'] as string | null | undefined;
+    this.clientSecret = data['clientSecret'] as string | null | undefined;
+    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.telefone = data['telefone'] as string | null | undefined;
+    this.parametroIframe = data['parametroIframe'] as string | null | undefined;
+    this.ativo = data['ativo'] as boolean | null | undefined;
+  }
+
+  static fromJS(data: unknown): ClienteDto {
+    const result = new ClienteDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'nome', this.nome);
+    putValue(target, 'clientId', this.clientId);
+    putValue(target, 'clientSecret', this.clientSecret);
+    putValue(target, 'codigoPais', this.codigoPais);
+    putValue(target, 'telefone', this.telefone);
+    putValue(target, 'parametroIframe', this.parametroIframe);
+    putValue(target, 'ativo', this.ativo);
+    return target;
+  }
+}
+
+export class ConfiguracaoDto {
+  declare chave?: string | null;
+  declare valor?: string | null;
+  declare descricao?: string | null;
+
+  constructor(data?: RecordData<ConfiguracaoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.chave = data['chave'] as string | null | undefined;
+    this.valor = data['valor'] as string | null | undefined;
+    this.descricao = data['descricao'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): ConfiguracaoDto {
+    const result = new ConfiguracaoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'chave', this.chave);
+    putValue(target, 'valor', this.valor);
+    putValue(target, 'descricao', this.descricao);
+    return target;
+  }
+}
+
+export class ConfiguracaoEspecialidadeClienteDto {
+  declare especialidadeId?: number | null;
+  declare especialidadeNome?: string | null;
+  declare precoConsulta?: number | null;
+  declare valorRepasseProfissional?: number | null;
+  declare permiteCriacaoAtendimentoPeloPaciente?: boolean | null;
+  declare especialidadePrecoConsulta?: number | null;
+  declare especialidadeValorRepasseProfissional?: number | null;
+  declare especialidadePermiteCriacaoAtendimentoPeloPaciente?: boolean | null;
+
+  constructor(data?: RecordData<ConfiguracaoEspecialidadeClienteDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
+    this.especialidadeNome = data['especialidadeNome'] as string | null | undefined;
+    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+    this.valorRepasseProfissional = data['valorRepasseProfissional'] as number | null | undefined;
+    this.permiteCriacaoAtendimentoPeloPaciente =
+      data['permiteCriacaoAtendimentoPeloPaciente'] as boolean | null | undefined;
+    this.especialidadePrecoConsulta =
+      data['especialidadePrecoConsulta'] as number | null | undefined;
+    this.especialidadeValorRepasseProfissional =
+      data['especialidadeValorRepasseProfissional'] as number | null | undefined;
+    this.especialidadePermiteCriacaoAtendimentoPeloPaciente =
+      data['especialidadePermiteCriacaoAtendimentoPeloPaciente'] as boolean | null | undefined;
+  }
+
+  static fromJS(data: unknown): ConfiguracaoEspecialidadeClienteDto {
+    const result = new ConfiguracaoEspecialidadeClienteDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'especialidadeId', this.especialidadeId);
+    putValue(target, 'especialidadeNome', this.especialidadeNome);
+    putValue(target, 'precoConsulta', this.precoConsulta);
+    putValue(target, 'valorRepasseProfissional', this.valorRepasseProfissional);
+    putValue(
+      target,
+      'permiteCriacaoAtendimentoPeloPaciente',
+      this.permiteCriacaoAtendimentoPeloPaciente,
+    );
+    putValue(target, 'especialidadePrecoConsulta', this.especialidadePrecoConsulta);
+    putValue(
+      target,
+      'especialidadeValorRepasseProfissional',
+      this.especialidadeValorRepasseProfissional,
+    );
+    putValue(
+      target,
+      'especialidadePermiteCriacaoAtendimentoPeloPaciente',
+      this.especialidadePermiteCriacaoAtendimentoPeloPaciente,
+    );
+    return target;
+  }
+}
+
+export class ConfiguracaoEspecialidadeEmpresaDto {
+  declare especialidadeId?: number | null;
+  declare especialidadeNome?: string | null;
+  declare precoConsulta?: number | null;
+  declare valorRepasseProfissional?: number | null;
+  declare permiteCriacaoAtendimentoPeloPaciente?: boolean | null;
+  declare especialidadePrecoConsulta?: number | null;
+  declare especialidadeValorRepasseProfissional?: number | null;
+  declare especialidadePermiteCriacaoAtendimentoPeloPaciente?: boolean | null;
+
+  constructor(data?: RecordData<ConfiguracaoEspecialidadeEmpresaDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
+    this.especialidadeNome = data['especialidadeNome'] as string | null | undefined;
+    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+    this.valorRepasseProfissional = data['valorRepasseProfissional'] as number | null | undefined;
+    this.permiteCriacaoAtendimentoPeloPaciente =
+      data['permiteCriacaoAtendimentoPeloPaciente'] as boolean | null | undefined;
+    this.especialidadePrecoConsulta =
+      data['especialidadePrecoConsulta'] as number | null | undefined;
+    this.especialidadeValorRepasseProfissional =
+      data['especialidadeValorRepasseProfissional'] as number | null | undefined;
+    this.especialidadePermiteCriacaoAtendimentoPeloPaciente =
+      data['especialidadePermiteCriacaoAtendimentoPeloPaciente'] as boolean | null | undefined;
+  }
+
+  static fromJS(data: unknown): ConfiguracaoEspecialidadeEmpresaDto {
+    const result = new ConfiguracaoEspecialidadeEmpresaDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'especialidadeId', this.especialidadeId);
+    putValue(target, 'especialidadeNome', this.especialidadeNome);
+    putValue(target, 'precoConsulta', this.precoConsulta);
+    putValue(target, 'valorRepasseProfissional', this.valorRepasseProfissional);
+    putValue(
+      target,
+      'permiteCriacaoAtendimentoPeloPaciente',
+      this.permiteCriacaoAtendimentoPeloPaciente,
+    );
+    putValue(target, 'especialidadePrecoConsulta', this.especialidadePrecoConsulta);
+    putValue(
+      target,
+      'especialidadeValorRepasseProfissional',
+      this.especialidadeValorRepasseProfissional,
+    );
+    putValue(
+      target,
+      'especialidadePermiteCriacaoAtendimentoPeloPaciente',
+      this.especialidadePermiteCriacaoAtendimentoPeloPaciente,
+    );
+    return target;
+  }
+}
+
+export class DisponibilidadeEspecialidadeExcecaoDto {
+  declare id?: number | null;
+  declare profissionalId?: number | null;
+  declare horaInicio?: Date;
+  declare horaTermino?: Date;
+  declare tipoExcecao?: unknown;
+
+  constructor(data?: RecordData<DisponibilidadeEspecialidadeExcecaoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.horaInicio = readDate(data['horaInicio']);
+    this.horaTermino = readDate(data['horaTermino']);
+    this.tipoExcecao = data['tipoExcecao'];
+  }
+
+  static fromJS(data: unknown): DisponibilidadeEspecialidadeExcecaoDto {
+    const result = new DisponibilidadeEspecialidadeExcecaoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putDate(target, 'horaInicio', this.horaInicio);
+    putDate(target, 'horaTermino', this.horaTermino);
+    putValue(target, 'tipoExcecao', this.tipoExcecao);
+    return target;
+  }
+}
+
+export class DisputaDto {
+  declare id?: number | null;
+  declare disputaTipoId?: number | null;
+  declare disputaTipoDescricao?: string | null;
+  declare titulo?: string | null;
+  declare atendimentoId?: number | null;
+  declare disputaSituacao?: DisputaSituacao | null;
+  declare disputaSituacaoDescricao?: string | null;
+  declare atendimentoPacienteNome?: string | null;
+  declare atendimentoProfissionalNome?: string | null;
+  declare atendimentoProfissionalNumeroConselhoProfissional?: string | null;
+  declare mensagens?: DisputaMensagemDto[];
+
+  constructor(data?: RecordData<DisputaDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.disputaTipoId = data['disputaTipoId'] as number | null | undefined;
+    this.disputaTipoDescricao = data['disputaTipoDescricao'] as string | null | undefined;
+    this.titulo = data['titulo'] as string | null | undefined;
+    this.atendimentoId = data['atendimentoId'] as number | null | undefined;
+    this.disputaSituacao = data['disputaSituacao'] as DisputaSituacao | null | undefined;
+    this.disputaSituacaoDescricao = data['disputaSituacaoDescricao'] as string | null | undefined;
+    this.atendimentoPacienteNome = data['atendimentoPacienteNome'] as string | null | undefined;
+    this.atendimentoProfissionalNome =
+      data['atendimentoProfissionalNome'] as string | null | undefined;
+    this.atendimentoProfissionalNumeroConselhoProfissional =
+      data['atendimentoProfissionalNumeroConselhoProfissional'] as string | null | undefined;
+    if (Array.isArray(data['mensagens'])) {
+      this.mensagens = readRecordList(data['mensagens'], DisputaMensagemDto.fromJS);
+    }
+  }
+
+  static fromJS(data: unknown): DisputaDto {
+    const result = new DisputaDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'disputaTipoId', this.disputaTipoId);
+    putValue(target, 'disputaTipoDescricao', this.disputaTipoDescricao);
+    putValue(target, 'titulo', this.titulo);
+    putValue(target, 'atendimentoId', this.atendimentoId);
+    putValue(target, 'disputaSituacao', this.disputaSituacao);
+    putValue(target, 'disputaSituacaoDescricao', this.disputaSituacaoDescricao);
+    putValue(target, 'atendimentoPacienteNome', this.atendimentoPacienteNome);
+    putValue(target, 'atendimentoProfissionalNome', this.atendimentoProfissionalNome);
+    putValue(
+      target,
+      'atendimentoProfissionalNumeroConselhoProfissional',
+      this.atendimentoProfissionalNumeroConselhoProfissional,
+    );
+    putRecordList(target, 'mensagens', this.mensagens);
+    return target;
+  }
+}
+
+export class DisputaMensagemDto {
+  declare id?: number | null;
+  declare mensagem?: string | null;
+  declare dataCriacao?: Date;
+  declare usuarioCriacaoNome?: string | null;
+  declare usuarioCriacaoPerfil?: Perfil | null;
+
+  constructor(data?: RecordData<DisputaMensagemDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.mensagem = data['mensagem'] as string | null | undefined;
+    this.dataCriacao = readDate(data['dataCriacao']);
+    this.usuarioCriacaoNome = data['usuarioCriacaoNome'] as string | null | undefined;
+    this.usuarioCriacaoPerfil = data['usuarioCriacaoPerfil'] as Perfil | null | undefined;
+  }
+
+  static fromJS(data: unknown): DisputaMensagemDto {
+    const result = new DisputaMensagemDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'mensagem', this.mensagem);
+    putDate(target, 'dataCriacao', this.dataCriacao);
+    putValue(target, 'usuarioCriacaoNome', this.usuarioCriacaoNome);
+    putValue(target, 'usuarioCriacaoPerfil', this.usuarioCriacaoPerfil);
+    return target;
+  }
+}
+
+export class FilaAtendimentoDto {
+  declare id?: number | null;
+  declare profissionalId?: number | null;
+  declare profissionalNome?: string | null;
+  declare profissionalEspecialidades?: unknown;
+  declare dataInclusaoProfissional?: Date;
+  declare pacienteId?: number | null;
+  declare pacienteNome?: string | null;
+  declare dataInclusaoPaciente?: Date;
+  declare atendimentoId?: number | null;
+  declare aceitoPeloProfssional?: boolean | null;
+  declare dataAceiteProfissional?: Date;
+  declare atendimentoEspecialidadeNome?: string | null;
+  declare quantidadeRecusasProfissional?: number | null;
+
+  constructor(data?: RecordData<FilaAtendimentoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
+    this.profissionalEspecialidades = data['profissionalEspecialidades'];
+    this.dataInclusaoProfissional = readDate(data['dataInclusaoProfissional']);
+    this.pacienteId = data['pacienteId'] as number | null | undefined;
+    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.dataInclusaoPaciente = readDate(data['dataInclusaoPaciente']);
+    this.atendimentoId = data['atendimentoId'] as number | null | undefined;
+    this.aceitoPeloProfssional = data['aceitoPeloProfssional'] as boolean | null | undefined;
+    this.dataAceiteProfissional = readDate(data['dataAceiteProfissional']);
+    this.atendimentoEspecialidadeNome =
+      data['atendimentoEspecialidadeNome'] as string | null | undefined;
+    this.quantidadeRecusasProfissional =
+      data['quantidadeRecusasProfissional'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): FilaAtendimentoDto {
+    const result = new FilaAtendimentoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putValue(target, 'profissionalNome', this.profissionalNome);
+    putValue(target, 'profissionalEspecialidades', this.profissionalEspecialidades);
+    putDate(target, 'dataInclusaoProfissional', this.dataInclusaoProfissional);
+    putValue(target, 'pacienteId', this.pacienteId);
+    putValue(target, 'pacienteNome', this.pacienteNome);
+    putDate(target, 'dataInclusaoPaciente', this.dataInclusaoPaciente);
+    putValue(target, 'atendimentoId', this.atendimentoId);
+    putValue(target, 'aceitoPeloProfssional', this.aceitoPeloProfssional);
+    putDate(target, 'dataAceiteProfissional', this.dataAceiteProfissional);
+    putValue(target, 'atendimentoEspecialidadeNome', this.atendimentoEspecialidadeNome);
+    putValue(target, 'quantidadeRecusasProfissional', this.quantidadeRecusasProfissional);
+    return target;
+  }
+}
+
+export class AtendimentoTextoPendenteDto {
+  declare id?: number | null;
+  declare pacienteNome?: string | null;
+  declare dataCriacao?: Date;
+  declare textoPerguntaPaciente?: string | null;
+  declare especialidadeId?: number | null;
+
+  constructor(data?: RecordData<AtendimentoTextoPendenteDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.dataCriacao = readDate(data['dataCriacao']);
+    this.textoPerguntaPaciente = data['textoPerguntaPaciente'] as string | null | undefined;
+    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): AtendimentoTextoPendenteDto {
+    const result = new AtendimentoTextoPendenteDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'pacienteNome', this.pacienteNome);
+    putDate(target, 'dataCriacao', this.dataCriacao);
+    putValue(target, 'textoPerguntaPaciente', this.textoPerguntaPaciente);
+    putValue(target, 'especialidadeId', this.especialidadeId);
+    return target;
+  }
+}
+
+export class NotificacaoAtendimentoDto {
+  declare id?: number | null;
+  declare pacienteNome?: string | null;
+  declare profissionalAgendado?: unknown;
+  declare especialidade?: unknown;
+  declare cliente?: unknown;
+  declare tituloAssinatura?: string | null;
+  declare cupom?: unknown;
+  declare quantidadeAtendimentos?: number | null;
+
+  constructor(data?: RecordData<NotificacaoAtendimentoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.profissionalAgendado = data['profissionalAgendado'];
+    this.especialidade = data['especialidade'];
+    this.cliente = data['cliente'];
+    this.tituloAssinatura = data['tituloAssinatura'] as string | null | undefined;
+    this.cupom = data['cupom'];
+    this.quantidadeAtendimentos = data['quantidadeAtendimentos'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): NotificacaoAtendimentoDto {
+    const result = new NotificacaoAtendimentoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'pacienteNome', this.pacienteNome);
+    putValue(target, 'profissionalAgendado', this.profissionalAgendado);
+    putValue(target, 'especialidade', this.especialidade);
+    putValue(target, 'cliente', this.cliente);
+    putValue(target, 'tituloAssinatura', this.tituloAssinatura);
+    putValue(target, 'cupom', this.cupom);
+    putValue(target, 'quantidadeAtendimentos', this.quantidadeAtendimentos);
+    return target;
+  }
+}
+
+export class StatusFilaDto {
+  declare pacienteEmEspera?: number | null;
+  declare pacienteEmAtendimento?: number | null;
+  declare atendenteEmEspera?: number | null;
+  declare atendenteEmAtendimento?: number | null;
+  declare medicoEmEspera?: number | null;
+  declare medicoEmAtendimento?: number | null;
+
+  constructor(data?: RecordData<StatusFilaDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.pacienteEmEspera = data['pacienteEmEspera'] as number | null | undefined;
+    this.pacienteEmAtendimento = data['pacienteEmAtendimento'] as number | null | undefined;
+    this.atendenteEmEspera = data['atendenteEmEspera'] as number | null | undefined;
+    this.atendenteEmAtendimento = data['atendenteEmAtendimento'] as number | null | undefined;
+    this.medicoEmEspera = data['medicoEmEspera'] as number | null | undefined;
+    this.medicoEmAtendimento = data['medicoEmAtendimento'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): StatusFilaDto {
+    const result = new StatusFilaDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'pacienteEmEspera', this.pacienteEmEspera);
+    putValue(target, 'pacienteEmAtendimento', this.pacienteEmAtendimento);
+    putValue(target, 'atendenteEmEspera', this.atendenteEmEspera);
+    putValue(target, 'atendenteEmAtendimento', this.atendenteEmAtendimento);
+    putValue(target, 'medicoEmEspera', this.medicoEmEspera);
+    putValue(target, 'medicoEmAtendimento', this.medicoEmAtendimento);
+    return target;
+  }
+}
+
+export class GrupoAcessoDto {
+  declare id?: number | null;
+  declare nome?: string | null;
+  declare permissoesAcesso?: PermissaoAcessoDto[];
+  declare clienteId?: number | null;
+  declare clienteNome?: string | null;
+
+  constructor(data?: RecordData<GrupoAcessoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    if (Array.isArray(data['permissoesAcesso'])) {
+      this.permissoesAcesso = readRecordList(data['permissoesAcesso'], PermissaoAcessoDto.fromJS);
+    }
+    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.clienteNome = data['clienteNome'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): GrupoAcessoDto {
+    const result = new GrupoAcessoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'nome', this.nome);
+    putRecordList(target, 'permissoesAcesso', this.permissoesAcesso);
+    putValue(target, 'clienteId', this.clienteId);
+    putValue(target, 'clienteNome', this.clienteNome);
+    return target;
+  }
+}
+
+export class PermissaoAcessoDto {
+  declare permissao?: string | null;
+  declare descricao?: string | null;
+
+  constructor(data?: RecordData<PermissaoAcessoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.permissao = data['permissao'] as string | null | undefined;
+    this.descricao = data['descricao'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): PermissaoAcessoDto {
+    const result = new PermissaoAcessoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'permissao', this.permissao);
+    putValue(target, 'descricao', this.descricao);
+    return target;
+  }
+}
+
+export class RecessoDto {
+  declare id?: number | null;
+  declare profissionalId?: number | null;
+  declare dataInicio?: Date;
+  declare dataTermino?: Date;
+
+  constructor(data?: RecordData<RecessoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.dataInicio = readDate(data['dataInicio']);
+    this.dataTermino = readDate(data['dataTermino']);
+  }
+
+  static fromJS(data: unknown): RecessoDto {
+    const result = new RecessoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'profissionalId', this.profissionalId);
+    putDate(target, 'dataInicio', this.dataInicio);
+    putDate(target, 'dataTermino', this.dataTermino);
+    return target;
+  }
+}
+
+export class VendedorEntity extends AuditableEntity {
+  declare id?: number | null;
+  declare nome?: string | null;
+  declare cpf?: string | null;
+  declare codigoPais?: string | null;
+  declare telefone?: string | null;
+  declare usuarioId?: number | null;
+  declare usuario?: UsuarioEntity;
+  declare clienteId?: number | null;
+  declare cliente?: ClienteEntity;
+  declare status?: StatusVendedor | null;
+  declare emailNotificacoes?: string | null;
+
+  constructor(data?: RecordData<VendedorEntity>) {
+    super(data);
+  }
+
+  override init(data?: unknown): void {
+    super.init(data);
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    this.cpf = data['cpf'] as string | null | undefined;
+    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.telefone = data['telefone'] as string | null | undefined;
+    this.usuarioId = data['usuarioId'] as number | null | undefined;
+    this.usuario = readRecord(data['usuario'], UsuarioEntity.fromJS);
+    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.cliente = readRecord(data['cliente'], ClienteEntity.fromJS);
+    this.status = data['status'] as StatusVendedor | null | undefined;
+    this.emailNotificacoes = data['emailNotificacoes'] as string | null | undefined;
+  }
+
+  static override fromJS(data: unknown): VendedorEntity {
+    const result = new VendedorEntity();
+    result.init(data);
+    return result;
+  }
+
+  override toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'nome', this.nome);
+    putValue(target, 'cpf', this.cpf);
+    putValue(target, 'codigoPais', this.codigoPais);
+    putValue(target, 'telefone', this.telefone);
+    putValue(target, 'usuarioId', this.usuarioId);
+    putRecord(target, 'usuario', this.usuario);
+    putValue(target, 'clienteId', this.clienteId);
+    putRecord(target, 'cliente', this.cliente);
+    putValue(target, 'status', this.status);
+    putValue(target, 'emailNotificacoes', this.emailNotificacoes);
+    super.toJSON(target);
+    return target;
+  }
+}
+
+export class VendedorDto {
+  declare id?: number | null;
+  declare nome?: string | null;
+  declare cpf?: string | null;
+  declare email?: string | null;
+  declare cliente?: ClienteDto;
+  declare codigoPais?: string | null;
+  declare telefone?: string | null;
+  declare status?: StatusVendedor | null;
+  declare emailNotificacoes?: string | null;
+
+  constructor(data?: RecordData<VendedorDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.id = data['id'] as number | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+    this.cpf = data['cpf'] as string | null | undefined;
+    this.email = data['email'] as string | null | undefined;
+    this.cliente = readRecord(data['cliente'], ClienteDto.fromJS);
+    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.telefone = data['telefone'] as string | null | undefined;
+    this.status = data['status'] as StatusVendedor | null | undefined;
+    this.emailNotificacoes = data['emailNotificacoes'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): VendedorDto {
+    const result = new VendedorDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'id', this.id);
+    putValue(target, 'nome', this.nome);
+    putValue(target, 'cpf', this.cpf);
+    putValue(target, 'email', this.email);
+    putRecord(target, 'cliente', this.cliente);
+    putValue(target, 'codigoPais', this.codigoPais);
+    putValue(target, 'telefone', this.telefone);
+    putValue(target, 'status', this.status);
+    putValue(target, 'emailNotificacoes', this.emailNotificacoes);
+    return target;
+  }
+}
+
+export class VendaDto {
+  declare assinaturaId?: number | null;
+  declare nomeCliente?: string | null;
+  declare emailPaciente?: string | null;
+  declare codigoPaisPaciente?: string | null;
+  declare telefonePaciente?: string | null;
+  declare dataVenda?: Date;
+  declare dataInicioVigencia?: Date;
+  declare dataTerminoVigencia?: Date;
+  declare situacaoAssinatura?: unknown;
+  declare plano?: unknown;
+  declare valorParcela?: number | null;
+  declare quantidadeParcelas?: number | null;
+  declare valorTotal?: number | null;
+  declare dataCadastroPaciente?: Date;
+
+  constructor(data?: RecordData<VendaDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.assinaturaId = data['assinaturaId'] as number | null | undefined;
+    this.nomeCliente = data['nomeCliente'] as string | null | undefined;
+    this.emailPaciente = data['emailPaciente'] as string | null | undefined;
+    this.codigoPaisPaciente = data['codigoPaisPaciente'] as string | null | undefined;
+    this.telefonePaciente = data['telefonePaciente'] as string | null | undefined;
+    this.dataVenda = readDate(data['dataVenda']);
+    this.dataInicioVigencia = readDate(data['dataInicioVigencia']);
+    this.dataTerminoVigencia = readDate(data['dataTerminoVigencia']);
+    this.situacaoAssinatura = data['situacaoAssinatura'];
+    this.plano = data['plano'];
+    this.valorParcela = data['valorParcela'] as number | null | undefined;
+    this.quantidadeParcelas = data['quantidadeParcelas'] as number | null | undefined;
+    this.valorTotal = data['valorTotal'] as number | null | undefined;
+    this.dataCadastroPaciente = readDate(data['dataCadastroPaciente']);
+  }
+
+  static fromJS(data: unknown): VendaDto {
+    const result = new VendaDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'assinaturaId', this.assinaturaId);
+    putValue(target, 'nomeCliente', this.nomeCliente);
+    putValue(target, 'emailPaciente', this.emailPaciente);
+    putValue(target, 'codigoPaisPaciente', this.codigoPaisPaciente);
+    putValue(target, 'telefonePaciente', this.telefonePaciente);
+    putDate(target, 'dataVenda', this.dataVenda);
+    putDate(target, 'dataInicioVigencia', this.dataInicioVigencia);
+    putDate(target, 'dataTerminoVigencia', this.dataTerminoVigencia);
+    putValue(target, 'situacaoAssinatura', this.situacaoAssinatura);
+    putValue(target, 'plano', this.plano);
+    putValue(target, 'valorParcela', this.valorParcela);
+    putValue(target, 'quantidadeParcelas', this.quantidadeParcelas);
+    putValue(target, 'valorTotal', this.valorTotal);
+    putDate(target, 'dataCadastroPaciente', this.dataCadastroPaciente);
+    return target;
+  }
+}
+
+export class VendasResumoDto {
+  declare paginatedList?: PaginatedList<VendaAdmDto>;
+  declare valorTotalDaBusca?: number | null;
+  declare totalAssinaturasAtivas?: number | null;
+  declare totalNaoProcessadasOuCanceladas?: number | null;
+
+  constructor(data?: RecordData<VendasResumoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.paginatedList =
+      readRecord(data['paginatedList'], (page) => PaginatedList.fromJS(page, VendaAdmDto.fromJS));
+    this.valorTotalDaBusca = data['valorTotalDaBusca'] as number | null | undefined;
+    this.totalAssinaturasAtivas = data['totalAssinaturasAtivas'] as number | null | undefined;
+    this.totalNaoProcessadasOuCanceladas =
+      data['totalNaoProcessadasOuCanceladas'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): VendasResumoDto {
+    const result = new VendasResumoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putRecord(target, 'paginatedList', this.paginatedList);
+    putValue(target, 'valorTotalDaBusca', this.valorTotalDaBusca);
+    putValue(target, 'totalAssinaturasAtivas', this.totalAssinaturasAtivas);
+    putValue(target, 'totalNaoProcessadasOuCanceladas', this.totalNaoProcessadasOuCanceladas);
+    return target;
+  }
+}
+
+export class VendaAdmDto {
+  declare assinaturaId?: number | null;
+  declare nomeCliente?: string | null;
+  declare emailPaciente?: string | null;
+  declare codigoPaisPaciente?: string | null;
+  declare telefonePaciente?: string | null;
+  declare dataVenda?: Date;
+  declare dataVencimento?: Date;
+  declare situacaoAssinatura?: unknown;
+  declare plano?: unknown;
+  declare valorParcela?: number | null;
+  declare quantidadeParcelas?: number | null;
+  declare dataCadastroPaciente?: Date;
+  declare vendedor?: unknown;
+  declare clienteId?: number | null;
+
+  constructor(data?: RecordData<VendaAdmDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.assinaturaId = data['assinaturaId'] as number | null | undefined;
+    this.nomeCliente = data['nomeCliente'] as string | null | undefined;
+    this.emailPaciente = data['emailPaciente'] as string | null | undefined;
+    this.codigoPaisPaciente = data['codigoPaisPaciente'] as string | null | undefined;
+    this.telefonePaciente = data['telefonePaciente'] as string | null | undefined;
+    this.dataVenda = readDate(data['dataVenda']);
+    this.dataVencimento = readDate(data['dataVencimento']);
+    this.situacaoAssinatura = data['situacaoAssinatura'];
+    this.plano = data['plano'];
+    this.valorParcela = data['valorParcela'] as number | null | undefined;
+    this.quantidadeParcelas = data['quantidadeParcelas'] as number | null | undefined;
+    this.dataCadastroPaciente = readDate(data['dataCadastroPaciente']);
+    this.vendedor = data['vendedor'];
+    this.clienteId = data['clienteId'] as number | null | undefined;
+  }
+
+  static fromJS(data: unknown): VendaAdmDto {
+    const result = new VendaAdmDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'assinaturaId', this.assinaturaId);
+    putValue(target, 'nomeCliente', this.nomeCliente);
+    putValue(target, 'emailPaciente', this.emailPaciente);
+    putValue(target, 'codigoPaisPaciente', this.codigoPaisPaciente);
+    putValue(target, 'telefonePaciente', this.telefonePaciente);
+    putDate(target, 'dataVenda', this.dataVenda);
+    putDate(target, 'dataVencimento', this.dataVencimento);
+    putValue(target, 'situacaoAssinatura', this.situacaoAssinatura);
+    putValue(target, 'plano', this.plano);
+    putValue(target, 'valorParcela', this.valorParcela);
+    putValue(target, 'quantidadeParcelas', this.quantidadeParcelas);
+    putDate(target, 'dataCadastroPaciente', this.dataCadastroPaciente);
+    putValue(target, 'vendedor', this.vendedor);
+    putValue(target, 'clienteId', this.clienteId);
+    return target;
+  }
+}
+
+export class BancoDto {
+  declare codigo?: string | null;
+  declare nome?: string | null;
+
+  constructor(data?: RecordData<BancoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.codigo = data['codigo'] as string | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): BancoDto {
+    const result = new BancoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'codigo', this.codigo);
+    putValue(target, 'nome', this.nome);
+    return target;
+  }
+}
+
+export class ProcedimentoDto {
+  declare codigo?: string | null;
+  declare descricao?: string | null;
+
+  constructor(data?: RecordData<ProcedimentoDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.codigo = data['codigo'] as string | null | undefined;
+    this.descricao = data['descricao'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): ProcedimentoDto {
+    const result = new ProcedimentoDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'codigo', this.codigo);
+    putValue(target, 'descricao', this.descricao);
+    return target;
+  }
+}
+
+export class UfDto {
+  declare sigla?: string | null;
+  declare nome?: string | null;
+
+  constructor(data?: RecordData<UfDto>) {
+    copyFields(this, data);
+  }
+
+  init(data?: unknown): void {
+    if (!isJsonObject(data)) {
+      return;
+    }
+    this.sigla = data['sigla'] as string | null | undefined;
+    this.nome = data['nome'] as string | null | undefined;
+  }
+
+  static fromJS(data: unknown): UfDto {
+    const result = new UfDto();
+    result.init(data);
+    return result;
+  }
+
+  toJSON(data?: unknown): JsonObject {
+    const target = jsonTarget(data);
+    putValue(target, 'sigla', this.sigla);
+    putValue(target, 'nome', this.nome);
     return target;
   }
 }
