@@ -159,7 +159,8 @@ function fieldRead(record: RecordContract, name: string, type: FieldType, contex
   }
   if ('page' in type) {
     context.codec.add('readRecord');
-    return [`this.${name} = readRecord(${value}, (page) => PaginatedList.fromJS(page, ${type.page}.fromJS));`];
+    const readPage = `(page) => PaginatedList.fromJS(page, ${type.page}.fromJS)`;
+    return [`this.${name} = readRecord(${value}, ${readPage});`];
   }
   context.codec.add('readRecordList');
   return [

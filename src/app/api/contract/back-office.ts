@@ -1,4 +1,66 @@
-import { ContractGroup } from './contract-types';
+import { ClientContract, ContractGroup, FieldType } from './contract-types';
+
+/** A specialty's settings, kept per client organisation and per company alike. */
+const especialidadeSettingsFields: Readonly<Record<string, FieldType>> = {
+  especialidadeId: 'number',
+  especialidadeNome: 'string',
+  precoConsulta: 'number',
+  valorRepasseProfissional: 'number',
+  permiteCriacaoAtendimentoPeloPaciente: 'boolean',
+  especialidadePrecoConsulta: 'number',
+  especialidadeValorRepasseProfissional: 'number',
+  especialidadePermiteCriacaoAtendimentoPeloPaciente: 'boolean',
+};
+
+/** The twin controllers of those settings: "Empresa" and `empresaId` where the other has "Cliente" and `clienteId`. */
+function especialidadeSettingsClient(owner: 'Cliente' | 'Empresa', ownerId: 'clienteId' | 'empresaId'): ClientContract {
+  const controller = `/api/ConfiguracoesEspecialidade${owner}`;
+  const record = `ConfiguracaoEspecialidade${owner}Dto`;
+  return {
+    name: `ConfiguracoesEspecialidade${owner}Client`,
+    operations: [
+      {
+        name: `obterPor${owner}Id`,
+        method: 'POST',
+        path: `${controller}/obterPor${owner}Id`,
+        params: [{ name: 'body', in: 'body', type: 'unknown' }],
+        result: { page: record },
+      },
+      {
+        name: 'obterPorId',
+        method: 'GET',
+        path: `${controller}/obter/{id}`,
+        params: [{ name: 'id', in: 'path', type: 'id' }],
+        result: { record },
+      },
+      {
+        name: 'alterar',
+        method: 'PUT',
+        path: `${controller}/alterar`,
+        params: [{ name: 'body', in: 'body', type: 'unknown' }],
+        result: { value: 'unknown' },
+      },
+      {
+        name: 'alterarSituacao',
+        method: 'PUT',
+        path: `${controller}/alterarSituacao`,
+        params: [{ name: 'body', in: 'body', type: 'unknown' }],
+        result: { value: 'unknown' },
+      },
+      {
+        // A POST, not a DELETE, naming the setting in the query.
+        name: 'excluir',
+        method: 'POST',
+        path: `${controller}/excluir?`,
+        params: [
+          { name: ownerId, in: 'query', type: 'number', required: true },
+          { name: 'especialidadeId', in: 'query', type: 'number', required: true },
+        ],
+        result: { value: 'unknown' },
+      },
+    ],
+  };
+}
 
 /** The controllers that only the back office calls; the app registers their clients all the same. */
 export const backOffice: ContractGroup = {
@@ -125,92 +187,8 @@ export const backOffice: ContractGroup = {
         },
       ],
     },
-    {
-      name: 'ConfiguracoesEspecialidadeClienteClient',
-      operations: [
-        {
-          name: 'obterPorClienteId',
-          method: 'POST',
-          path: '/api/ConfiguracoesEspecialidadeCliente/obterPorClienteId',
-          params: [{ name: 'body', in: 'body', type: 'unknown' }],
-          result: { page: 'ConfiguracaoEspecialidadeClienteDto' },
-        },
-        {
-          name: 'obterPorId',
-          method: 'GET',
-          path: '/api/ConfiguracoesEspecialidadeCliente/obter/{id}',
-          params: [{ name: 'id', in: 'path', type: 'id' }],
-          result: { record: 'ConfiguracaoEspecialidadeClienteDto' },
-        },
-        {
-          name: 'alterar',
-          method: 'PUT',
-          path: '/api/ConfiguracoesEspecialidadeCliente/alterar',
-          params: [{ name: 'body', in: 'body', type: 'unknown' }],
-          result: { value: 'unknown' },
-        },
-        {
-          name: 'alterarSituacao',
-          method: 'PUT',
-          path: '/api/ConfiguracoesEspecialidadeCliente/alterarSituacao',
-          params: [{ name: 'body', in: 'body', type: 'unknown' }],
-          result: { value: 'unknown' },
-        },
-        {
-          name: 'excluir',
-          method: 'POST',
-          path: '/api/ConfiguracoesEspecialidadeCliente/excluir?',
-          params: [
-            { name: 'clienteId', in: 'query', type: 'number', required: true },
-            { name: 'especialidadeId', in: 'query', type: 'number', required: true },
-          ],
-          result: { value: 'unknown' },
-        },
-      ],
-    },
-    {
-      name: 'ConfiguracoesEspecialidadeEmpresaClient',
-      operations: [
-        {
-          name: 'obterPorEmpresaId',
-          method: 'POST',
-          path: '/api/ConfiguracoesEspecialidadeEmpresa/obterPorEmpresaId',
-          params: [{ name: 'body', in: 'body', type: 'unknown' }],
-          result: { page: 'ConfiguracaoEspecialidadeEmpresaDto' },
-        },
-        {
-          name: 'obterPorId',
-          method: 'GET',
-          path: '/api/ConfiguracoesEspecialidadeEmpresa/obter/{id}',
-          params: [{ name: 'id', in: 'path', type: 'id' }],
-          result: { record: 'ConfiguracaoEspecialidadeEmpresaDto' },
-        },
-        {
-          name: 'alterar',
-          method: 'PUT',
-          path: '/api/ConfiguracoesEspecialidadeEmpresa/alterar',
-          params: [{ name: 'body', in: 'body', type: 'unknown' }],
-          result: { value: 'unknown' },
-        },
-        {
-          name: 'alterarSituacao',
-          method: 'PUT',
-          path: '/api/ConfiguracoesEspecialidadeEmpresa/alterarSituacao',
-          params: [{ name: 'body', in: 'body', type: 'unknown' }],
-          result: { value: 'unknown' },
-        },
-        {
-          name: 'excluir',
-          method: 'POST',
-          path: '/api/ConfiguracoesEspecialidadeEmpresa/excluir?',
-          params: [
-            { name: 'empresaId', in: 'query', type: 'number', required: true },
-            { name: 'especialidadeId', in: 'query', type: 'number', required: true },
-          ],
-          result: { value: 'unknown' },
-        },
-      ],
-    },
+    especialidadeSettingsClient('Cliente', 'clienteId'),
+    especialidadeSettingsClient('Empresa', 'empresaId'),
     {
       name: 'DisponibilidadeEspecialidadeExcecaoClient',
       operations: [
@@ -279,7 +257,10 @@ export const backOffice: ContractGroup = {
           name: 'incluirMensagem',
           method: 'POST',
           path: '/api/Disputas/{disputaId}/mensagem',
-          params: [{ name: 'disputaId', in: 'path', type: 'id' }, { name: 'body', in: 'body', type: 'unknown' }],
+          params: [
+            { name: 'disputaId', in: 'path', type: 'id' },
+            { name: 'body', in: 'body', type: 'unknown' },
+          ],
           result: { record: 'ResultadoVazioDto' },
         },
       ],
@@ -601,33 +582,9 @@ export const backOffice: ContractGroup = {
       },
     },
     { name: 'ConfiguracaoDto', fields: { chave: 'string', valor: 'string', descricao: 'string' } },
-    {
-      name: 'ConfiguracaoEspecialidadeClienteDto',
-      fields: {
-        especialidadeId: 'number',
-        especialidadeNome: 'string',
-        precoConsulta: 'number',
-        valorRepasseProfissional: 'number',
-        permiteCriacaoAtendimentoPeloPaciente: 'boolean',
-        especialidadePrecoConsulta: 'number',
-        especialidadeValorRepasseProfissional: 'number',
-        especialidadePermiteCriacaoAtendimentoPeloPaciente: 'boolean',
-      },
-    },
-    {
-      // The same fields as the per-client settings, but the server keeps it a type of its own.
-      name: 'ConfiguracaoEspecialidadeEmpresaDto',
-      fields: {
-        especialidadeId: 'number',
-        especialidadeNome: 'string',
-        precoConsulta: 'number',
-        valorRepasseProfissional: 'number',
-        permiteCriacaoAtendimentoPeloPaciente: 'boolean',
-        especialidadePrecoConsulta: 'number',
-        especialidadeValorRepasseProfissional: 'number',
-        especialidadePermiteCriacaoAtendimentoPeloPaciente: 'boolean',
-      },
-    },
+    // The same fields for a client organisation and for a company, but two types on the server.
+    { name: 'ConfiguracaoEspecialidadeClienteDto', fields: especialidadeSettingsFields },
+    { name: 'ConfiguracaoEspecialidadeEmpresaDto', fields: especialidadeSettingsFields },
     {
       name: 'DisponibilidadeEspecialidadeExcecaoDto',
       fields: {
