@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -49,17 +48,11 @@ import {
   VendedorEntity,
   VendedoresClient,
 } from './generated';
-import { API_BASE_URL, SwaggerException } from './runtime';
+import { SwaggerException } from './runtime';
+import { TEST_BASE_URL, setUpApiTesting } from './testing';
 
-const BASE = 'https://api.test';
+const BASE = TEST_BASE_URL;
 const JSON_TYPE = 'application/json';
-
-function setUp(): HttpTestingController {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: API_BASE_URL, useValue: BASE }],
-  });
-  return TestBed.inject(HttpTestingController);
-}
 
 const client = <T>(type: Type<T>): T => TestBed.inject(type);
 
@@ -110,7 +103,7 @@ function answerFor(kind: ResultKind): [string, (result: unknown) => void] {
 }
 
 async function checkRequest(call: () => Observable<unknown>, expected: Expected): Promise<void> {
-  const http = setUp();
+  const http = setUpApiTesting();
   const result = firstValueFrom(call());
   const req = http.expectOne(() => true);
   expect(req.request.method).toBe(expected.method);
@@ -125,7 +118,7 @@ async function checkRequest(call: () => Observable<unknown>, expected: Expected)
 
 /** Each call must raise its message at once and send nothing. */
 function checkParameter(message: string, calls: readonly (() => Observable<unknown>)[]): void {
-  const http = setUp();
+  const http = setUpApiTesting();
   for (const call of calls) {
     expect(call).toThrow(new Error(message));
   }
@@ -135,7 +128,7 @@ function checkParameter(message: string, calls: readonly (() => Observable<unkno
 type AnswerRow = [string, () => Observable<unknown>, number, string, (result: unknown) => void];
 
 async function checkAnswer(call: () => Observable<unknown>, status: number, body: string): Promise<unknown> {
-  const http = setUp();
+  const http = setUpApiTesting();
   const result = firstValueFrom(call());
   http.expectOne(() => true).flush(new Blob([body]), { status, statusText: 'S' });
   return result;

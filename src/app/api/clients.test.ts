@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
@@ -18,20 +17,10 @@ import {
   UsuariosClient,
   VersaoClient,
 } from './generated';
-import { API_BASE_URL, SwaggerException } from './runtime';
+import { SwaggerException } from './runtime';
+import { TEST_BASE_URL, setUpApiTesting } from './testing';
 
-const BASE = 'https://api.test';
-
-function setUp(baseUrl: string | null = BASE): HttpTestingController {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...(baseUrl === null ? [] : [{ provide: API_BASE_URL, useValue: baseUrl }]),
-    ],
-  });
-  return TestBed.inject(HttpTestingController);
-}
+const BASE = TEST_BASE_URL;
 
 function flushJson(req: TestRequest, value: unknown, status = 200, headers: Record<string, string> = {}): void {
   const body = value === undefined ? new Blob([]) : new Blob([JSON.stringify(value)]);
@@ -42,7 +31,7 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 
 describe('client registration', () => {
   it('makes one shared root instance of every contract client, without a base address by default', () => {
-    setUp(null);
+    setUpApiTesting(null);
     const exported = generated as unknown as Record<string, Type<unknown>>;
     const names = apiContract.groups.flatMap((group) => group.clients.map((client) => client.name));
     for (const name of names) {
@@ -55,7 +44,7 @@ describe('client registration', () => {
   });
 
   it('uses the path alone as a relative address when no base address is provided', async () => {
-    const http = setUp(null);
+    const http = setUpApiTesting(null);
     const result = firstValueFrom(TestBed.inject(VersaoClient).obterUltimaVersaoApp());
     flushJson(http.expectOne('/api/Versao'), { versaoIos: '1.2.3' });
     expect((await result)?.versaoIos).toBe('1.2.3');
@@ -64,7 +53,7 @@ describe('client registration', () => {
 
 describe('request template', () => {
   it('sends nothing before the result is taken up, and one request per subscription', () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const call = TestBed.inject(LoginSocialClient).obterLoginSocial();
     http.expectNone(`${BASE}/api/LoginSocial`);
     call.subscribe();
@@ -75,7 +64,7 @@ describe('request template', () => {
   });
 
   it('raises the parameter errors from the call itself, before any request', () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const membros = TestBed.inject(MembrosFamiliaClient);
     expect(() => membros.obterPorIdTitularAdmin2(null)).toThrow("The parameter 'id' must be defined.");
     expect(() => TestBed.inject(PacientesClient).obterPorId('..')).toThrow("The parameter 'id' must be defined.");
@@ -86,7 +75,7 @@ describe('request template', () => {
   });
 
   it('asks for the whole response as bytes, with Accept JSON and no Content-Type without a body', () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     TestBed.inject(UsuariosClient).gerarTokenRecuperacaoSenha(7).subscribe();
     const req = http.expectOne(`${BASE}/api/Usuarios/gerar-token-recuperacao-senha?usuarioId=7`);
     expect(req.request.method).toBe('PUT');
@@ -98,7 +87,7 @@ describe('request template', () => {
   });
 
   it('writes a record body through toJSON with Content-Type, also on DELETE', () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const paciente = PacienteDto.fromJS({ id: 3, nome: 'Ana', dataNascimento: '1990-05-01T00:00:00-03:00' });
     TestBed.inject(PacientesClient).alterar(paciente).subscribe();
     const put = http.expectOne(`${BASE}/api/Pacientes`);
@@ -115,7 +104,7 @@ describe('request template', () => {
   });
 
   it('puts required-but-unsent ids nowhere and roots paths at the base address', () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     TestBed.inject(MembrosFamiliaClient).obterPorIdTitularAdmin2(5).subscribe();
     const req = http.expectOne(`${BASE}/ObterPorIdTitularAdmin`);
     expect(req.request.urlWithParams).toBe(`${BASE}/ObterPorIdTitularAdmin`);
@@ -124,7 +113,7 @@ describe('request template', () => {
   });
 
   it('does not log request bodies (passwords, tokens) on success or failure', async () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level));
     const result = lastValueFrom(TestBed.inject(generated.AuthClient).login({ email: 'a@b.c', senha: 's3gr3d0' }));
     flushJson(http.expectOne(`${BASE}/api/Auth/login`), { errors: {} }, 401);
@@ -138,7 +127,7 @@ describe('request template', () => {
 
 describe('response template through the clients', () => {
   it('reads a paged list into records, sending 0 as 0', async () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const result = firstValueFrom(TestBed.inject(EstadosCivisClient).obterTodos(0, 0));
     flushJson(http.expectOne(`${BASE}/api/EstadosCivis?pageIndex=0&pageSize=0`), {
       items: [{ id: 1, descricao: 'Solteiro(a)' }, null],
@@ -151,7 +140,7 @@ describe('response template through the clients', () => {
   });
 
   it('gives the plain value as parsed, null for an empty body and for 204', async () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const client = TestBed.inject(ConfiguracaoContratoClient);
     const url = `${BASE}/api/ConfiguracaoContrato/validarAtendimento?pacienteId=4&especialidadeId=2`;
     const answers: [unknown, number, unknown][] = [
@@ -167,7 +156,7 @@ describe('response template through the clients', () => {
   });
 
   it('gives a list of plain values only for an array', async () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const client = TestBed.inject(UsuariosClient);
     const asList = firstValueFrom(client.usuariosConectados());
     flushJson(http.expectOne(`${BASE}/api/Usuarios/signalr`), ['a', 'b']);
@@ -178,7 +167,7 @@ describe('response template through the clients', () => {
   });
 
   it('answers a file operation with the bytes and asks for octet-stream', async () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const result = firstValueFrom(TestBed.inject(ConfiguracaoContratoClient).alterar({ id: 1 }));
     const req = http.expectOne(`${BASE}/api/ConfiguracaoContrato`);
     expect(req.request.headers.get('Accept')).toBe('application/octet-stream');
@@ -188,14 +177,14 @@ describe('response template through the clients', () => {
   });
 
   it('turns a dropped connection into a SwaggerException with status 0', async () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const result = firstValueFrom(TestBed.inject(VersaoClient).obterAmbiente());
     http.expectOne(`${BASE}/api/Versao/obterAmbiente`).error(new ProgressEvent('error'));
     await expect(result).rejects.toMatchObject({ status: 0, response: '', isSwaggerException: true });
   });
 
   it('fails on 201 although the server accepted', async () => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const result = firstValueFrom(TestBed.inject(PacientesClient).criar({ nome: 'Ana' }));
     flushJson(http.expectOne(`${BASE}/api/Pacientes`), 10, 201);
     await expect(result).rejects.toMatchObject({ status: 201, response: '10' });

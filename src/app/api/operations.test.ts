@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -23,18 +22,12 @@ import {
   TipoAtendimento,
   TipoPessoa,
 } from './generated';
-import { API_BASE_URL, SwaggerException } from './runtime';
+import { SwaggerException } from './runtime';
+import { TEST_BASE_URL, setUpApiTesting } from './testing';
 
-const BASE = 'https://api.test';
+const BASE = TEST_BASE_URL;
 const JSON_TYPE = 'application/json';
 const BYTES_TYPE = 'application/octet-stream';
-
-function setUp(): HttpTestingController {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: API_BASE_URL, useValue: BASE }],
-  });
-  return TestBed.inject(HttpTestingController);
-}
 
 const atendimentos = (): AtendimentosClient => TestBed.inject(AtendimentosClient);
 
@@ -165,7 +158,7 @@ describe('requests of the consultation, scheduling, subscription and company cli
   ];
 
   it.each(table)('%s', (_, call, expected) => {
-    const http = setUp();
+    const http = setUpApiTesting();
     call().subscribe();
     const req = http.expectOne(() => true);
     expect(req.request.method).toBe(expected.method);
@@ -184,7 +177,7 @@ describe('requests of the consultation, scheduling, subscription and company cli
     ['disponibilidadeId', () => TestBed.inject(DisponibilidadeClient).excluir(undefined)],
     ['cpf', () => TestBed.inject(ColaboradoresClient).obterPorCpf(null)],
   ])("a missing path parameter fails with '%s' before any request", (name, call) => {
-    const http = setUp();
+    const http = setUpApiTesting();
     expect(call).toThrow(new Error(`The parameter '${name}' must be defined.`));
     http.expectNone(() => true);
   });
@@ -195,7 +188,7 @@ describe('requests of the consultation, scheduling, subscription and company cli
     ['online', () => TestBed.inject(ProfissionaisClient).alterarSituacaoAtendimento(null)],
     ['pageSize', () => TestBed.inject(EspecialidadesClient).obterTodos(1, null)],
   ])("a null required query fails with '%s' before any request", (name, call) => {
-    const http = setUp();
+    const http = setUpApiTesting();
     expect(call).toThrow(new Error(`The parameter '${name}' cannot be null.`));
     http.expectNone(() => true);
   });
@@ -263,7 +256,7 @@ describe('answers that these operations read in their own way', () => {
   ];
 
   it.each(table)('%s', async (_, call, status, body, check) => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const result = firstValueFrom(call());
     http.expectOne(() => true).flush(new Blob([body]), {
       status,
@@ -277,7 +270,7 @@ describe('answers that these operations read in their own way', () => {
     ['a record operation answered 206', () => atendimentos().downloadReceita(3), 206],
     ['a file operation answered 201', () => TestBed.inject(ColaboradoresClient).cadastroMassaColaboradores({}), 201],
   ])('fails on %s', async (_, call, status) => {
-    const http = setUp();
+    const http = setUpApiTesting();
     const result = firstValueFrom(call());
     http.expectOne(() => true).flush(new Blob(['x']), { status, statusText: 'S' });
     const failure = await result.catch((error: unknown) => error);
