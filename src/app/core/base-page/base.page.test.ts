@@ -1,31 +1,21 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { HorarioDisponivelDto, SwaggerException } from '../../api';
-import { flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
-import { BasePage } from './base.page';
+import { HorarioDisponivelDto } from '../../api';
 import { ChavesArmazenamento as Chaves } from '../storage/local-storage';
 import { StorageFullError } from '../storage/storage-full.error';
-import { provideBasePageTesting } from './testing';
+import { FakeLoading, provideBasePageTesting, ptText as texto, serverFailure } from '../testing';
+import { BasePage } from './base.page';
 
 @Component({ template: '' })
 class PaginaTeste extends BasePage {}
-
-const texto = (chave: string): string => {
-  const encontrado = flattenDictionary(ptDictionary).find(([k]) => k === chave);
-  if (!encontrado) throw new Error(`No text for ${chave}`);
-  return encontrado[1];
-};
 
 const GENERICO = texto('COMMON.ERRO_TENTE_MAIS_TARDE');
 const CPF_INVALIDO = texto('ERRO_API.PACIENTE.CPF_INVALIDO');
 const CUPOM_NAO_EXISTE = texto('ERRO_API.CUPOM.NAO_EXISTE');
 const COM_PLACEHOLDER = texto('ERRO_API.ATENDIMENTOS.AGENDAR_RETORNO_ATE');
 
-function falhaComCorpo(corpo: string, status = 400): SwaggerException {
-  return new SwaggerException('An unexpected server error occurred.', status, corpo, {}, null);
-}
+const falhaComCorpo = (corpo: string, status = 400) => serverFailure(status, corpo);
 
 function criarPagina(...providers: unknown[]): PaginaTeste {
   TestBed.configureTestingModule({
@@ -143,82 +133,65 @@ describe('BasePage', () => {
   });
 
   describe('loading indicator', () => {
-    function indicadorFalso() {
-      return {
-        present: vi.fn(async () => undefined),
-        dismiss: vi.fn(async () => true),
-        remove: vi.fn(),
-      };
-    }
-
-    function controladorFalso() {
-      const pedidos: Array<{ opcoes: unknown; resolver: (el: unknown) => void; rejeitar: (e: unknown) => void }> = [];
-      const controlador = {
-        create: vi.fn(
-          (opcoes: unknown) =>
-            new Promise((resolver, rejeitar) => pedidos.push({ opcoes, resolver, rejeitar })),
-        ),
-      };
-      return { controlador, pedidos };
+    function criarComIndicador() {
+      const loading = new FakeLoading();
+      loading.holdCreation = true;
+      return { loading, pagina: criarPagina(loading.provider()) };
     }
 
     it('uses the waiting text and the default style class, or the given options over the message', async () => {
-      const { controlador, pedidos } = controladorFalso();
-      const pagina = criarPagina({ provide: LoadingController, useValue: controlador });
+      const { loading, pagina } = criarComIndicador();
 
       void pagina.exibirLoading();
       void pagina.exibirLoading('Enviando', { cssClass: 'outra', message: 'Sobreposta', duration: 5 });
 
-      expect(pedidos.map((p) => p.opcoes)).toEqual([
+      expect(loading.requests.map((p) => p.options)).toEqual([
         { message: texto('COMMON.AGUARDE'), cssClass: 'loadingColor' },
         { message: 'Sobreposta', cssClass: 'outra', duration: 5 },
       ]);
     });
 
     it('never shows an indicator that was hidden while it was being created', async () => {
-      const { controlador, pedidos } = controladorFalso();
-      const pagina = criarPagina({ provide: LoadingController, useValue: controlador });
-      const indicador = indicadorFalso();
+      const { loading, pagina } = criarComIndicador();
 
       const exibindo = pagina.exibirLoading();
       const escondendo = pagina.esconderLoading();
-      pedidos[0].resolver(indicador);
+      const { indicator, resolve } = loading.requests[0];
+      resolve();
       await Promise.all([exibindo, escondendo]);
 
-      expect(indicador.present).not.toHaveBeenCalled();
-      expect(indicador.remove).toHaveBeenCalled();
+      expect(indicator.present).not.toHaveBeenCalled();
+      expect(indicator.remove).toHaveBeenCalled();
     });
 
     it('dismisses a shown indicator once, and ignores hides with nothing to hide', async () => {
-      const { controlador, pedidos } = controladorFalso();
-      const pagina = criarPagina({ provide: LoadingController, useValue: controlador });
-      const indicador = indicadorFalso();
+      const { loading, pagina } = criarComIndicador();
 
       await pagina.esconderLoading();
       const exibindo = pagina.exibirLoading();
-      pedidos[0].resolver(indicador);
+      const { indicator, resolve } = loading.requests[0];
+      resolve();
       await exibindo;
       await pagina.esconderLoading();
       await pagina.esconderLoading();
 
-      expect(indicador.present).toHaveBeenCalledTimes(1);
-      expect(indicador.dismiss).toHaveBeenCalledTimes(1);
+      expect(indicator.present).toHaveBeenCalledTimes(1);
+      expect(indicator.dismiss).toHaveBeenCalledTimes(1);
     });
 
     it('ignores a failure to create, show or remove the indicator', async () => {
-      const { controlador, pedidos } = controladorFalso();
-      const pagina = criarPagina({ provide: LoadingController, useValue: controlador });
-      const indicador = indicadorFalso();
-      indicador.present.mockRejectedValue(new Error('present'));
-      indicador.dismiss.mockRejectedValue(new Error('dismiss'));
+      const { loading, pagina } = criarComIndicador();
 
       const falhando = pagina.exibirLoading();
-      pedidos[0].rejeitar(new Error('create'));
+      loading.requests[0].reject(new Error('create'));
       await expect(falhando).resolves.toBeUndefined();
       await expect(pagina.esconderLoading()).resolves.toBeUndefined();
 
       const exibindo = pagina.exibirLoading();
-      pedidos[1].resolver(indicador);
+      const { indicator, resolve } = loading.requests[1];
+      indicator.present.mockRejectedValue(new Error('present'));
+      indicator.dismiss.mockRejectedValue(new Error('dismiss'));
+      resolve();
       await expect(exibindo).resolves.toBeUndefined();
       await expect(pagina.esconderLoading()).resolves.toBeUndefined();
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { AtivarPrimeiroAcessoCommand, PacientesClient } from '../../api';
@@ -11,13 +11,9 @@ import { BasePage } from '../base-page/base.page';
   imports: [IonContent],
 })
 export class BemVindoPage extends BasePage implements OnInit {
-  constructor(
-    private readonly pacientesClient: PacientesClient,
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-  ) {
-    super();
-  }
+  private readonly pacientesClient = inject(PacientesClient);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
 
   ngOnInit(): void {
     const command = new AtivarPrimeiroAcessoCommand();

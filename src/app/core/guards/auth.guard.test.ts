@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AuthenticationService } from '../session/authentication.service';
+import { expiresIn, unsignedToken as token } from '../testing';
 import { AuthGuard } from './auth.guard';
 
-// Unsigned tokens: the app never checks signatures, only claims and expiry.
-const token = (claims: object) =>
-  `${btoa(JSON.stringify({ alg: 'HS256' }))}.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.sig`;
-const future = Math.floor(Date.now() / 1000) + 3600;
-const past = Math.floor(Date.now() / 1000) - 10;
+const future = expiresIn(3600);
+const past = expiresIn(-10);
 
 describe('AuthGuard', () => {
   let session: { obterToken: string | null; pacienteModel: Record<string, unknown>; carregarDadosPaciente: ReturnType<typeof vi.fn>; carregarDadosPacienteSeAusente(): void };

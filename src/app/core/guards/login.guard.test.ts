@@ -2,14 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { TokenStore } from '../native/token-store.port';
 import { AuthenticationService } from '../session/authentication.service';
+import { expiresIn, unsignedToken as token } from '../testing';
 import { SignalRService } from '../session/signalr.service';
 import { LoginGuard } from './login.guard';
 
-// Unsigned tokens: the app reads claims and expiry only.
-const token = (claims: object) =>
-  `${btoa(JSON.stringify({ alg: 'HS256' }))}.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.sig`;
-const futuro = Math.floor(Date.now() / 1000) + 3600;
-const passado = Math.floor(Date.now() / 1000) - 10;
+const futuro = expiresIn(3600);
+const passado = expiresIn(-10);
 
 describe('LoginGuard', () => {
   let session: { obterToken: string | null; pacienteModel: Record<string, unknown>; carregarDadosPaciente: ReturnType<typeof vi.fn>; carregarDadosPacienteSeAusente(): void };

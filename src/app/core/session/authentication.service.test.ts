@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of } from 'rxjs';
 import {
   ConfiguracaoClienteClient,
   ConfiguracaoClienteDto,
@@ -19,19 +18,14 @@ import { PlatformInfo } from '../native/platform-info.port';
 import { ReloadPort } from '../native/reload.port';
 import { TokenStore, WebTokenStore } from '../native/token-store.port';
 import { AuthenticationService } from './authentication.service';
+import { FakeAlerts, failedCall, ptText as text, unsignedToken as token } from '../testing';
 import { SignalRService } from './signalr.service';
 
-// Unsigned tokens: the app reads claims and never checks signatures.
-const b64url = (o: object) => btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
-const token = (claims: object) => `${b64url({ alg: 'HS256', typ: 'JWT' })}.${b64url(claims)}.assinatura`;
 const PATIENT_TOKEN = token({ pacienteId: 1, usuarioId: 101, email: 'ana@demo.example', exp: 4102444800 });
 const NON_PATIENT_TOKEN = token({ usuarioId: 900, email: 'equipe@demo.example', exp: 4102444800 });
 
-const text = (key: string): string =>
-  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], ptDictionary) as string;
-
 const paciente = (data: object) => PacienteDto.fromJS(data);
-const failure = () => throwError(() => new SwaggerException('Server Error', 500, '', {}, null));
+const failure = () => failedCall(500);
 
 function setup(options: { device?: boolean; deviceId?: string | null; tokenStore?: TokenStore } = {}) {
   const pacientes = { obterPorId: vi.fn<(id: unknown) => Observable<PacienteDto | null>>(() => NEVER) };
@@ -42,14 +36,7 @@ function setup(options: { device?: boolean; deviceId?: string | null; tokenStore
     salvarConfiguracoesDispositivo: vi.fn<(body: SalvarConfiguracoesDispositivoCommand) => Observable<unknown>>(() => of(null)),
   };
   const signalR = { connect: vi.fn(), disconnect: vi.fn(() => Promise.resolve()) };
-  let present: () => Promise<void> = () => Promise.resolve();
-  const alerts: Array<{ header: string; message: string; buttons: unknown }> = [];
-  const alertController = {
-    create: vi.fn(async (opts: { header: string; message: string; buttons: unknown }) => {
-      alerts.push(opts);
-      return { present: () => present() };
-    }),
-  };
+  const alertController = new FakeAlerts();
   const fingerprint = { isAvailable: vi.fn(async () => true), show: vi.fn(async () => true) };
   const reload = { reload: vi.fn() };
   const deviceId = options.deviceId === undefined ? 'device-abc' : options.deviceId;
@@ -61,7 +48,7 @@ function setup(options: { device?: boolean; deviceId?: string | null; tokenStore
       { provide: ConfiguracaoClienteClient, useValue: configuracao },
       { provide: UsuariosClient, useValue: usuarios },
       { provide: SignalRService, useValue: signalR },
-      { provide: AlertController, useValue: alertController },
+      alertController.provider(),
       { provide: FingerprintPort, useValue: fingerprint },
       { provide: PlatformInfo, useValue: { isDevice: options.device ?? false, platform: options.device ? 'android' : 'web' } },
       { provide: DeviceIdPort, useValue: { getId: async () => deviceId } },
@@ -77,11 +64,11 @@ function setup(options: { device?: boolean; deviceId?: string | null; tokenStore
     configuracao,
     usuarios,
     signalR,
-    alerts,
+    alerts: alertController.shown,
     fingerprint,
     reload,
     log,
-    failPresent: (e: unknown) => (present = () => Promise.reject(e)),
+    failPresent: (e: unknown) => (alertController.presentFailure = e),
   };
 }
 
@@ -109,7 +96,7 @@ describe('AuthenticationService claims', () => {
 
   it('gives an empty record for a token whose body is not an object', () => {
     const { service } = setup();
-    localStorage.setItem('jwt', `${btoa('{"alg":"none"}')}.${btoa('null')}.x`);
+    localStorage.setItem('jwt', token(null));
     expect(service.obterUsuarioLogado).toEqual({});
   });
 

@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { jwtDecode } from 'jwt-decode';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import {
@@ -12,6 +10,7 @@ import {
   UsuariosClient,
 } from '../../api';
 import { ChavesArmazenamento, gravarJson, removerChave } from '../storage/local-storage';
+import { FeedbackService } from '../feedback/feedback.service';
 import { DeviceIdPort } from '../native/device-id.port';
 import { FingerprintError, FingerprintOptions, FingerprintPort } from '../native/fingerprint.port';
 import { PlatformInfo } from '../native/platform-info.port';
@@ -54,8 +53,7 @@ export class AuthenticationService {
     private readonly usuariosClient: UsuariosClient,
     private readonly configuracaoClienteClient: ConfiguracaoClienteClient,
     private readonly signalRService: SignalRService,
-    private readonly alertController: AlertController,
-    private readonly translate: TranslateService,
+    private readonly feedback: FeedbackService,
     private readonly fingerprint: FingerprintPort,
     private readonly platformInfo: PlatformInfo,
     private readonly deviceId: DeviceIdPort,
@@ -76,7 +74,7 @@ export class AuthenticationService {
       // A body that decodes to something other than an object holds no claims.
       return claims && typeof claims === 'object' ? claims : {};
     } catch (e) {
-      console.log(this.translate.instant('PAGINAS.AUTHENTICATION.ERRO_DECODIFICAR_TOKEN') + String(e));
+      console.log(this.feedback.traduzir('PAGINAS.AUTHENTICATION.ERRO_DECODIFICAR_TOKEN') + String(e));
       return {};
     }
   }
@@ -144,9 +142,8 @@ export class AuthenticationService {
   }
 
   /** Resolves once the alert is presented. */
-  async exibirAlert(header: string, message: string): Promise<void> {
-    const alert = await this.alertController.create({ header, message, buttons: ['Ok'] });
-    await alert.present();
+  exibirAlert(header: string, message: string): Promise<void> {
+    return this.feedback.exibirAlert(header, message);
   }
 
   /** This device's biometric flag; null when the device has no identifier or the lookup fails. */
@@ -195,8 +192,8 @@ export class AuthenticationService {
   }
 
   private recusarNaoPaciente(): void {
-    const header = this.translate.instant('COMMON.ERRO');
-    const message = this.translate.instant('PAGINAS.AUTHENTICATION.APENAS_PACIENTE');
+    const header = this.feedback.traduzir('COMMON.ERRO');
+    const message = this.feedback.traduzir('PAGINAS.AUTHENTICATION.APENAS_PACIENTE');
     const encerrar = () => {
       void this.signalRService.disconnect();
       void this.tokenStore.remove();

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TermosUsoClient } from '../../api';
 import { AppBrand } from '../../../environments/app-brand';
-import { provideBasePageTesting } from '../base-page/testing';
+import { provideBasePageTesting } from '../testing';
 import { brandFlags } from '../brand';
 import { exibirModalTermoUso } from './exibir-modal-termo-uso';
 import { TermoUsoComponent } from './termo-uso.component';

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { AtendimentoDto, AvaliacaoDto, SituacaoAtendimento } from '../../api';
-import { provideBasePageTesting } from '../../core/base-page/testing';
+import { provideBasePageTesting } from '../../core/testing';
 import { ComponentsModule } from '../components.module';
 import { RatingComponent } from '../rating/rating.component';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { PacienteCartaoDto } from '../../api';
-import { provideBasePageTesting } from '../../core/base-page/testing';
+import { provideBasePageTesting } from '../../core/testing';
 import { CartaoListagemComponent } from './cartao-listagem.component';
 
 describe('CartaoListagemComponent', () => {

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideBasePageTesting } from '../../core/base-page/testing';
+import { provideBasePageTesting } from '../../core/testing';
 import { RatingComponent } from './rating.component';
 
 describe('RatingComponent', () => {

@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeAlerts, FakeLoading, provideBasePageTesting, ptText, serverFailure } from '../testing';
+import { FeedbackService } from './feedback.service';
+
+function montar() {
+  const alerts = new FakeAlerts();
+  const loading = new FakeLoading();
+  loading.holdCreation = true;
+  TestBed.configureTestingModule({ providers: [...provideBasePageTesting(), alerts.provider(), loading.provider()] });
+  return { feedback: TestBed.inject(FeedbackService), alerts, loading };
+}
+
+describe('FeedbackService', () => {
+  it('gives each page its own indicator: a hide before the indicator exists removes it unseen, and reaches no other page', async () => {
+    const { feedback, loading } = montar();
+    const primeira = feedback.novoIndicador();
+    const segunda = feedback.novoIndicador();
+
+    const exibindo = [primeira.exibir(), segunda.exibir('Enviando')];
+    const escondendo = primeira.esconder();
+    loading.requests.forEach((r) => r.resolve());
+    await Promise.all([...exibindo, escondendo]);
+
+    const [daPrimeira, daSegunda] = loading.requests.map((r) => r.indicator);
+    expect([daPrimeira.present, daPrimeira.remove].map((f) => f.mock.calls.length)).toEqual([0, 1]);
+    expect([daSegunda.present, daSegunda.remove].map((f) => f.mock.calls.length)).toEqual([1, 0]);
+    expect(primeira.atual).toBeUndefined();
+    expect(segunda.atual).toBe(daSegunda);
+  });
+
+  it('error hides through the given step and shows the server messages one per line, joined by <br>', async () => {
+    const { feedback, alerts } = montar();
+    const esconder = vi.fn(async () => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [cpf, cupom] = [ptText('ERRO_API.PACIENTE.CPF_INVALIDO'), ptText('ERRO_API.CUPOM.NAO_EXISTE')];
+
+    feedback.error(serverFailure(400, JSON.stringify({ errors: { Cpf: [cpf], Cupom: cupom } })), esconder);
+    feedback.error(serverFailure(400, JSON.stringify({ errors: {} })), esconder);
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(2));
+
+    expect(esconder).toHaveBeenCalledTimes(2);
+    expect(alerts.shown).toEqual([
+      { header: ptText('COMMON.ERRO'), message: `${cpf}<br>${cupom}`, buttons: ['Ok'] },
+      { header: ptText('COMMON.ERRO'), message: '', buttons: ['Ok'] },
+    ]);
+    vi.restoreAllMocks();
+  });
+});

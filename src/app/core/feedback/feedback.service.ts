@@ -1,0 +1,168 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, AlertOptions, LoadingController, LoadingOptions, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Dictionary, flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
+import { SystemBrowserPort } from '../native/system-browser.port';
+
+let textosPortugueses: ReadonlyArray<[key: string, text: string]> | undefined;
+
+/** The Portuguese texts by dotted key, in dictionary order; flattened once. */
+function textosDoDicionarioPortugues(): ReadonlyArray<[key: string, text: string]> {
+  return (textosPortugueses ??= flattenDictionary(ptDictionary));
+}
+
+/**
+ * One page's loading indicator. A hide reaches the indicator asked for last even while it
+ * is still being created: it is then removed as soon as it exists and never shown.
+ */
+export class IndicadorCarregamento {
+  /** The indicator asked for last, once it exists. */
+  atual?: HTMLIonLoadingElement;
+  private pedido?: { escondido: boolean; pronto: Promise<HTMLIonLoadingElement | undefined> };
+
+  constructor(
+    private readonly criar: (opcoes: LoadingOptions) => Promise<HTMLIonLoadingElement>,
+    private readonly textoPadrao: () => string,
+  ) {}
+
+  /** Shows an indicator; options, when given, replace the default style class and override the message. */
+  async exibir(mensagem?: string, opcoes?: LoadingOptions): Promise<void> {
+    const pedido = { escondido: false, pronto: Promise.resolve<HTMLIonLoadingElement | undefined>(undefined) };
+    const message = mensagem ?? this.textoPadrao();
+    pedido.pronto = this.criar({ message, ...(opcoes ?? { cssClass: 'loadingColor' }) }).then(
+      (indicador) => {
+        if (pedido.escondido) {
+          // Hidden before it existed: it must never reach the screen.
+          indicador.remove();
+          return undefined;
+        }
+        this.atual = indicador;
+        return indicador;
+      },
+      () => undefined,
+    );
+    this.pedido = pedido;
+    const indicador = await pedido.pronto;
+    await indicador?.present().catch(() => undefined);
+  }
+
+  /** Hides the indicator asked for last, also one still being created; never fails. */
+  async esconder(): Promise<void> {
+    const pedido = this.pedido;
+    if (!pedido || pedido.escondido) return;
+    pedido.escondido = true;
+    const indicador = await pedido.pronto;
+    await indicador?.dismiss().catch(() => undefined);
+  }
+}
+
+/**
+ * What the patient is told: loading indicators, alerts, toasts, failed server calls with
+ * the server's messages read back through the Portuguese dictionary, and synchronous
+ * translation. Pages reach it through `BasePage`; services and the app frame inject it.
+ */
+@Injectable({ providedIn: 'root' })
+export class FeedbackService {
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly translateService = inject(TranslateService);
+  private readonly systemBrowser = inject(SystemBrowserPort);
+
+  /** Portuguese is the current and the fallback language; nothing selects another. */
+  usarPortugues(): void {
+    this.translateService.setFallbackLang('pt');
+    this.translateService.use('pt');
+  }
+
+  /** A loading indicator of its own for one page; its default text is "COMMON.AGUARDE", looked up at each showing. */
+  novoIndicador(): IndicadorCarregamento {
+    return new IndicadorCarregamento(
+      (opcoes) => this.loadingController.create(opcoes),
+      () => this.traduzir('COMMON.AGUARDE'),
+    );
+  }
+
+  /** Resolves once the alert is shown, not when it is closed. */
+  async exibirAlerta(opcoes: AlertOptions): Promise<void> {
+    const alerta = await this.alertController.create(opcoes);
+    await alerta.present();
+  }
+
+  /** An alert with one "Ok" button; resolves once it is shown. */
+  exibirAlert(header: string, message: string): Promise<void> {
+    return this.exibirAlerta({ header, message, buttons: ['Ok'] });
+  }
+
+  /** The new-version notice: it cannot be tapped away, and its one button opens the store page. */
+  exibirAlertaNovaVersao(message: string, botao: string, loja: string): Promise<void> {
+    return this.exibirAlerta({
+      message,
+      backdropDismiss: false,
+      buttons: [{ text: botao, handler: () => void this.systemBrowser.open(loja) }],
+    });
+  }
+
+  /** A toast for 2000 ms; resolves once it is shown. */
+  async exibirToast(message: string): Promise<void> {
+    const toast = await this.toastController.create({ message, duration: 2000 });
+    await toast.present();
+  }
+
+  /** The standard handler of a failed server call: logs it, starts `esconder` and the "Erro" alert, awaiting neither. */
+  error(falha: unknown, esconder: () => Promise<void>): void {
+    console.error(falha);
+    void esconder();
+    void this.exibirAlert(this.traduzir('COMMON.ERRO'), this.obterMensagensFormatada(falha));
+  }
+
+  /**
+   * The server's validation messages as display texts, in body order; the generic text
+   * alone when the body is unreadable or any message is not one of the dictionary's texts.
+   */
+  obterMensagens(falha: unknown): string[] {
+    try {
+      const resposta = (falha as { response?: unknown } | null | undefined)?.response;
+      if (typeof resposta !== 'string') throw new Error('The failure carries no body text.');
+      const erros = (JSON.parse(resposta) as { errors?: unknown } | null)?.errors;
+      if (typeof erros !== 'object' || erros === null || Array.isArray(erros)) {
+        throw new Error('The body has no errors record.');
+      }
+      const textos: string[] = [];
+      for (const valor of Object.values(erros)) {
+        for (const mensagem of Array.isArray(valor) ? valor : [valor]) {
+          if (typeof mensagem !== 'string') throw new Error('A server message is not a text.');
+          textos.push(this.obterChaveTraducaoPorErro(mensagem));
+        }
+      }
+      return textos;
+    } catch {
+      return [this.traduzir('COMMON.ERRO_TENTE_MAIS_TARDE')];
+    }
+  }
+
+  /** The display texts one per line of an alert. */
+  obterMensagensFormatada(falha: unknown): string {
+    return this.obterMensagens(falha).join('<br>');
+  }
+
+  /**
+   * The display text of a server message: the first Portuguese dictionary text equal to
+   * it, character for character, translated into the current language; fails when none is.
+   */
+  obterChaveTraducaoPorErro(mensagem: string): string {
+    const encontrado = textosDoDicionarioPortugues().find(([, texto]) => texto === mensagem);
+    if (!encontrado) throw new Error('The server message has no dictionary text.');
+    return this.traduzir(encontrado[0]);
+  }
+
+  /** The dotted keys of every text of a dictionary, in its order. */
+  recuperarChavesProfundas(dicionario: Readonly<Dictionary>, prefixo = ''): string[] {
+    return flattenDictionary(dicionario).map(([chave]) => (prefixo ? `${prefixo}.${chave}` : chave));
+  }
+
+  /** The key's text in the current language with every "{{value}}" filled; the key itself when there is none. */
+  traduzir(key: string, value?: unknown): string {
+    return this.translateService.instant(key, { value }) as string;
+  }
+}

@@ -1,0 +1,81 @@
+import { Injectable } from '@angular/core';
+import type { HorarioDisponivelDto } from '../../api';
+import type { DadosAcessoAgendamento } from './dados-acesso-agendamento';
+import type { DadosCriacaoAtendimento } from './dados-criacao-atendimento';
+import { ChavesArmazenamento as Chaves, gravarExclusivo, gravarJson, gravarTexto, lerFlag, lerJson, lerNumero } from './local-storage';
+import type { ConfiguracaoClienteArmazenada, HorarioDisponivelArmazenado } from './registros-armazenados';
+
+/**
+ * The state that the journey's pages hand on to later pages through local storage.
+ * Every setter throws StorageFullError when the device refuses the write.
+ */
+@Injectable({ providedIn: 'root' })
+export class JourneyStateService {
+  obterConfiguracaoCliente(): ConfiguracaoClienteArmazenada | undefined {
+    return lerJson<ConfiguracaoClienteArmazenada>(Chaves.configuracaoCliente);
+  }
+
+  obterDadosCriacaoAtendimento(): DadosCriacaoAtendimento | undefined {
+    return lerJson<DadosCriacaoAtendimento>(Chaves.atendimento);
+  }
+
+  /** Stores the consultation being put together; a pending booked appointment goes once it is stored. */
+  preencherDadosCriacaoAtendimento(dados: DadosCriacaoAtendimento): void {
+    gravarExclusivo(Chaves.atendimento, dados, Chaves.agendamento);
+  }
+
+  obterDadosAcessoAgendamento(): DadosAcessoAgendamento | undefined {
+    return lerJson<DadosAcessoAgendamento>(Chaves.agendamento);
+  }
+
+  /** Stores the booked appointment being entered; a consultation being put together goes once it is stored. */
+  preencherDadosAcessoAgendamento(dados: DadosAcessoAgendamento): void {
+    gravarExclusivo(Chaves.agendamento, dados, Chaves.atendimento);
+  }
+
+  obterEspecialidadeAgendamentoId(): number {
+    return lerNumero(Chaves.especialidadeId);
+  }
+
+  salvarEspecialidadeAgendamentoId(especialidadeId: number): void {
+    gravarTexto(Chaves.especialidadeId, String(especialidadeId));
+  }
+
+  salvarValorAgendamento(valor: number): void {
+    gravarTexto(Chaves.valorAgendamento, String(valor));
+  }
+
+  getDadosCriacaoAgendamento(): HorarioDisponivelArmazenado | undefined {
+    return lerJson<HorarioDisponivelArmazenado>(Chaves.agendamentoCriacao);
+  }
+
+  setDadosCriacaoAgendamento(horario: HorarioDisponivelDto): void {
+    gravarJson(Chaves.agendamentoCriacao, horario);
+  }
+
+  /** Steps of a new consultation after the patient choice. */
+  obterNumeroPassos(): number {
+    return (
+      2 +
+      (lerFlag(Chaves.formatoAtendimentoTexto) ? 1 : 0) +
+      (lerFlag(Chaves.permiteConsultaViaChat) ? 1 : 0) +
+      this.getNumPerguntasQuestionarioAnamnese()
+    );
+  }
+
+  getNumPerguntasQuestionarioAnamnese(): number {
+    return lerNumero(Chaves.numPerguntasQuestionarioAnamnese);
+  }
+
+  setNumPerguntasQuestionarioAnamnese(quantidade: number): void {
+    gravarTexto(Chaves.numPerguntasQuestionarioAnamnese, String(quantidade));
+  }
+
+  setPermiteConsultaViaChat(permite: boolean): void {
+    gravarTexto(Chaves.permiteConsultaViaChat, permite ? 'true' : 'false');
+  }
+
+  setFormatoAtendimentoTexto(texto: boolean): void {
+    gravarTexto(Chaves.formatoAtendimentoTexto, texto ? 'true' : 'false');
+  }
+}

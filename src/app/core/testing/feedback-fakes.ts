@@ -1,0 +1,88 @@
+import type { Provider } from '@angular/core';
+import { AlertController, LoadingController, ToastController, type AlertOptions, type LoadingOptions, type ToastOptions } from '@ionic/angular';
+
+type AlertButton = Exclude<NonNullable<AlertOptions['buttons']>[number], string>;
+
+/** Stands in for the alert controller and keeps the options of every alert asked for. */
+export class FakeAlerts {
+  readonly shown: AlertOptions[] = [];
+  /** What `present` fails with, when set. */
+  presentFailure?: unknown;
+  readonly present = vi.fn(async () => {
+    if (this.presentFailure !== undefined) throw this.presentFailure;
+  });
+  readonly create = vi.fn(async (options: AlertOptions) => {
+    this.shown.push(options);
+    return { present: this.present, dismiss: async () => true } as unknown as HTMLIonAlertElement;
+  });
+
+  get last(): AlertOptions | undefined {
+    return this.shown.at(-1);
+  }
+
+  /** Taps the button of the last alert that carries this text. */
+  tap(text: string): void {
+    const button = this.last?.buttons?.find((b): b is AlertButton => typeof b !== 'string' && b.text === text);
+    if (!button) throw new Error(`no button ${text}`);
+    void button.handler?.(undefined);
+  }
+
+  provider(): Provider {
+    return { provide: AlertController, useValue: this };
+  }
+}
+
+/** One indicator a {@link FakeLoading} made. */
+export class FakeIndicator {
+  readonly present = vi.fn(async () => undefined);
+  readonly dismiss = vi.fn(async () => true);
+  readonly remove = vi.fn();
+}
+
+interface LoadingRequest {
+  options: LoadingOptions;
+  indicator: FakeIndicator;
+  /** Lets a held creation finish. */
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+/** Stands in for the loading controller; with `holdCreation` each creation waits until the test resolves it. */
+export class FakeLoading {
+  readonly requests: LoadingRequest[] = [];
+  holdCreation = false;
+  readonly create = vi.fn(
+    (options: LoadingOptions) =>
+      new Promise<HTMLIonLoadingElement>((resolve, reject) => {
+        const indicator = new FakeIndicator();
+        const request = { options, indicator, resolve: () => resolve(indicator as unknown as HTMLIonLoadingElement), reject };
+        this.requests.push(request);
+        if (!this.holdCreation) request.resolve();
+      }),
+  );
+
+  /** How many indicators were asked for, and how many dismissals they received in all. */
+  get counts(): { created: number; dismissed: number } {
+    return {
+      created: this.requests.length,
+      dismissed: this.requests.reduce((n, r) => n + r.indicator.dismiss.mock.calls.length, 0),
+    };
+  }
+
+  provider(): Provider {
+    return { provide: LoadingController, useValue: this };
+  }
+}
+
+/** Stands in for the toast controller and keeps the options of every toast asked for. */
+export class FakeToasts {
+  readonly shown: ToastOptions[] = [];
+  readonly create = vi.fn(async (options: ToastOptions) => {
+    this.shown.push(options);
+    return { present: async () => undefined } as unknown as HTMLIonToastElement;
+  });
+
+  provider(): Provider {
+    return { provide: ToastController, useValue: this };
+  }
+}
