@@ -131,7 +131,7 @@ export const routes: Routes = [
       preloadingStrategy: PreloadAllModules,
       // An address without a route (the dispute links, a refused guard) keeps the current page.
       errorHandler: () => {
-        console.log('Navegação sem rota correspondente; a página atual foi mantida.');
+        console.log('no route matches the address; the current page stays');
         return false;
       },
     }),

@@ -1,19 +1,27 @@
-import { NgZone } from '@angular/core';
-import { DefaultUrlSerializer, type UrlTree } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { DefaultUrlSerializer, Router, type UrlTree } from '@angular/router';
+import { MenuController, ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { appLinks } from '../../../environments/environment';
+import { ConfiguracaoClienteClient, ConfiguracaoClienteDto, VersaoAppDto, VersaoClient } from '../../api';
+import { AppVersionPort } from '../native/app-version.port';
+import { DeepLinkPort } from '../native/deep-link.port';
+import { PlatformInfo } from '../native/platform-info.port';
+import { PushPort } from '../native/push.port';
+import { StatusBarPort } from '../native/status-bar.port';
+import { SystemBrowserPort } from '../native/system-browser.port';
+import { WebViewNavigator } from '../native/web-view-navigator.port';
+import { AuthenticationService } from '../session/authentication.service';
+import { FakeAlerts, provideBasePageTesting, provideFakeClient } from '../testing';
 import { AppComponent } from './app.component';
-
-type Mock = ReturnType<typeof vi.fn>;
 
 /** The start-up with every collaborator replaced; `device` switches the phone-only steps on. */
 function montar(opts: { pacienteId?: number; device?: boolean; android?: boolean; config?: unknown; versao?: unknown } = {}) {
   const navegacoes: string[] = [];
   const listeners: { push?: (d: Record<string, unknown>) => void; link?: (url: string) => void } = {};
-  const alertPresent = vi.fn().mockResolvedValue(undefined);
+  const alerts = new FakeAlerts();
   const deps = {
-    platformInfo: { isDevice: !!opts.device, platform: 'web', ready: () => Promise.resolve() },
-    platform: { is: (p: string) => (p === 'android' ? !!opts.android : false) },
+    platformInfo: { isDevice: !!opts.device, platform: opts.android ? 'android' : 'web', ready: () => Promise.resolve() },
     statusBar: { styleDefault: vi.fn().mockResolvedValue(undefined) },
     auth: { obterUsuarioLogado: opts.pacienteId ? { pacienteId: opts.pacienteId } : {}, pacienteModel: {}, logout: vi.fn() },
     menu: { close: vi.fn().mockResolvedValue(true) },
@@ -30,22 +38,40 @@ function montar(opts: { pacienteId?: number; device?: boolean; android?: boolean
       initialNotification: vi.fn().mockResolvedValue(null),
       onMessage: vi.fn((l: (d: Record<string, unknown>) => void) => (listeners.push = l)),
     },
-    config: { obter: vi.fn(() => (opts.config instanceof Error ? throwError(() => opts.config) : of(opts.config ?? null))) },
-    versao: { obterUltimaVersaoApp: vi.fn(() => of(opts.versao ?? null)) },
-    alert: { create: vi.fn().mockResolvedValue({ present: alertPresent }) },
+    config: {
+      obter: vi.fn(() =>
+        opts.config instanceof Error ? throwError(() => opts.config) : of((opts.config ?? null) as ConfiguracaoClienteDto | null),
+      ),
+    },
+    versao: { obterUltimaVersaoApp: vi.fn(() => of((opts.versao ?? null) as VersaoAppDto | null)) },
+    alert: alerts,
     appVersion: { versionNumber: vi.fn().mockResolvedValue('1.0.0') },
     browser: { open: vi.fn().mockResolvedValue(undefined) },
-    modal: {},
     webView: { navigate: vi.fn() },
   };
-  const zone = { run: (f: () => unknown) => f() } as unknown as NgZone;
-  const c = new AppComponent(
-    deps.platformInfo as never, deps.platform as never, deps.statusBar as never, deps.auth as never,
-    deps.menu as never, deps.router as never, deps.deepLinks as never, zone, deps.push as never,
-    deps.config as never, deps.versao as never, deps.alert as never, deps.appVersion as never,
-    deps.browser as never, deps.modal as never, deps.webView as never,
-  );
-  return { c, deps, navegacoes, listeners, alertPresent };
+  // Some tests start the app more than once.
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideBasePageTesting(),
+      { provide: PlatformInfo, useValue: deps.platformInfo },
+      { provide: StatusBarPort, useValue: deps.statusBar },
+      { provide: AuthenticationService, useValue: deps.auth },
+      { provide: MenuController, useValue: deps.menu },
+      { provide: Router, useValue: deps.router },
+      { provide: DeepLinkPort, useValue: deps.deepLinks },
+      { provide: PushPort, useValue: deps.push },
+      provideFakeClient(ConfiguracaoClienteClient, deps.config),
+      provideFakeClient(VersaoClient, deps.versao),
+      alerts.provider(),
+      { provide: AppVersionPort, useValue: deps.appVersion },
+      { provide: SystemBrowserPort, useValue: deps.browser },
+      { provide: ModalController, useValue: {} },
+      { provide: WebViewNavigator, useValue: deps.webView },
+    ],
+  });
+  const c = TestBed.runInInjectionContext(() => new AppComponent());
+  return { c, deps, navegacoes, listeners, alertPresent: alerts.present };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -95,8 +121,9 @@ describe('AppComponent start-up', () => {
     const opts = deps.alert.create.mock.calls[0][0];
     expect(opts.backdropDismiss).toBe(false);
     expect(opts.header).toBeUndefined();
+    expect(opts.message).toBe('Existe uma nova versão do aplicativo disponível. Efetue a atualização para prosseguir');
     expect(alertPresent).toHaveBeenCalled();
-    opts.buttons[0].handler();
+    deps.alert.tap('Atualizar');
     expect(deps.browser.open).toHaveBeenCalledWith(appLinks.lojaVilmoraAndroid);
   });
 

@@ -1,7 +1,6 @@
-import { Component, NgZone } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
-  AlertController,
   IonApp,
   IonAvatar,
   IonButton,
@@ -17,7 +16,6 @@ import {
   IonToolbar,
   MenuController,
   ModalController,
-  Platform,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -40,20 +38,21 @@ import { ConfiguracaoClienteClient, VersaoClient } from '../../api';
 import { environment, appLinks } from '../../../environments/environment';
 import { ComEdicao } from '../edition';
 import { textoDoErro } from '../error-text';
+import { FeedbackService } from '../feedback/feedback.service';
 import { AppVersionPort } from '../native/app-version.port';
 import { DeepLinkPort } from '../native/deep-link.port';
 import { PlatformInfo } from '../native/platform-info.port';
 import { PushPort, type PushData } from '../native/push.port';
 import { StatusBarPort } from '../native/status-bar.port';
-import { SystemBrowserPort } from '../native/system-browser.port';
 import { WebViewNavigator } from '../native/web-view-navigator.port';
 import { AuthenticationService } from '../session/authentication.service';
 import { toUrlTree, type AppAddress } from '../startup/app-address';
 import { caminhoDoLink, resolverDeepLink } from '../startup/deep-links';
 import { enderecoNotificacao, type NoticePayload } from '../startup/notice-routing';
-import { lojaAtualizacao, verificarSeEstaDesatualizado, type DevicePlatform } from '../startup/version-check';
+import { lojaAtualizacao, verificarSeEstaDesatualizado } from '../startup/version-check';
 import { urlAssinatura as montarUrlAssinatura } from '../subscription-url';
 import { exibirModalTermoUso } from '../termo-uso/exibir-modal-termo-uso';
+import { itensMenu } from './side-menu';
 
 @Component({
   selector: 'app-root',
@@ -77,7 +76,23 @@ import { exibirModalTermoUso } from '../termo-uso/exibir-modal-termo-uso';
   ],
 })
 export class AppComponent extends ComEdicao {
+  private readonly platformInfo = inject(PlatformInfo);
+  private readonly statusBar = inject(StatusBarPort);
+  readonly authenticationService = inject(AuthenticationService);
+  private readonly menuController = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly deepLinks = inject(DeepLinkPort);
+  private readonly zone = inject(NgZone);
+  private readonly push = inject(PushPort);
+  private readonly configuracaoClienteClient = inject(ConfiguracaoClienteClient);
+  private readonly versaoClient = inject(VersaoClient);
+  private readonly feedback = inject(FeedbackService);
+  private readonly appVersion = inject(AppVersionPort);
+  private readonly modalController = inject(ModalController);
+  private readonly webView = inject(WebViewNavigator);
+
   readonly urlChatSuporte = appLinks.chatSuporte;
+  readonly itensMenu = itensMenu;
 
   permitirAgendamentoEspecialidade = false;
   exibirContratacaoPlanoApp = false;
@@ -85,24 +100,7 @@ export class AppComponent extends ComEdicao {
   pacienteId?: number | string | null;
   ultimaVersao?: string | null;
 
-  constructor(
-    private readonly platformInfo: PlatformInfo,
-    private readonly platform: Platform,
-    private readonly statusBar: StatusBarPort,
-    readonly authenticationService: AuthenticationService,
-    private readonly menuController: MenuController,
-    private readonly router: Router,
-    private readonly deepLinks: DeepLinkPort,
-    private readonly zone: NgZone,
-    private readonly push: PushPort,
-    private readonly configuracaoClienteClient: ConfiguracaoClienteClient,
-    private readonly versaoClient: VersaoClient,
-    private readonly alertController: AlertController,
-    private readonly appVersion: AppVersionPort,
-    private readonly systemBrowser: SystemBrowserPort,
-    private readonly modalController: ModalController,
-    private readonly webView: WebViewNavigator,
-  ) {
+  constructor() {
     super();
     addIcons({
       close,
@@ -125,7 +123,7 @@ export class AppComponent extends ComEdicao {
     this.pacienteId = this.authenticationService.obterUsuarioLogado?.pacienteId;
     this.obterConfiguracaoCliente();
     void this.platformInfo.ready().then(() => {
-      this.statusBar.styleDefault().catch((e) => console.log('Barra de status indisponível:', textoDoErro(e)));
+      this.statusBar.styleDefault().catch((e) => console.log('status bar unavailable:', textoDoErro(e)));
       this.setupDeeplinks();
       this.initializeFirebase();
       void this.checarNovaVersao();
@@ -142,27 +140,27 @@ export class AppComponent extends ComEdicao {
         this.permitirAgendamentoEspecialidade = !!config.permitirAgendamentoEspecialidade;
         this.exibirContratacaoPlanoApp = !!config.exibirContratacaoPlanoApp;
       },
-      error: (e) => console.log('Não foi possível obter a configuração do cliente:', textoDoErro(e)),
+      error: (e) => console.log('could not load the client configuration:', textoDoErro(e)),
     });
   }
 
   initializeFirebase(): void {
     if (!this.platformInfo.isDevice) return;
-    guard(async () => console.log('Permissão de notificações:', await this.push.requestPermission()));
+    guard(async () => console.log('notice permission:', await this.push.requestPermission()));
     guard(async () =>
       // The token itself is never logged: it lets anyone push to this phone.
-      this.push.onTokenRefresh(() => console.log('Token de notificações renovado.')),
+      this.push.onTokenRefresh(() => console.log('notice token renewed')),
     );
     guard(async () => {
       const inicial = await this.push.initialNotification();
       if (inicial) {
-        console.log('Aberto por notificação:', resumoNotificacao(inicial));
+        console.log('opened by a notice:', resumoNotificacao(inicial));
         this.trataRedirectNotificacao(inicial);
       }
     });
     guard(async () =>
       this.push.onMessage((data) => {
-        console.log('Notificação recebida:', resumoNotificacao(data));
+        console.log('notice received:', resumoNotificacao(data));
         this.trataRedirectNotificacao(data);
       }),
     );
@@ -189,21 +187,20 @@ export class AppComponent extends ComEdicao {
       const versao = await firstValueFrom(this.versaoClient.obterUltimaVersaoApp());
       // An empty answer (204, or an empty body read as an empty record) ends the check.
       if (!versao || (!versao.versaoAndroid && !versao.versaoIos)) return;
-      const plataforma = this.plataformaDispositivo();
+      const plataforma = this.platformInfo.platform;
       this.ultimaVersao = plataforma === 'android' ? versao.versaoAndroid : versao.versaoIos;
       const instalada = this.platformInfo.isDevice ? await this.appVersion.versionNumber() : null;
-      console.log('Última versão:', this.ultimaVersao, 'versão instalada:', instalada);
+      console.log('latest version:', this.ultimaVersao, 'installed version:', instalada);
       if (!this.verificarSeEstaDesatualizado(this.ultimaVersao, instalada)) return;
       const loja = lojaAtualizacao(environment.app, plataforma, appLinks);
       if (!loja) return;
-      const alert = await this.alertController.create({
-        message: 'Existe uma nova versão do aplicativo disponível. Efetue a atualização para prosseguir',
-        backdropDismiss: false,
-        buttons: [{ text: 'Atualizar', handler: () => void this.systemBrowser.open(loja) }],
-      });
-      await alert.present();
+      await this.feedback.exibirAlertaNovaVersao(
+        'Existe uma nova versão do aplicativo disponível. Efetue a atualização para prosseguir',
+        'Atualizar',
+        loja,
+      );
     } catch (e) {
-      console.log('Não foi possível verificar a versão do aplicativo:', textoDoErro(e));
+      console.log('could not check the app version:', textoDoErro(e));
     }
   }
 
@@ -255,17 +252,11 @@ export class AppComponent extends ComEdicao {
   private navegar(destino: AppAddress): void {
     this.router.navigateByUrl(toUrlTree(destino)).catch(() => undefined);
   }
-
-  private plataformaDispositivo(): DevicePlatform {
-    if (this.platform.is('android')) return 'android';
-    if (this.platform.is('ios') || this.platform.is('ipad')) return 'ios';
-    return 'other';
-  }
 }
 
 /** Runs one start-up step; a plugin that fails or is missing on this platform only logs. */
 function guard(step: () => Promise<unknown>): void {
-  step().catch((e) => console.log('Recurso do aparelho indisponível:', textoDoErro(e)));
+  step().catch((e) => console.log('device feature unavailable:', textoDoErro(e)));
 }
 
 function resumoNotificacao(data: PushData): string {

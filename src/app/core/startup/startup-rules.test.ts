@@ -71,7 +71,9 @@ describe('version check', () => {
     expect(lojaAtualizacao(AppBrand.Vilmora, 'android', l)).toBe(l.lojaVilmoraAndroid);
     expect(lojaAtualizacao(AppBrand.Vilmora, 'ios', l)).toBe(l.lojaVilmoraIos);
     expect(lojaAtualizacao(AppBrand.Quellan, 'ios', l)).toBe(l.lojaTessaroIos);
+    expect(lojaAtualizacao(AppBrand.Quellan, 'android', l)).toBe(l.lojaTessaroAndroid);
+    expect(lojaAtualizacao(AppBrand.Quellan, 'web', l)).toBeNull();
     expect(lojaAtualizacao(AppBrand.Ostrive, 'android', l)).toBe(l.lojaOstriveAndroid);
-    expect(lojaAtualizacao(AppBrand.Tessaro, 'other', l)).toBeNull();
+    expect(lojaAtualizacao(AppBrand.Tessaro, 'web', l)).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { AppBrand } from '../../../environments/app-brand';
 import type { AppLinks } from '../../../environments/settings';
-
-export type DevicePlatform = 'android' | 'ios' | 'other';
+import type { PlatformName } from '../native/platform-info.port';
 
 /** True when the latest published version is newer than the installed one (first three parts). */
 export function verificarSeEstaDesatualizado(
@@ -30,9 +29,12 @@ function parsePart(part: string | undefined): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The store page that offers the update, or null where there is none to offer. */
-export function lojaAtualizacao(app: AppBrand, platform: DevicePlatform, links: AppLinks): string | null {
-  if (platform === 'other') return null;
+/**
+ * The edition's store page for the phone, or null off a phone. Edition 3 is retired: it
+ * sends its patients to edition 1's store (also from its sign-in page).
+ */
+export function lojaAtualizacao(app: AppBrand, platform: PlatformName, links: AppLinks): string | null {
+  if (platform === 'web') return null;
   const android = platform === 'android';
   switch (app) {
     case AppBrand.Tessaro:
