@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
-import { AppBrand, appLinks } from '../../../environments/environment';
-import { AuthClient, LoginResultadoDto, LoginSocialClient, SwaggerException } from '../../api';
-import { provideBasePageTesting } from '../../core/base-page/testing';
-import { brandFlags } from '../../core/brand';
-import { ptDictionary } from '../../core/i18n/pt-dictionary';
+import { appLinks } from '../../../environments/environment';
+import { AuthClient, LoginResultadoDto, LoginSocialClient } from '../../api';
 import { DeviceIdPort } from '../../core/native/device-id.port';
 import { PlatformInfo, PlatformName } from '../../core/native/platform-info.port';
 import { ContaApple, ContaFacebook, ContaGoogle, SocialSignInPort } from '../../core/native/social-sign-in.port';
@@ -15,31 +12,19 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
 import { FacebookLookupError, FacebookProfile, FacebookService } from '../../core/social/facebook.service';
 import {
-  LoginPage,
-  botoesSociais,
-  desfechoFalhaLogin,
-  juntarNome,
-  lojaNovaVersao,
-  solicitacaoBiometria,
-  solicitacaoSenha,
-  solicitacaoSocial,
-} from './login.page';
+  FakeAlerts,
+  FakeLoading,
+  failedCall as falha,
+  provideBasePageTesting,
+  provideFakeClient,
+  ptText as texto,
+  serverFailure,
+} from '../../core/testing';
+import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 
-const texto = (chave: string, value?: string): string => {
-  const t = chave.split('.').reduce<unknown>((n, p) => (n as Record<string, unknown>)[p], ptDictionary) as string;
-  return value === undefined ? t : t.replace('{{value}}', value);
-};
 const ERRO = texto('COMMON.ERRO');
 
-interface OpcoesAlerta {
-  header?: string;
-  message?: string;
-  backdropDismiss?: boolean;
-  buttons?: Array<string | { text: string; role?: string; handler?: () => unknown }>;
-}
-
-const falha = (status: number, corpo = '') => throwError(() => new SwaggerException('An unexpected server error occurred.', status, corpo, {}, null));
 const sucesso = (accessToken = 'sessao') => of(LoginResultadoDto.fromJS({ accessToken }));
 
 interface Cenario {
@@ -59,19 +44,16 @@ function montar(c: Cenario = {}) {
       return respostas.shift() ?? sucesso();
     }),
   };
-  const alertas: OpcoesAlerta[] = [];
-  const alertController = {
-    create: vi.fn(async (opcoes: OpcoesAlerta) => {
-      alertas.push(opcoes);
-      return { present: async () => undefined };
-    }),
-  };
-  const loadings = { criados: 0, fechados: 0 };
-  const loadingController = {
-    create: vi.fn(async () => {
-      loadings.criados++;
-      return { present: async () => undefined, dismiss: async () => void loadings.fechados++, remove: () => undefined };
-    }),
+  const alertasFalsos = new FakeAlerts();
+  const alertas = alertasFalsos.shown;
+  const loadingFalso = new FakeLoading();
+  const loadings = {
+    get criados() {
+      return loadingFalso.counts.created;
+    },
+    get fechados() {
+      return loadingFalso.counts.dismissed;
+    },
   };
   const session = {
     verificarBiometria: vi.fn(async () => c.biometriaVerificada ?? false),
@@ -95,11 +77,11 @@ function montar(c: Cenario = {}) {
     providers: [
       ...provideBasePageTesting(),
       provideRouter([]),
-      { provide: AuthClient, useValue: authClient },
-      { provide: LoginSocialClient, useValue: { obterLoginSocial: () => c.loginSocial ?? of(false) } },
+      provideFakeClient(AuthClient, authClient),
+      provideFakeClient(LoginSocialClient, { obterLoginSocial: () => c.loginSocial ?? of(false) }),
       { provide: AuthenticationService, useValue: session },
-      { provide: AlertController, useValue: alertController },
-      { provide: LoadingController, useValue: loadingController },
+      alertasFalsos.provider(),
+      loadingFalso.provider(),
       { provide: ModalController, useValue: {} },
       { provide: PlatformInfo, useValue: { isDevice: platform !== 'web', platform, ready: async () => undefined } },
       { provide: DeviceIdPort, useValue: { getId: async () => (c.deviceId === undefined ? (platform === 'web' ? null : 'disp-1') : c.deviceId) } },
@@ -116,11 +98,7 @@ function montar(c: Cenario = {}) {
 
   const preencher = (email: string | null, senha: string | null) => page.loginFormGroup.setValue({ email, senha });
   /** Taps a button of the last alert by its text. */
-  const tocar = (botao: string) => {
-    const b = alertas.at(-1)?.buttons?.find((x) => typeof x !== 'string' && x.text === botao);
-    if (!b || typeof b === 'string') throw new Error(`no button ${botao}`);
-    b.handler?.();
-  };
+  const tocar = (botao: string) => alertasFalsos.tap(botao);
   return { fixture, page, corpos, respostas, authClient, alertas, loadings, session, social, facebook, browser, navegar, handOver, preencher, tocar };
 }
 
@@ -132,17 +110,6 @@ describe('LoginPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('sign-in requests', () => {
-    it.each([
-      ['password', solicitacaoSenha('ana@x.example', 'segredo', 'disp-1'), '{"email":"ana@x.example","senha":"segredo","dispositivoId":"disp-1"}'],
-      ['password in a browser', solicitacaoSenha('ana@x.example', 'segredo', null), '{"email":"ana@x.example","senha":"segredo","dispositivoId":null}'],
-      ['Google', solicitacaoSocial('google', 'g', 'disp-1'), '{"email":null,"senha":null,"googleToken":"g","dispositivoId":"disp-1"}'],
-      ['Facebook', solicitacaoSocial('facebook', 'f', 'disp-1'), '{"email":null,"senha":null,"facebookToken":"f","dispositivoId":"disp-1"}'],
-      ['Apple', solicitacaoSocial('apple', 'a', 'disp-1'), '{"email":null,"senha":null,"appleToken":"a","dispositivoId":"disp-1"}'],
-      ['biometric', solicitacaoBiometria('disp-1'), '{"dispositivoId":"disp-1"}'],
-    ])('%s', (_n, solicitacao, json) => {
-      expect(JSON.stringify(solicitacao)).toBe(json);
-    });
-
     it('sends each attempt with its own credential only', async () => {
       const t = montar({ platform: 'android' });
       t.respostas.push(falha(404), falha(401), falha(401));
@@ -204,21 +171,6 @@ describe('LoginPage', () => {
   });
 
   describe('refused sign-ins', () => {
-    it.each([
-      [401, 'senha', 'credenciais'],
-      [403, 'google', 'credenciais'],
-      [404, 'senha', 'credenciais'],
-      [404, 'google', 'cadastro'],
-      [404, 'facebook', 'cadastro'],
-      [404, 'apple', 'cadastro'],
-      [400, 'senha', 'suporte'],
-      [500, 'facebook', 'suporte'],
-      [0, 'senha', 'suporte'],
-      [undefined, 'senha', 'suporte'],
-    ] as const)('status %s after a %s sign-in: %s', (status, tipo, desfecho) => {
-      expect(desfechoFalhaLogin(status, tipo)).toBe(desfecho);
-    });
-
     it.each([
       [401, 'PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO'],
       [404, 'PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO'],
@@ -356,7 +308,7 @@ describe('LoginPage', () => {
 
     it('a failed save still signs in, with one log line that holds no device id', async () => {
       const t = montar({ platform: 'android', deviceId: 'disp-secreto', biometria: null });
-      t.session.salvarConfiguracaoBiometria.mockRejectedValueOnce(new SwaggerException('x', 500, '', {}, null));
+      t.session.salvarConfiguracaoBiometria.mockRejectedValueOnce(serverFailure(500));
       await entrarCom(t, 'Sim');
       expect(t.session.login).toHaveBeenCalledWith('sessao');
       expect(t.navegar).toHaveBeenCalledWith('/especialidade');
@@ -417,32 +369,14 @@ describe('LoginPage', () => {
     });
 
     it('a failed switch request leaves the buttons hidden', () => {
-      const t = montar({ loginSocial: falha(500) as Observable<never> });
+      const t = montar({ loginSocial: falha(500) });
       t.page.obterLoginSocial();
       expect(t.page.exibirLoginSocial).toBe(false);
     });
 
-    it.each([
-      [AppBrand.Tessaro, true, false, { google: true, facebook: true, apple: false }],
-      [AppBrand.Tessaro, true, true, { google: false, facebook: true, apple: true }],
-      [AppBrand.Tessaro, false, false, { google: false, facebook: false, apple: false }],
-      [AppBrand.Vilmora, true, false, { google: false, facebook: false, apple: false }],
-      [AppBrand.Quellan, true, true, { google: false, facebook: false, apple: false }],
-      [AppBrand.Ostrive, true, false, { google: false, facebook: false, apple: false }],
-    ])('edition %s, switch %s, iOS %s', (app, ligado, ios, botoes) => {
-      expect(botoesSociais(brandFlags(app).AppTessaro, ligado, ios)).toEqual(botoes);
-    });
   });
 
   describe('edition 3', () => {
-    it.each([
-      ['android', appLinks.lojaTessaroAndroid],
-      ['ios', appLinks.lojaTessaroIos],
-      ['web', undefined],
-    ] as const)('on %s the store page is %s', (platform, loja) => {
-      expect(lojaNovaVersao(platform, appLinks)).toBe(loja);
-    });
-
     it('the new-version alert cannot be tapped away and opens the store page', async () => {
       const t = montar({ platform: 'android' });
       await t.page.redirecionarApp();
@@ -461,15 +395,6 @@ describe('LoginPage', () => {
       await t.page.redirecionarApp();
       expect(t.alertas).toEqual([]);
     });
-  });
-
-  it.each([
-    [['Ana', 'Souza'], 'Ana Souza'],
-    [['Ana', undefined], 'Ana'],
-    [[null, 'Souza'], 'Souza'],
-    [['', '  '], undefined],
-  ] as const)('name parts %j join to %s', (partes, nome) => {
-    expect(juntarNome(...partes)).toBe(nome);
   });
 
   describe('screen', () => {

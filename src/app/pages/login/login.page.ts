@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -15,98 +15,35 @@ import {
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppBrand, appLinks, environment } from '../../../environments/environment';
-import type { AppLinks } from '../../../environments/settings';
 import { AuthClient, LoginSocialClient } from '../../api';
+import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { textoDoErro } from '../../core/error-text';
 import { DeviceIdPort } from '../../core/native/device-id.port';
-import { PlatformInfo, PlatformName } from '../../core/native/platform-info.port';
+import { PlatformInfo } from '../../core/native/platform-info.port';
 import { SocialSignInPort } from '../../core/native/social-sign-in.port';
-import { SystemBrowserPort } from '../../core/native/system-browser.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import type { DadosCadastroUsuario } from '../../core/social/dados-cadastro-usuario';
 import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
 import { FacebookService } from '../../core/social/facebook.service';
+import { lojaAtualizacao } from '../../core/startup/version-check';
 import { exibirModalTermoUso } from '../../core/termo-uso/exibir-modal-termo-uso';
-
-export type ProvedorSocial = 'google' | 'facebook' | 'apple';
-export type TipoLogin = 'senha' | 'biometria' | ProvedorSocial;
-
-/** The body of a sign-in; members left undefined stay out of the JSON, null ones are written as null. */
-export interface SolicitacaoLogin {
-  email?: string | null;
-  senha?: string | null;
-  googleToken?: string;
-  facebookToken?: string;
-  appleToken?: string;
-  dispositivoId?: string | null;
-}
-
-const CAMPO_TOKEN = { google: 'googleToken', facebook: 'facebookToken', apple: 'appleToken' } as const;
-
-// Each attempt builds its own request, so no credential of an earlier attempt rides along.
-
-export function solicitacaoSenha(email: string | null, senha: string | null, dispositivoId: string | null): SolicitacaoLogin {
-  return { email, senha, dispositivoId };
-}
-
-export function solicitacaoSocial(provedor: ProvedorSocial, token: string, dispositivoId: string | null): SolicitacaoLogin {
-  return { email: null, senha: null, [CAMPO_TOKEN[provedor]]: token, dispositivoId };
-}
-
-export function solicitacaoBiometria(dispositivoId: string | null): SolicitacaoLogin {
-  return { dispositivoId };
-}
-
-/** What a refused sign-in leads to. */
-export type DesfechoFalhaLogin = 'credenciais' | 'cadastro' | 'suporte';
-
-export function desfechoFalhaLogin(status: number | undefined, tipo: TipoLogin): DesfechoFalhaLogin {
-  if (status === 401 || status === 403) return 'credenciais';
-  // A password answered 404 must not tell whether the e-mail has an account.
-  if (status === 404) return tipo === 'senha' ? 'credenciais' : 'cadastro';
-  return 'suporte';
-}
-
-/** The parts of a name that are there, joined by one blank; nothing when none is. */
-export function juntarNome(...partes: Array<string | null | undefined>): string | undefined {
-  const presentes = partes.filter((p): p is string => typeof p === 'string' && p.trim() !== '');
-  return presentes.length ? presentes.join(' ') : undefined;
-}
-
-export interface BotoesSociais {
-  google: boolean;
-  facebook: boolean;
-  apple: boolean;
-}
-
-/** Social sign-in exists in edition 1 only, once the server's switch is on: Google off iOS, Apple on iOS. */
-export function botoesSociais(appTessaro: boolean, exibirLoginSocial: boolean, plataformaIos: boolean): BotoesSociais {
-  const ativo = appTessaro && exibirLoginSocial;
-  return { google: ativo && !plataformaIos, facebook: ativo, apple: ativo && plataformaIos };
-}
-
-/** Edition 1's store page for the phone, where edition 3 sends its patients; none off a phone. */
-export function lojaNovaVersao(plataforma: PlatformName, links: AppLinks): string | undefined {
-  if (plataforma === 'android') return links.lojaTessaroAndroid;
-  if (plataforma === 'ios') return links.lojaTessaroIos;
-  return undefined;
-}
-
-/** The record without the members that hold nothing. */
-function semVazios(dados: DadosCadastroUsuario): DadosCadastroUsuario {
-  return Object.fromEntries(Object.entries(dados).filter(([, v]) => typeof v === 'string' && v !== '')) as DadosCadastroUsuario;
-}
-
-/** The provider whose token a request carries; none for a password or biometric one. */
-export function provedorDaSolicitacao(solicitacao: SolicitacaoLogin): ProvedorSocial | undefined {
-  return (Object.keys(CAMPO_TOKEN) as ProvedorSocial[]).find((p) => typeof solicitacao[CAMPO_TOKEN[p]] === 'string');
-}
-
-function statusDe(falha: unknown): number | undefined {
-  const status = (falha as { status?: unknown } | null | undefined)?.status;
-  return typeof status === 'number' ? status : undefined;
-}
+import {
+  BotoesSociais,
+  ProvedorSocial,
+  SolicitacaoLogin,
+  TipoLogin,
+  botoesSociais,
+  desfechoFalhaLogin,
+  juntarNome,
+  nomeDaConta,
+  provedorDaSolicitacao,
+  semVazios,
+  solicitacaoBiometria,
+  solicitacaoSenha,
+  solicitacaoSocial,
+  statusDe,
+} from './login.rules';
 
 interface TentativaSocial {
   provedor: ProvedorSocial;
@@ -130,27 +67,26 @@ export class LoginPage extends BasePage implements OnInit {
   visualizarSenha = false;
   exibirLoginSocial = false;
   PlataformIsIOS = false;
-  private entrando = false;
+  /** A second tap while a sign-in runs would send a second request and sign in twice. */
+  private readonly entrada = new ActionLatch();
 
   readonly nomeEdicao = AppBrand[environment.app];
   readonly urlChatSuporte = appLinks.chatSuporte;
 
-  constructor(
-    private readonly authClient: AuthClient,
-    private readonly loginSocialClient: LoginSocialClient,
-    private readonly authenticationService: AuthenticationService,
-    private readonly router: Router,
-    private readonly modalController: ModalController,
-    private readonly platformInfo: PlatformInfo,
-    private readonly deviceId: DeviceIdPort,
-    private readonly socialSignIn: SocialSignInPort,
-    private readonly facebookService: FacebookService,
-    private readonly dadosCadastroUsuario: DadosCadastroUsuarioService,
-    private readonly systemBrowser: SystemBrowserPort,
-    formBuilder: FormBuilder,
-  ) {
+  private readonly authClient = inject(AuthClient);
+  private readonly loginSocialClient = inject(LoginSocialClient);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+  private readonly platformInfo = inject(PlatformInfo);
+  private readonly deviceId = inject(DeviceIdPort);
+  private readonly socialSignIn = inject(SocialSignInPort);
+  private readonly facebookService = inject(FacebookService);
+  private readonly dadosCadastroUsuario = inject(DadosCadastroUsuarioService);
+
+  constructor() {
     super();
-    this.loginFormGroup = formBuilder.group({
+    this.loginFormGroup = inject(FormBuilder).group({
       email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
       senha: new FormControl<string | null>(null, Validators.required),
     });
@@ -198,14 +134,7 @@ export class LoginPage extends BasePage implements OnInit {
 
   /** Password sign-in, or the sign-in of a provider's token that a social sign-in obtained; one at a time. */
   async logar(social?: TentativaSocial): Promise<void> {
-    // A second tap while a sign-in runs would send a second request and sign in twice.
-    if (this.entrando) return;
-    this.entrando = true;
-    try {
-      await this.tentarLogin(social);
-    } finally {
-      this.entrando = false;
-    }
+    await this.entrada.run(() => this.tentarLogin(social));
   }
 
   private async tentarLogin(social?: TentativaSocial): Promise<void> {
@@ -272,8 +201,7 @@ export class LoginPage extends BasePage implements OnInit {
       this.entregarCadastro();
       return;
     }
-    const conta = provedor === 'google' ? 'Google' : provedor === 'facebook' ? 'Facebook' : 'Apple ID';
-    await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation('PAGINAS.LOGIN.NAO_VINCULADO_CONTA', conta));
+    await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation('PAGINAS.LOGIN.NAO_VINCULADO_CONTA', nomeDaConta(provedor)));
   }
 
   async logarComBiometria(): Promise<void> {
@@ -346,14 +274,13 @@ export class LoginPage extends BasePage implements OnInit {
 
   /** Edition 3 is retired: its buttons only point to edition 1's store page. */
   async redirecionarApp(): Promise<void> {
-    const loja = lojaNovaVersao(this.platformInfo.platform, appLinks);
+    const loja = lojaAtualizacao(AppBrand.Quellan, this.platformInfo.platform, appLinks);
     if (!loja) return;
-    const alerta = await this.alertController.create({
-      message: 'Existe uma nova versão do aplicativo disponível. Baixe a nova versão para prosseguir.',
-      backdropDismiss: false,
-      buttons: [{ text: 'Baixar', handler: () => void this.systemBrowser.open(loja) }],
-    });
-    await alerta.present();
+    await this.feedback.exibirAlertaNovaVersao(
+      'Existe uma nova versão do aplicativo disponível. Baixe a nova versão para prosseguir.',
+      'Baixar',
+      loja,
+    );
   }
 
   /** Shows the terms only; what the modal answers does not matter here. */
@@ -367,8 +294,8 @@ export class LoginPage extends BasePage implements OnInit {
       const seguir = (escolha: boolean | undefined) => () => {
         void this.escolherBiometria(escolha, accessToken).then(resolve);
       };
-      this.alertController
-        .create({
+      this.feedback
+        .exibirAlerta({
           header: 'Login',
           message: 'Ativar login com biometria?',
           buttons: [
@@ -378,7 +305,6 @@ export class LoginPage extends BasePage implements OnInit {
             { text: 'Nunca', handler: seguir(false) },
           ],
         })
-        .then((alerta) => alerta.present())
         .catch((e) => {
           console.log('could not ask about biometric sign-in:', textoDoErro(e));
           seguir(undefined)();
