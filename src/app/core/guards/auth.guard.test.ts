@@ -1,24 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AuthenticationService } from '../session/authentication.service';
-import { expiresIn, unsignedToken as token } from '../testing';
+import { expiresIn, fakeSession, unsignedToken as token } from '../testing';
 import { AuthGuard } from './auth.guard';
 
 const future = expiresIn(3600);
 const past = expiresIn(-10);
 
 describe('AuthGuard', () => {
-  let session: { obterToken: string | null; pacienteModel: Record<string, unknown>; carregarDadosPaciente: ReturnType<typeof vi.fn>; carregarDadosPacienteSeAusente(): void };
+  let session: ReturnType<typeof fakeSession>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    session = {
-      obterToken: null,
-      pacienteModel: {},
-      carregarDadosPaciente: vi.fn(),
-      // The session's own rule, over this stand-in's fields.
-      carregarDadosPacienteSeAusente: AuthenticationService.prototype.carregarDadosPacienteSeAusente,
-    };
+    session = fakeSession();
     navigateByUrl = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [

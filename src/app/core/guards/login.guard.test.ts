@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { TokenStore } from '../native/token-store.port';
 import { AuthenticationService } from '../session/authentication.service';
-import { expiresIn, unsignedToken as token } from '../testing';
+import { expiresIn, fakeSession, unsignedToken as token } from '../testing';
 import { SignalRService } from '../session/signalr.service';
 import { LoginGuard } from './login.guard';
 
@@ -10,18 +10,12 @@ const futuro = expiresIn(3600);
 const passado = expiresIn(-10);
 
 describe('LoginGuard', () => {
-  let session: { obterToken: string | null; pacienteModel: Record<string, unknown>; carregarDadosPaciente: ReturnType<typeof vi.fn>; carregarDadosPacienteSeAusente(): void };
+  let session: ReturnType<typeof fakeSession>;
   let hub: { connect: ReturnType<typeof vi.fn> };
   let tokenStore: { remove: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    session = {
-      obterToken: null,
-      pacienteModel: {},
-      carregarDadosPaciente: vi.fn(),
-      // The session's own rule, over this stand-in's fields.
-      carregarDadosPacienteSeAusente: AuthenticationService.prototype.carregarDadosPacienteSeAusente,
-    };
+    session = fakeSession();
     hub = { connect: vi.fn() };
     tokenStore = { remove: vi.fn(async () => undefined) };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

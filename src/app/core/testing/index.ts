@@ -4,3 +4,4 @@ export { FakeAlerts, FakeIndicator, FakeLoading, FakeToasts } from './feedback-f
 export { failedCall, serverFailure } from './server-failures';
 export { ptText } from './texts';
 export { expiresIn, unsignedToken } from './tokens';
+export { fakeSession } from './session-fake';

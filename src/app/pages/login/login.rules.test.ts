@@ -1,57 +1,47 @@
 import { AppBrand } from '../../../environments/app-brand';
 import { brandFlags } from '../../core/brand';
-import {
-  botoesSociais,
-  desfechoFalhaLogin,
-  juntarNome,
-  nomeDaConta,
-  provedorDaSolicitacao,
-  semVazios,
-  solicitacaoBiometria,
-  solicitacaoSenha,
-  solicitacaoSocial,
-} from './login.rules';
+import * as regras from './login.rules';
 
 describe('sign-in requests', () => {
   it.each([
     [
       'password',
-      solicitacaoSenha('ana@x.example', 'segredo', 'disp-1'),
+      regras.solicitacaoSenha('ana@x.example', 'segredo', 'disp-1'),
       '{"email":"ana@x.example","senha":"segredo","dispositivoId":"disp-1"}',
     ],
     [
       'password in a browser',
-      solicitacaoSenha('ana@x.example', 'segredo', null),
+      regras.solicitacaoSenha('ana@x.example', 'segredo', null),
       '{"email":"ana@x.example","senha":"segredo","dispositivoId":null}',
     ],
     [
       'Google',
-      solicitacaoSocial('google', 'g', 'disp-1'),
+      regras.solicitacaoSocial('google', 'g', 'disp-1'),
       '{"email":null,"senha":null,"googleToken":"g","dispositivoId":"disp-1"}',
     ],
     [
       'Facebook',
-      solicitacaoSocial('facebook', 'f', 'disp-1'),
+      regras.solicitacaoSocial('facebook', 'f', 'disp-1'),
       '{"email":null,"senha":null,"facebookToken":"f","dispositivoId":"disp-1"}',
     ],
     [
       'Apple',
-      solicitacaoSocial('apple', 'a', 'disp-1'),
+      regras.solicitacaoSocial('apple', 'a', 'disp-1'),
       '{"email":null,"senha":null,"appleToken":"a","dispositivoId":"disp-1"}',
     ],
-    ['biometric', solicitacaoBiometria('disp-1'), '{"dispositivoId":"disp-1"}'],
+    ['biometric', regras.solicitacaoBiometria('disp-1'), '{"dispositivoId":"disp-1"}'],
   ])('%s', (_n, solicitacao, json) => {
     expect(JSON.stringify(solicitacao)).toBe(json);
   });
 
   it.each([
-    [solicitacaoSocial('google', 'g', null), 'google', 'Google'],
-    [solicitacaoSocial('facebook', 'f', null), 'facebook', 'Facebook'],
-    [solicitacaoSocial('apple', 'a', null), 'apple', 'Apple ID'],
-    [solicitacaoSenha('ana@x.example', 's', null), undefined, 'Apple ID'],
+    [regras.solicitacaoSocial('google', 'g', null), 'google', 'Google'],
+    [regras.solicitacaoSocial('facebook', 'f', null), 'facebook', 'Facebook'],
+    [regras.solicitacaoSocial('apple', 'a', null), 'apple', 'Apple ID'],
+    [regras.solicitacaoSenha('ana@x.example', 's', null), undefined, 'Apple ID'],
   ] as const)('%j carries the token of %s, named "%s" in the not-linked alert', (solicitacao, provedor, conta) => {
-    expect(provedorDaSolicitacao(solicitacao)).toBe(provedor);
-    expect(nomeDaConta(provedorDaSolicitacao(solicitacao))).toBe(conta);
+    expect(regras.provedorDaSolicitacao(solicitacao)).toBe(provedor);
+    expect(regras.nomeDaConta(regras.provedorDaSolicitacao(solicitacao))).toBe(conta);
   });
 });
 
@@ -68,7 +58,7 @@ describe('refused sign-ins', () => {
     [0, 'senha', 'suporte'],
     [undefined, 'senha', 'suporte'],
   ] as const)('status %s after a %s sign-in: %s', (status, tipo, desfecho) => {
-    expect(desfechoFalhaLogin(status, tipo)).toBe(desfecho);
+    expect(regras.desfechoFalhaLogin(status, tipo)).toBe(desfecho);
   });
 });
 
@@ -81,7 +71,7 @@ describe('social buttons', () => {
     [AppBrand.Quellan, true, true, { google: false, facebook: false, apple: false }],
     [AppBrand.Ostrive, true, false, { google: false, facebook: false, apple: false }],
   ])('edition %s, switch %s, iOS %s', (app, ligado, ios, botoes) => {
-    expect(botoesSociais(brandFlags(app).AppTessaro, ligado, ios)).toEqual(botoes);
+    expect(regras.botoesSociais(brandFlags(app).AppTessaro, ligado, ios)).toEqual(botoes);
   });
 });
 
@@ -92,11 +82,11 @@ describe('registration hand-over data', () => {
     [[null, 'Souza'], 'Souza'],
     [['', '  '], undefined],
   ] as const)('name parts %j join to %s', (partes, nome) => {
-    expect(juntarNome(...partes)).toBe(nome);
+    expect(regras.juntarNome(...partes)).toBe(nome);
   });
 
   it('drops the members that hold nothing', () => {
-    expect(semVazios({ nome: 'Ana', email: '', googleToken: 'g', facebookToken: undefined })).toEqual({
+    expect(regras.semVazios({ nome: 'Ana', email: '', googleToken: 'g', facebookToken: undefined })).toEqual({
       nome: 'Ana',
       googleToken: 'g',
     });

@@ -3,9 +3,8 @@ import localePt from '@angular/common/locales/pt';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { TranslateService } from '@ngx-translate/core';
 import { AtendimentoDto, AvaliacaoDto, SituacaoAtendimento } from '../../api';
-import { provideBasePageTesting } from '../../core/testing';
+import { provideBasePageTesting, ptText } from '../../core/testing';
 import { ComponentsModule } from '../components.module';
 import { RatingComponent } from '../rating/rating.component';
 
@@ -26,8 +25,7 @@ describe('AtendimentoDetalheComponent', () => {
     const fixture = TestBed.createComponent(HostTeste);
     fixture.componentInstance.atendimento = new AtendimentoDto(campos);
     fixture.detectChanges();
-    const t = (chave: string) => TestBed.inject(TranslateService).instant(chave) as string;
-    return { el: fixture.nativeElement as HTMLElement, t, fixture };
+    return { el: fixture.nativeElement as HTMLElement, t: (chave: string) => ptText(chave), fixture };
   }
 
   const base = {
