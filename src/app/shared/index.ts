@@ -5,3 +5,4 @@ export type { CartaoExibido } from './cartao/cartao.component';
 export { ComponentsModule } from './components.module';
 export { RatingComponent } from './rating/rating.component';
 export { SharedModule } from './shared.module';
+export { PaginaProvisoriaModule } from './pagina-provisoria/pagina-provisoria.module';

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-agendamentos',
-  templateUrl: './agendamentos.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class AgendamentosPage {}
+export class AgendamentosPage {
+  readonly titulo = 'Agendamentos';
+}

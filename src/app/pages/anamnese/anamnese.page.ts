@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-anamnese',
-  templateUrl: './anamnese.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class AnamnesePage {}
+export class AnamnesePage {
+  readonly titulo = 'Anamnese';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-anexar-exame',
-  templateUrl: './anexar-exame.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class AnexarExamePage {}
+export class AnexarExamePage {
+  readonly titulo = 'Anexar exames';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-assinatura',
-  templateUrl: './assinatura.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class AssinaturaPage {}
+export class AssinaturaPage {
+  readonly titulo = 'Assinatura';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-atendimento-texto',
-  templateUrl: './atendimento-texto.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class AtendimentoTextoPage {}
+export class AtendimentoTextoPage {
+  readonly titulo = 'Atendimento por texto';
+}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { PaginaProvisoriaModule } from '../../shared/pagina-provisoria/pagina-provisoria.module';
 import { AtendimentoPage } from './atendimento.page';
 
 const routes: Routes = [
@@ -11,7 +11,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
   declarations: [AtendimentoPage],
 })
 export class AtendimentoPageModule {}

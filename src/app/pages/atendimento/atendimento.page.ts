@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-atendimento',
-  templateUrl: './atendimento.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class AtendimentoPage {}
+export class AtendimentoPage {
+  readonly titulo = 'Atendimentos';
+}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { PaginaProvisoriaModule } from '../../shared/pagina-provisoria/pagina-provisoria.module';
 import { AvaliacaoPage } from './avaliacao.page';
 
 const routes: Routes = [
@@ -8,7 +8,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
   declarations: [AvaliacaoPage],
 })
 export class AvaliacaoPageModule {}

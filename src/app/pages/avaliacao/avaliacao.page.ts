@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-avaliacao',
-  templateUrl: './avaliacao.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class AvaliacaoPage {}
+export class AvaliacaoPage {
+  readonly titulo = 'Avaliação';
+}

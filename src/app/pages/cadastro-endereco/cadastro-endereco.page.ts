@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-cadastro-endereco',
-  templateUrl: './cadastro-endereco.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class CadastroEnderecoPage {}
+export class CadastroEnderecoPage {
+  readonly titulo = 'Endereço';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-cadastro',
-  templateUrl: './cadastro.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class CadastroPage {}
+export class CadastroPage {
+  readonly titulo = 'Cadastro';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-carteirinha',
-  templateUrl: './carteirinha.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class CarteirinhaPage {}
+export class CarteirinhaPage {
+  readonly titulo = 'Carteirinha';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-cartoes',
-  templateUrl: './cartoes.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class CartoesPage {}
+export class CartoesPage {
+  readonly titulo = 'Cartões';
+}

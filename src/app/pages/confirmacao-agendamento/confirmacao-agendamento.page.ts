@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-confirmacao-agendamento',
-  templateUrl: './confirmacao-agendamento.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class ConfirmacaoAgendamentoPage {}
+export class ConfirmacaoAgendamentoPage {
+  readonly titulo = 'Confirmação do agendamento';
+}

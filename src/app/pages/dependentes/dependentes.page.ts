@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-dependentes',
-  templateUrl: './dependentes.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class DependentesPage {}
+export class DependentesPage {
+  readonly titulo = 'Dependentes';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-disponibilidade-agendamento',
-  templateUrl: './disponibilidade-agendamento.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class DisponibilidadeAgendamentoPage {}
+export class DisponibilidadeAgendamentoPage {
+  readonly titulo = 'Disponibilidade';
+}

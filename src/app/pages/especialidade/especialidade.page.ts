@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-especialidade',
-  templateUrl: './especialidade.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class EspecialidadePage {}
+export class EspecialidadePage {
+  readonly titulo = 'Especialidades';
+}

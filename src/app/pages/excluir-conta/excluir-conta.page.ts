@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-excluir-conta',
-  templateUrl: './excluir-conta.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class ExcluirContaPage {}
+export class ExcluirContaPage {
+  readonly titulo = 'Excluir conta';
+}

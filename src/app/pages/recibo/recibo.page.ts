@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-recibo',
-  templateUrl: './recibo.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class ReciboPage {}
+export class ReciboPage {
+  readonly titulo = 'Recibo';
+}

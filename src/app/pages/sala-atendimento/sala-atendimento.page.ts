@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-sala-atendimento',
-  templateUrl: './sala-atendimento.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class SalaAtendimentoPage {}
+export class SalaAtendimentoPage {
+  readonly titulo = 'Sala de atendimento';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-sala-espera',
-  templateUrl: './sala-espera.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class SalaEsperaPage {}
+export class SalaEsperaPage {
+  readonly titulo = 'Sala de espera';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-selecao-forma-pagamento',
-  templateUrl: './selecao-forma-pagamento.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class SelecaoFormaPagamentoPage {}
+export class SelecaoFormaPagamentoPage {
+  readonly titulo = 'Pagamento';
+}

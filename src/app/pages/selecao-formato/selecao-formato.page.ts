@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-selecao-formato',
-  templateUrl: './selecao-formato.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class SelecaoFormatoPage {}
+export class SelecaoFormatoPage {
+  readonly titulo = 'Formato';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-selecao-paciente',
-  templateUrl: './selecao-paciente.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class SelecaoPacientePage {}
+export class SelecaoPacientePage {
+  readonly titulo = 'Paciente';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-trocar-senha',
-  templateUrl: './trocar-senha.page.html',
+  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class TrocarSenhaPage {}
+export class TrocarSenhaPage {
+  readonly titulo = 'Alterar senha';
+}

@@ -2,8 +2,10 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-detalhe',
-  templateUrl: './detalhe.page.html',
+  templateUrl: '../../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
   host: { 'data-page': 'agendamentos-detalhe' },
 })
-export class DetalheAgendamentoPage {}
+export class DetalheAgendamentoPage {
+  readonly titulo = 'Detalhe do agendamento';
+}

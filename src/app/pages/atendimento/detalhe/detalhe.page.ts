@@ -2,8 +2,10 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-detalhe',
-  templateUrl: './detalhe.page.html',
+  templateUrl: '../../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
   host: { 'data-page': 'atendimento-detalhe' },
 })
-export class DetalheAtendimentoPage {}
+export class DetalheAtendimentoPage {
+  readonly titulo = 'Detalhe do atendimento';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-resposta-atedimento-texto',
-  templateUrl: './resposta-atendimento-texto.page.html',
+  templateUrl: '../../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class RespostaAtendimentoTextoPage {}
+export class RespostaAtendimentoTextoPage {
+  readonly titulo = 'Resposta';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-retorno',
-  templateUrl: './retorno.page.html',
+  templateUrl: '../../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class RetornoPage {}
+export class RetornoPage {
+  readonly titulo = 'Retorno';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-esqueci-senha',
-  templateUrl: './esqueci-senha.page.html',
+  templateUrl: '../../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class EsqueciSenhaPage {}
+export class EsqueciSenhaPage {
+  readonly titulo = 'Esqueci minha senha';
+}

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-recuperar-senha',
-  templateUrl: './recuperar-senha.page.html',
+  templateUrl: '../../../../shared/pagina-provisoria/pagina-provisoria.html',
   standalone: false,
 })
-export class RecuperarSenhaPage {}
+export class RecuperarSenhaPage {
+  readonly titulo = 'Nova senha';
+}
