@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AuthenticationService } from '../session/authentication.service';
 import { tokenValido } from './token-expiry';
@@ -6,10 +6,8 @@ import { tokenValido } from './token-expiry';
 /** Lets a guarded page load only with a valid stored token, and starts loading the patient. */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
-  constructor(
-    private readonly router: Router,
-    private readonly authenticationService: AuthenticationService,
-  ) {}
+  private readonly router = inject(Router);
+  private readonly authenticationService = inject(AuthenticationService);
 
   canLoad(): boolean {
     try {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { TokenStore } from '../native/token-store.port';
 import { AuthenticationService } from '../session/authentication.service';
@@ -12,12 +12,10 @@ import { tokenDecodificavel, tokenValido } from './token-expiry';
  */
 @Injectable({ providedIn: 'root' })
 export class LoginGuard {
-  constructor(
-    private readonly router: Router,
-    private readonly authenticationService: AuthenticationService,
-    private readonly signalRService: SignalRService,
-    private readonly tokenStore: TokenStore,
-  ) {}
+  private readonly router = inject(Router);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly signalRService = inject(SignalRService);
+  private readonly tokenStore = inject(TokenStore);
 
   canActivate(): true | UrlTree {
     try {

@@ -1,5 +1,5 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { TokenStore } from '../native/token-store.port';
@@ -14,7 +14,7 @@ export function ehEnderecoDaApi(url: string, apiBaseUrl: string): boolean {
 /** Adds the fixed header to every request, and the bearer token to requests to the service's server. */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
-  constructor(private readonly tokenStore: TokenStore) {}
+  private readonly tokenStore = inject(TokenStore);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     let headers = req.headers.set('ngrok-skip-browser-warning', 'true');

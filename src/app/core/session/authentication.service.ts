@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { jwtDecode } from 'jwt-decode';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import {
@@ -48,18 +48,16 @@ export class AuthenticationService {
     fallbackButtonTitle: 'Usar padrão',
   };
 
-  constructor(
-    private readonly pacientesClient: PacientesClient,
-    private readonly usuariosClient: UsuariosClient,
-    private readonly configuracaoClienteClient: ConfiguracaoClienteClient,
-    private readonly signalRService: SignalRService,
-    private readonly feedback: FeedbackService,
-    private readonly fingerprint: FingerprintPort,
-    private readonly platformInfo: PlatformInfo,
-    private readonly deviceId: DeviceIdPort,
-    private readonly tokenStore: TokenStore,
-    private readonly reloadPort: ReloadPort,
-  ) {}
+  private readonly pacientesClient = inject(PacientesClient);
+  private readonly usuariosClient = inject(UsuariosClient);
+  private readonly configuracaoClienteClient = inject(ConfiguracaoClienteClient);
+  private readonly signalRService = inject(SignalRService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly fingerprint = inject(FingerprintPort);
+  private readonly platformInfo = inject(PlatformInfo);
+  private readonly deviceId = inject(DeviceIdPort);
+  private readonly tokenStore = inject(TokenStore);
+  private readonly reloadPort = inject(ReloadPort);
 
   get obterToken(): string | null {
     return this.tokenStore.get();

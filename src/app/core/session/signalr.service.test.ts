@@ -1,5 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { HubConnection, HubConnectionState } from '@microsoft/signalr';
-import { WebTokenStore } from '../native/token-store.port';
+import { TokenStore, WebTokenStore } from '../native/token-store.port';
 import { EventService } from './event.service';
 import { loadHubLibrary } from './hub-library';
 import { HUB_RECONNECT_DELAYS, SignalRService } from './signalr.service';
@@ -60,10 +61,15 @@ class FakeConnection {
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 const TOKEN = 'header.payload.signature';
 
+/** The service over the web token store, as in a browser. */
+function criarServico(): { service: SignalRService; events: EventService } {
+  TestBed.configureTestingModule({ providers: [{ provide: TokenStore, useClass: WebTokenStore }] });
+  return { service: TestBed.inject(SignalRService), events: TestBed.inject(EventService) };
+}
+
 function setup() {
   localStorage.setItem('jwt', TOKEN);
-  const events = new EventService();
-  const service = new SignalRService(events, new WebTokenStore());
+  const { service, events } = criarServico();
   const built: FakeConnection[] = [];
   vi.spyOn(service, 'getConnection').mockImplementation(() => {
     const c = new FakeConnection();
@@ -174,7 +180,7 @@ describe('SignalRService', () => {
 
   it('builds connections to the hub address with the reconnect delays', () => {
     expect(HUB_RECONNECT_DELAYS).toEqual([0, 0, 2000, 2000, 5000, 5000, 5000, 5000, 10000]);
-    const service = new SignalRService(new EventService(), new WebTokenStore());
+    const { service } = criarServico();
     const connection = service.getConnection();
     expect(connection.state).toBe(HubConnectionState.Disconnected);
     expect(connection.baseUrl).toMatch(/\/signalr$/);

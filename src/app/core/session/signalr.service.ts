@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { HubConnection } from '@microsoft/signalr';
 import { environment } from '../../../environments/environment';
 import { TokenStore } from '../native/token-store.port';
@@ -19,10 +19,8 @@ export class SignalRService {
   /** A connect asked for while the hub client was still loading. */
   private connectPending = false;
 
-  constructor(
-    private readonly eventService: EventService,
-    private readonly tokenStore: TokenStore,
-  ) {}
+  private readonly eventService = inject(EventService);
+  private readonly tokenStore = inject(TokenStore);
 
   /** Connects, unless the held connection is still alive: then that one stays in use. */
   connect(): void {

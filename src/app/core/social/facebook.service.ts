@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { appLinks } from '../../../environments/environment';
 
@@ -24,7 +24,7 @@ const CAMPOS = 'id,name,email,last_name,first_name,picture';
 
 @Injectable({ providedIn: 'root' })
 export class FacebookService {
-  constructor(private readonly http: HttpClient) {}
+  private readonly http = inject(HttpClient);
 
   /** The signed-in Facebook user's profile; fails with a `FacebookLookupError`. */
   getFacebookData(accessToken: string): Observable<FacebookProfile> {
