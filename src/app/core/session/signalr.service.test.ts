@@ -63,7 +63,7 @@ const TOKEN = 'header.payload.signature';
 
 /** The service over the web token store, as in a browser. */
 function criarServico(): { service: SignalRService; events: EventService } {
-  TestBed.configureTestingModule({ providers: [{ provide: TokenStore, useClass: WebTokenStore }] });
+  TestBed.configureTestingModule({ providers: [{ provide: TokenStore, useFactory: () => new WebTokenStore() }] });
   return { service: TestBed.inject(SignalRService), events: TestBed.inject(EventService) };
 }
 
