@@ -1,11 +1,9 @@
 import { Directive, inject } from '@angular/core';
-import {
-  AlertController,
-  LoadingController,
-  LoadingOptions,
-  MenuController,
-  ToastController,
-} from '@ionic/angular';
+import type { LoadingOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { HorarioDisponivelDto } from '../../api';
 import { ComEdicao } from '../edition';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AtivarPrimeiroAcessoCommand, PacientesClient } from '../../api';
 import { BasePage } from '../base-page/base.page';
 

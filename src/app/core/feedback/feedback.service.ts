@@ -1,5 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, AlertOptions, LoadingController, LoadingOptions, ToastController } from '@ionic/angular';
+import type { AlertOptions, LoadingOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Dictionary, flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
 import { SystemBrowserPort } from '../native/system-browser.port';

@@ -1,6 +1,10 @@
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { Component, Input, OnInit } from '@angular/core';
-import { IonChip, IonCol, IonGrid, IonLabel, IonRow } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AtendimentoDto, SituacaoAtendimento } from '../../api';
 import { ComEdicao } from '../../core/edition';
