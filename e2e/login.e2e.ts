@@ -121,7 +121,8 @@ test.describe('login', () => {
     await expect(pergunta).toContainText('Ativar login com biometria?');
     await pergunta.getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/\/especialidade$/);
-    expect(demo.server.app.state.data.dispositivos['telefone-ana']).toMatchObject({
+    // The device is registered in the background after the sign-in, so wait for it.
+    await expect.poll(() => demo.server.app.state.data.dispositivos['telefone-ana']).toMatchObject({
       biometria: true,
       usuarioId: ana.id,
     });
