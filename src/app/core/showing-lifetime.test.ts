@@ -1,0 +1,32 @@
+import { defer, of, Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { ShowingLifetime } from './showing-lifetime';
+
+describe('ShowingLifetime', () => {
+  it('drops an answer that arrives after the leave, and keeps those of the next showing', () => {
+    const exibicao = new ShowingLifetime();
+    const respostas = new Subject<string>();
+    const vistos: string[] = [];
+    respostas.pipe(exibicao.until()).subscribe((r) => vistos.push(r));
+    respostas.next('a tempo');
+    exibicao.end();
+    respostas.next('tarde');
+    exibicao.begin();
+    respostas.pipe(exibicao.until()).subscribe((r) => vistos.push(`de novo: ${r}`));
+    respostas.next('nova');
+    expect(vistos).toEqual(['a tempo', 'de novo: nova']);
+  });
+
+  it('never starts a request once the showing has ended', () => {
+    const exibicao = new ShowingLifetime();
+    let pedidos = 0;
+    const pedido = defer(() => {
+      pedidos++;
+      return of('resposta');
+    });
+    exibicao.end();
+    let completou = false;
+    pedido.pipe(exibicao.until()).subscribe({ complete: () => (completou = true) });
+    expect([pedidos, completou, exibicao.live]).toEqual([0, true, false]);
+  });
+});
