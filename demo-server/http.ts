@@ -24,8 +24,7 @@ export interface RequestContext {
 
 /** What a handler gives back: a JSON value (200), or a full reply. */
 export type HandlerResult =
-  | { status: number; json?: unknown; headers?: Record<string, string>; raw?: Buffer | string }
-  | undefined;
+  { status: number; json?: unknown; headers?: Record<string, string>; raw?: Buffer | string } | undefined;
 
 export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>;
 
@@ -37,6 +36,12 @@ export const validation = (errors: Record<string, string | string[]>): HandlerRe
   status: 400,
   json: { errors },
 });
+
+/** A path id of whole digits; anything else is the server's model-binding 400. */
+export function pathId(name: string, value: string): number {
+  if (!/^\d+$/.test(value)) throw new HttpError(400, { errors: { [name]: [`The value '${value}' is not valid.`] } });
+  return Number(value);
+}
 
 export function readBody(req: IncomingMessage, limit = 25 * 1024 * 1024): Promise<Buffer> {
   return new Promise((resolve, reject) => {

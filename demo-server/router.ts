@@ -22,10 +22,18 @@ export class Router {
     this.routes.push({ method: method.toUpperCase(), pattern, segments: split(pattern), handler });
     return this;
   }
-  get(p: string, h: Handler) { return this.add('GET', p, h); }
-  post(p: string, h: Handler) { return this.add('POST', p, h); }
-  put(p: string, h: Handler) { return this.add('PUT', p, h); }
-  delete(p: string, h: Handler) { return this.add('DELETE', p, h); }
+  get(p: string, h: Handler) {
+    return this.add('GET', p, h);
+  }
+  post(p: string, h: Handler) {
+    return this.add('POST', p, h);
+  }
+  put(p: string, h: Handler) {
+    return this.add('PUT', p, h);
+  }
+  delete(p: string, h: Handler) {
+    return this.add('DELETE', p, h);
+  }
 
   match(method: string, path: string): RouteMatch | null {
     const parts = split(path);

@@ -12,7 +12,12 @@ describe('demo server', () => {
   });
 
   it('fails exactly the next matching call', async () => {
-    await post('/__demo/next-call', { method: 'GET', path: '/api/Versao', status: 503, body: { errors: { x: ['y'] } } });
+    await post('/__demo/next-call', {
+      method: 'GET',
+      path: '/api/Versao',
+      status: 503,
+      body: { errors: { x: ['y'] } },
+    });
     const first = await api('/api/Versao');
     expect(first.status).toBe(503);
     expect(await first.json()).toEqual({ errors: { x: ['y'] } });
@@ -32,7 +37,11 @@ describe('demo server', () => {
     const bad = await api('/api/Versao', { method: 'GET' });
     expect(bad.status).toBe(200);
     await post('/__demo/next-call', {}); // invalid rule
-    const badJson = await api('/__demo/config', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{nope' });
+    const badJson = await api('/__demo/config', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{nope',
+    });
     expect(badJson.status).toBe(400);
     expect((await api('/api/NaoExiste')).status).toBe(404);
     expect((await api('/api/Versao')).status).toBe(200);

@@ -1,3 +1,4 @@
+import { withoutFileContents, type RecordedBody } from './bodies';
 import { createSeed, type DemoSeed } from './seed';
 
 /** A one-shot override for the next call of a route. */
@@ -29,17 +30,25 @@ export class DemoState {
   data: DemoSeed = createSeed();
   nextCalls: NextCallRule[] = [];
   log: LogEntry[] = [];
+  /** Bodies of the write routes that keep theirs for tests, files reduced to digests. */
+  bodies: RecordedBody[] = [];
 
   reset(): void {
     this.data = createSeed();
     this.nextCalls = [];
     this.log = [];
+    this.bodies = [];
+  }
+
+  recordBody(path: string, body: unknown): void {
+    this.bodies.push({ path, body: withoutFileContents(body) });
   }
 
   /** Takes the first rule that matches this call, so it applies exactly once. */
   takeNextCall(method: string, path: string): NextCallRule | undefined {
     const i = this.nextCalls.findIndex(
-      (r) => (!r.method || r.method.toUpperCase() === method.toUpperCase()) && r.path.toLowerCase() === path.toLowerCase(),
+      (r) =>
+        (!r.method || r.method.toUpperCase() === method.toUpperCase()) && r.path.toLowerCase() === path.toLowerCase(),
     );
     return i < 0 ? undefined : this.nextCalls.splice(i, 1)[0];
   }

@@ -58,7 +58,8 @@ export function useDemoServer(): DemoServerHarness {
   const post = (path: string, body: unknown) => call(path, { method: 'POST', json: body });
   const control = async (path: string, body: unknown = {}) => (await post(`/__demo/${path}`, body)).json();
   const mint = async (kind = 'patient', user?: string) =>
-    ((await control(`token?kind=${kind}${user ? `&user=${encodeURIComponent(user)}` : ''}`)) as { token: string }).token;
+    ((await control(`token?kind=${kind}${user ? `&user=${encodeURIComponent(user)}` : ''}`)) as { token: string })
+      .token;
   const readLog = async () => (await (await call('/__demo/log')).json()) as LogEntry[];
 
   beforeAll(async () => {

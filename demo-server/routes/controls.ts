@@ -25,6 +25,12 @@ export function registerControls(app: DemoApp): void {
   });
 
   c.get('/__demo/log', () => ok(app.state.log));
+
+  // ?path= the request path, case-insensitive; without it every recorded body.
+  c.get('/__demo/bodies', ({ query }) => {
+    const path = query.get('path')?.toLowerCase();
+    return ok(app.state.bodies.filter((b) => path === undefined || b.path.toLowerCase() === path));
+  });
   c.delete('/__demo/log', () => {
     app.state.log = [];
     return ok({ cleared: true });

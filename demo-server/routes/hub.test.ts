@@ -8,7 +8,8 @@ import { useDemoServer } from '../test-harness';
 import { HUB_PING_INTERVAL_MS } from './hub';
 
 const { server, control, mint } = useDemoServer();
-const liveCount = async () => ((await (await fetch(`${server.url}/__demo/hub/connections`)).json()) as { count: number }).count;
+const liveCount = async () =>
+  ((await (await fetch(`${server.url}/__demo/hub/connections`)).json()) as { count: number }).count;
 
 const negotiate = (token?: string) =>
   fetch(`${server.url}/signalr/negotiate?negotiateVersion=1`, {
@@ -114,9 +115,16 @@ describe('hub negotiation and sockets', () => {
     await until(async () => (await liveCount()) === 2);
 
     const events = (s: { frames: Buffer[] }) =>
-      s.frames.slice(1).flatMap((f) => parseMessages(f) as unknown[][]).filter((m) => m[0] === MessageType.Invocation);
-    expect(await control('hub/push', { target: 'profissionalAssumiu', args: [{ atendimentoId: 5 }] })).toEqual({ delivered: 2 });
-    expect(await control('hub/push', { target: 'profissionalConcluiuAtendimento', args: [5], pacienteId: 2 })).toEqual({ delivered: 1 });
+      s.frames
+        .slice(1)
+        .flatMap((f) => parseMessages(f) as unknown[][])
+        .filter((m) => m[0] === MessageType.Invocation);
+    expect(await control('hub/push', { target: 'profissionalAssumiu', args: [{ atendimentoId: 5 }] })).toEqual({
+      delivered: 2,
+    });
+    expect(await control('hub/push', { target: 'profissionalConcluiuAtendimento', args: [5], pacienteId: 2 })).toEqual({
+      delivered: 1,
+    });
     await until(() => events(bruno).length === 2);
     expect(events(ana)).toEqual([[MessageType.Invocation, {}, null, 'profissionalAssumiu', [{ atendimentoId: 5 }]]]);
     expect(events(bruno)[1]).toEqual([MessageType.Invocation, {}, null, 'profissionalConcluiuAtendimento', [5]]);
@@ -129,7 +137,9 @@ describe('hub negotiation and sockets', () => {
     const s = await rawSocket(await mint());
     s.ws.send('{"protocol":"messagepack","version":1}\u001e');
     await until(async () => (await liveCount()) === 1);
-    expect(await control('hub/close', { error: 'Servidor em manutenção', allowReconnect: true })).toEqual({ closed: 1 });
+    expect(await control('hub/close', { error: 'Servidor em manutenção', allowReconnect: true })).toEqual({
+      closed: 1,
+    });
     await until(() => s.ws.readyState === WebSocket.CLOSED);
     expect(parseMessages(s.frames[s.frames.length - 1])).toEqual([[MessageType.Close, 'Servidor em manutenção', true]]);
     expect(await liveCount()).toBe(0);

@@ -39,7 +39,8 @@ interface Hub {
   negotiations: Map<string, Negotiation>;
 }
 
-const idClaim = (v: unknown): number | null => (typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : null);
+const idClaim = (v: unknown): number | null =>
+  typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : null;
 
 export function registerHub(app: DemoApp): void {
   const hub: Hub = { app, wss: new WebSocketServer({ noServer: true }), clients: new Set(), negotiations: new Map() };
@@ -161,7 +162,10 @@ function answerMessages(client: HubClient, data: Buffer): void {
     const [type] = message;
     if (type === MessageType.Close) {
       client.socket.close(1000);
-    } else if ((type === MessageType.Invocation || type === MessageType.StreamInvocation) && typeof message[2] === 'string') {
+    } else if (
+      (type === MessageType.Invocation || type === MessageType.StreamInvocation) &&
+      typeof message[2] === 'string'
+    ) {
       // The app's hub exposes no methods to call.
       send(client, [MessageType.Completion, {}, message[2], 1, `Unknown hub method '${String(message[3])}'`]);
     }
@@ -212,8 +216,10 @@ function registerHubControls(hub: Hub): void {
   // { target, args?, pacienteId? }: args is the list of the event's arguments (none when absent).
   controls.post('/__demo/hub/push', ({ body }) => {
     const { target, args, pacienteId } = (body ?? {}) as { target?: unknown; args?: unknown; pacienteId?: unknown };
-    if (typeof target !== 'string' || !target) throw new HttpError(400, { errors: { target: ['give the event name'] } });
-    if (args !== undefined && !Array.isArray(args)) throw new HttpError(400, { errors: { args: ['args must be a list'] } });
+    if (typeof target !== 'string' || !target)
+      throw new HttpError(400, { errors: { target: ['give the event name'] } });
+    if (args !== undefined && !Array.isArray(args))
+      throw new HttpError(400, { errors: { args: ['args must be a list'] } });
     if (pacienteId !== undefined && typeof pacienteId !== 'number') {
       throw new HttpError(400, { errors: { pacienteId: ['pacienteId must be a number'] } });
     }
@@ -230,6 +236,9 @@ function registerHubControls(hub: Hub): void {
 
   controls.get('/__demo/hub/connections', () => {
     const live = liveClients(hub);
-    return ok({ count: live.length, connections: live.map((c) => ({ pacienteId: c.pacienteId, usuarioId: c.usuarioId })) });
+    return ok({
+      count: live.length,
+      connections: live.map((c) => ({ pacienteId: c.pacienteId, usuarioId: c.usuarioId })),
+    });
   });
 }

@@ -1,7 +1,9 @@
 import type { DemoApp } from '../app';
 import { registerControls } from './controls';
 import { registerHub } from './hub';
-import { registerPatients } from './patients';
+import { registerConsultations } from './consultations';
+import { registerPatientLookups, registerPatients } from './patients';
+import { registerSpecialties } from './specialties';
 import { registerSignInAndConfiguration } from './sign-in-and-configuration';
 import { registerUsers } from './users';
 
@@ -15,6 +17,9 @@ export function registerAll(app: DemoApp): void {
   registerControls(app);
   registerSignInAndConfiguration(app);
   registerPatients(app);
+  registerPatientLookups(app);
+  registerSpecialties(app);
+  registerConsultations(app);
   registerUsers(app);
   registerHub(app);
 }

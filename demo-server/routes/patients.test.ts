@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../test-harness';
+import { seedUsers } from '../seed';
 import { ptText } from '../texts';
 
 const { call } = useDemoServer();
@@ -41,5 +42,23 @@ describe('first-access activation', () => {
     }
     expect((await activate('ativacao-demo-ana')).status).toBe(200);
     expect((await activate('ativacao-demo-ana')).status).toBe(400);
+  });
+});
+
+describe('addresses and family list', () => {
+  it('lists a family member’s addresses, refuses another family’s, and lists the holder’s family only', async () => {
+    const ana = (await mint('kind=patient')).token;
+    const bruno = (await mint(`kind=patient&user=${seedUsers.bruno.id}`)).token;
+    const davi = (await mint(`kind=patient&user=${seedUsers.davi.id}`)).token;
+    expect((await (await call('/api/EnderecosPacientes/paciente/1', { token: ana })).json()).length).toBe(1);
+    expect(
+      await (await call(`/api/EnderecosPacientes/paciente/${seedUsers.davi.pacienteId}`, { token: davi })).json(),
+    ).toEqual([]);
+    expect((await call('/api/EnderecosPacientes/paciente/2', { token: ana })).status).toBe(403);
+    expect((await call('/api/EnderecosPacientes/paciente/x', { token: ana })).status).toBe(400);
+
+    const familia = await (await call('/api/MembrosFamilia', { token: ana })).json();
+    expect(familia.map((m: { pacienteId: number }) => m.pacienteId)).toEqual([1, 3]);
+    expect(await (await call('/api/MembrosFamilia', { token: bruno })).json()).toEqual([]);
   });
 });

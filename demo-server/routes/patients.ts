@@ -1,10 +1,10 @@
 import type { DemoApp } from '../app';
-import { claimedId } from '../claims';
-import { HttpError, ok, validation } from '../http';
+import { callerPatient, claimedId } from '../claims';
+import { HttpError, ok, pathId, validation } from '../http';
 import { ptText } from '../texts';
 
 /** Patient ids the token's patient may read: its own and those of its family. */
-function familyOf(app: DemoApp, pacienteId: number): Set<number> {
+export function familyOf(app: DemoApp, pacienteId: number): Set<number> {
   const members = app.state.data.membrosFamilia;
   const holders = new Set(members.filter((m) => m.pacienteId === pacienteId).map((m) => m.titularId));
   const ids = new Set([pacienteId]);
@@ -41,5 +41,21 @@ export function registerPatients(app: DemoApp): void {
     // A link works once.
     delete tokens[token];
     return ok({});
+  });
+}
+
+/** Addresses and the family list, as the start of a consultation reads them. */
+export function registerPatientLookups(app: DemoApp): void {
+  app.api.get('/api/EnderecosPacientes/paciente/:pacienteId', ({ claims, params }) => {
+    const own = callerPatient(claims);
+    const id = pathId('pacienteId', params.pacienteId);
+    if (!familyOf(app, own).has(id)) throw new HttpError(403);
+    return ok(app.state.data.enderecos.filter((e) => e.pacienteId === id));
+  });
+
+  // The signed-in holder's family, the holder included; nobody else has one to list.
+  app.api.get('/api/MembrosFamilia', ({ claims }) => {
+    const own = callerPatient(claims);
+    return ok(app.state.data.membrosFamilia.filter((m) => m.titularId === own));
   });
 }

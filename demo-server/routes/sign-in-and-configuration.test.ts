@@ -16,19 +16,34 @@ describe('sign-in', () => {
     ['a wrong password', { email: ana.email, senha: 'errada', dispositivoId: null }, 401],
     ['an unknown e-mail', { email: 'ninguem@demo.vilmora', senha: 'x', dispositivoId: null }, 404],
     ['a linked Google token', { email: null, senha: null, googleToken: 'google-token-ana', dispositivoId: null }, 200],
-    ['an unlinked Google token', { email: null, senha: null, googleToken: 'google-token-nova', dispositivoId: null }, 404],
-    ['a linked Facebook token', { email: null, senha: null, facebookToken: 'facebook-token-bruno', dispositivoId: null }, 200],
+    [
+      'an unlinked Google token',
+      { email: null, senha: null, googleToken: 'google-token-nova', dispositivoId: null },
+      404,
+    ],
+    [
+      'a linked Facebook token',
+      { email: null, senha: null, facebookToken: 'facebook-token-bruno', dispositivoId: null },
+      200,
+    ],
     ['an unknown Facebook token', { email: null, senha: null, facebookToken: 'qualquer', dispositivoId: null }, 404],
     ['a linked Apple token', { email: null, senha: null, appleToken: 'apple-token-ana', dispositivoId: null }, 200],
     ['an unlinked Apple token', { email: null, senha: null, appleToken: 'apple-token-nova', dispositivoId: null }, 404],
-    ['two provider tokens', { email: null, senha: null, googleToken: 'google-token-ana', facebookToken: 'facebook-token-bruno' }, 400],
+    [
+      'two provider tokens',
+      { email: null, senha: null, googleToken: 'google-token-ana', facebookToken: 'facebook-token-bruno' },
+      400,
+    ],
     ['no credential', {}, 400],
   ])('%s: %s', async (_n, body, status) => {
     const res = await login(body);
     expect(res.status).toBe(status);
     if (status === 200) {
       const { accessToken } = await res.json();
-      expect(server.app.signer.verify(accessToken)).toMatchObject({ usuarioId: expect.any(Number), email: expect.any(String) });
+      expect(server.app.signer.verify(accessToken)).toMatchObject({
+        usuarioId: expect.any(Number),
+        email: expect.any(String),
+      });
     }
   });
 
@@ -77,13 +92,22 @@ describe('social sign-in switch', () => {
 
 describe('Graph API stand-in', () => {
   const me = (token: string, init?: RequestInit) =>
-    fetch(`${server.externalUrl}/graph/me?fields=id,name,email,last_name,first_name,picture&access_token=${encodeURIComponent(token)}`, init);
+    fetch(
+      `${server.externalUrl}/graph/me?fields=id,name,email,last_name,first_name,picture&access_token=${encodeURIComponent(token)}`,
+      init,
+    );
 
   it('answers the asked fields of the token’s user, readable from the app’s origin', async () => {
     const res = await me('facebook-token-nova', { headers: { Origin: server.url } });
     expect(res.status).toBe(200);
     expect(res.headers.get('access-control-allow-origin')).toBe(server.url);
-    expect(await res.json()).toMatchObject({ id: '5002', name: 'Carla Dias', email: 'carla@demo.vilmora', first_name: 'Carla', last_name: 'Dias' });
+    expect(await res.json()).toMatchObject({
+      id: '5002',
+      name: 'Carla Dias',
+      email: 'carla@demo.vilmora',
+      first_name: 'Carla',
+      last_name: 'Dias',
+    });
   });
 
   it('refuses an unknown token like the Graph API', async () => {
@@ -95,7 +119,11 @@ describe('Graph API stand-in', () => {
   it('lets the page send its headers and logs whether an Authorization header came, not the token', async () => {
     const preflight = await fetch(`${server.externalUrl}/graph/me`, {
       method: 'OPTIONS',
-      headers: { Origin: server.url, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'ngrok-skip-browser-warning' },
+      headers: {
+        Origin: server.url,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'ngrok-skip-browser-warning',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toBe('ngrok-skip-browser-warning');

@@ -68,7 +68,8 @@ function registerSignIn(app: DemoApp): void {
 
     if (typeof b.dispositivoId === 'string' && b.dispositivoId) {
       const dispositivo = deviceOf(app, b.dispositivoId);
-      const user = dispositivo?.usuarioId === undefined ? undefined : users().find((u) => u.id === dispositivo.usuarioId);
+      const user =
+        dispositivo?.usuarioId === undefined ? undefined : users().find((u) => u.id === dispositivo.usuarioId);
       if (!user) return validation({ DispositivoId: [ptText('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO')] });
       return signedIn(user);
     }
@@ -81,7 +82,8 @@ function registerSignIn(app: DemoApp): void {
   // { enabled: boolean }: the server's social sign-in switch.
   app.controls.post('/__demo/login-social', ({ body }) => {
     const enabled = (body as { enabled?: unknown } | undefined)?.enabled;
-    if (typeof enabled !== 'boolean') throw new HttpError(400, { errors: { enabled: ['enabled must be true or false'] } });
+    if (typeof enabled !== 'boolean')
+      throw new HttpError(400, { errors: { enabled: ['enabled must be true or false'] } });
     app.state.data.loginSocial = enabled;
     return ok({ enabled });
   });
@@ -166,7 +168,11 @@ function registerGraph(app: DemoApp): void {
       ...conta.perfil,
       picture: { data: { height: 50, width: 50, is_silhouette: true, url: null } },
     };
-    return { status: 200, headers, json: Object.fromEntries(fields.filter((f) => f in profile).map((f) => [f, profile[f]])) };
+    return {
+      status: 200,
+      headers,
+      json: Object.fromEntries(fields.filter((f) => f in profile).map((f) => [f, profile[f]])),
+    };
   });
 }
 

@@ -9,9 +9,13 @@ describe('device settings', () => {
     const path = '/api/Usuarios/configuracoesDispositivo';
     expect((await call(`${path}/celular-1`)).status).toBe(204);
 
-    expect((await call(path, { method: 'PUT', json: { dispositivoId: 'celular-1', biometria: true } })).status).toBe(200);
+    expect((await call(path, { method: 'PUT', json: { dispositivoId: 'celular-1', biometria: true } })).status).toBe(
+      200,
+    );
     expect(await (await call(`${path}/celular-1`)).json()).toEqual({ biometria: true });
-    expect((await call(path, { method: 'PUT', json: { dispositivoId: 'celular-1', biometria: null } })).status).toBe(200);
+    expect((await call(path, { method: 'PUT', json: { dispositivoId: 'celular-1', biometria: null } })).status).toBe(
+      200,
+    );
     expect(await (await call(`${path}/celular-1`)).json()).toEqual({ biometria: null });
     expect((await call(path, { method: 'PUT', json: { biometria: true } })).status).toBe(400);
 
@@ -28,7 +32,9 @@ describe('device settings', () => {
   it('takes identifiers that name object properties as unknown devices of their own', async () => {
     const path = '/api/Usuarios/configuracoesDispositivo';
     for (const id of ['constructor', 'toString', '__proto__']) expect((await call(`${path}/${id}`)).status).toBe(204);
-    expect((await call(path, { method: 'PUT', json: { dispositivoId: '__proto__', biometria: true } })).status).toBe(200);
+    expect((await call(path, { method: 'PUT', json: { dispositivoId: '__proto__', biometria: true } })).status).toBe(
+      200,
+    );
     expect(await (await call(`${path}/__proto__`)).json()).toEqual({ biometria: true });
     expect((await call(`${path}/biometria`)).status).toBe(204);
   });

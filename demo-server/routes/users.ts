@@ -11,7 +11,12 @@ export function deviceOf(app: DemoApp, dispositivoId: string): DemoDispositivo |
 }
 
 function keepDevice(app: DemoApp, dispositivoId: string, device: DemoDispositivo): void {
-  Object.defineProperty(app.state.data.dispositivos, dispositivoId, { value: device, enumerable: true, writable: true, configurable: true });
+  Object.defineProperty(app.state.data.dispositivos, dispositivoId, {
+    value: device,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
 }
 
 /** Users: the device's biometric setting and the device link. */
@@ -24,7 +29,10 @@ export function registerUsers(app: DemoApp): void {
     if (typeof dispositivoId !== 'string' || !dispositivoId) {
       return validation({ DispositivoId: ['The DispositivoId field is required.'] });
     }
-    keepDevice(app, dispositivoId, { biometria: deviceOf(app, dispositivoId)?.biometria ?? null, usuarioId: claimedId(claims.usuarioId) });
+    keepDevice(app, dispositivoId, {
+      biometria: deviceOf(app, dispositivoId)?.biometria ?? null,
+      usuarioId: claimedId(claims.usuarioId),
+    });
     return ok({});
   });
 

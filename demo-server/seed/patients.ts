@@ -8,7 +8,8 @@ export interface DemoPaciente {
   cpf: string;
   dataNascimento: string;
   sexo: string;
-  codigoPais: string;
+  /** Null for a registration still to be completed. */
+  codigoPais: string | null;
   telefone: string;
   fotoBase64: string | null;
   ehTitularFamilia: boolean;
@@ -29,16 +30,55 @@ export interface DemoMembroFamilia {
   situacaoMembroFamiliaDescicao: string;
 }
 
+/** A patient's address as the server lists it. */
+export interface DemoEndereco {
+  id: number;
+  pacienteId: number;
+  logradouro: string;
+  numero: string;
+  complemento: string | null;
+  cep: string;
+  bairro: string;
+  cidade: string;
+  uf: string;
+  pais: string;
+  principal: boolean;
+}
+
 export interface PatientsSeed {
   pacientes: DemoPaciente[];
   membrosFamilia: DemoMembroFamilia[];
   /** First-access activation tokens and the patient each activates. */
   tokensAtivacao: Record<string, number>;
+  enderecos: DemoEndereco[];
 }
 
 // A 1x1 JPEG, enough to show that a photo is there.
 const FOTO_JPEG =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
+
+const endereco = (
+  id: number,
+  pacienteId: number,
+  logradouro: string,
+  numero: string,
+  cep: string,
+  bairro: string,
+  cidade: string,
+  uf: string,
+): DemoEndereco => ({
+  id,
+  pacienteId,
+  logradouro,
+  numero,
+  complemento: null,
+  cep,
+  bairro,
+  cidade,
+  uf,
+  pais: 'BRASIL',
+  principal: true,
+});
 
 export function createPatientsSeed(): PatientsSeed {
   return {
@@ -83,6 +123,34 @@ export function createPatientsSeed(): PatientsSeed {
         ehTitularFamilia: false,
         clienteId: 1,
       },
+      {
+        id: 4,
+        usuarioId: 103,
+        nome: 'Carla Mendes',
+        email: 'carla@demo.vilmora',
+        cpf: '74682489070',
+        dataNascimento: '1979-11-03T00:00:00.000Z',
+        sexo: 'F',
+        codigoPais: null,
+        telefone: '31998877665',
+        fotoBase64: null,
+        ehTitularFamilia: false,
+        clienteId: 1,
+      },
+      {
+        id: 5,
+        usuarioId: 104,
+        nome: 'Davi Rocha',
+        email: 'davi@demo.vilmora',
+        cpf: '28625587887',
+        dataNascimento: '1995-06-18T00:00:00.000Z',
+        sexo: 'M',
+        codigoPais: '+55',
+        telefone: '41991234567',
+        fotoBase64: null,
+        ehTitularFamilia: false,
+        clienteId: 1,
+      },
     ],
     membrosFamilia: [
       {
@@ -111,5 +179,11 @@ export function createPatientsSeed(): PatientsSeed {
       },
     ],
     tokensAtivacao: { 'ativacao-demo-ana': 1 },
+    // Every patient who signs in has an address but Davi (patient 5).
+    enderecos: [
+      endereco(1, 1, 'Rua das Acácias', '120', '01310-100', 'Bela Vista', 'São Paulo', 'SP'),
+      endereco(2, 2, 'Avenida Atlântica', '455', '22021-001', 'Copacabana', 'Rio de Janeiro', 'RJ'),
+      endereco(3, 4, 'Rua da Bahia', '88', '30160-011', 'Centro', 'Belo Horizonte', 'MG'),
+    ],
   };
 }

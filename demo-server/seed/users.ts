@@ -26,7 +26,32 @@ export const seedUsers = {
   /** A family holder. */
   ana: { id: 101, email: 'ana@demo.vilmora', senha: 'Demo@1234', nome: 'Ana Souza', pacienteId: 1, perfil: 'Paciente' },
   /** A patient without a family. */
-  bruno: { id: 102, email: 'bruno@demo.vilmora', senha: 'Demo@1234', nome: 'Bruno Lima', pacienteId: 2, perfil: 'Paciente' },
+  bruno: {
+    id: 102,
+    email: 'bruno@demo.vilmora',
+    senha: 'Demo@1234',
+    nome: 'Bruno Lima',
+    pacienteId: 2,
+    perfil: 'Paciente',
+  },
+  /** A patient whose registration lacks the country code. */
+  carla: {
+    id: 103,
+    email: 'carla@demo.vilmora',
+    senha: 'Demo@1234',
+    nome: 'Carla Mendes',
+    pacienteId: 4,
+    perfil: 'Paciente',
+  },
+  /** A patient without an address. */
+  davi: {
+    id: 104,
+    email: 'davi@demo.vilmora',
+    senha: 'Demo@1234',
+    nome: 'Davi Rocha',
+    pacienteId: 5,
+    perfil: 'Paciente',
+  },
   /** Staff, not a patient. */
   admin: { id: 900, email: 'admin@demo.vilmora', senha: 'Demo@1234', nome: 'Equipe Vilmora', perfil: 'Administrador' },
 } as const satisfies Record<string, DemoUser>;

@@ -1,0 +1,28 @@
+import { createHash } from 'node:crypto';
+
+/** A request body as a test may read it: every file reduced to its length and digest. */
+export interface RecordedBody {
+  path: string;
+  body: unknown;
+}
+
+/** What stands in for a file's content. */
+export interface FileDigest {
+  length: number;
+  sha256: string;
+}
+
+/** A copy in which each `arquivoBase64` text is its length and the SHA-256 of the bytes it encodes. */
+export function withoutFileContents(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutFileContents);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) =>
+      key === 'arquivoBase64' && typeof v === 'string' ? [key, digestOf(v)] : [key, withoutFileContents(v)],
+    ),
+  );
+}
+
+function digestOf(base64: string): FileDigest {
+  return { length: base64.length, sha256: createHash('sha256').update(Buffer.from(base64, 'base64')).digest('hex') };
+}

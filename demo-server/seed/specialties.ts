@@ -1,0 +1,117 @@
+/** A specialty as the server lists it (the fields the demo fills). */
+export interface DemoEspecialidade {
+  id: number;
+  nome: string;
+  /** A file of the app's icon folder. */
+  icone: string;
+  tipoIcone: string;
+  precoConsulta: number;
+  segundaOpcaoEspecialidadeId: number | null;
+  segundaOpcaoEspecialidadeNome: string | null;
+  requerAgendamento: boolean;
+  permiteCriacaoAtendimentoPeloPaciente: boolean;
+}
+
+export interface DemoOpcaoPergunta {
+  id: number;
+  titulo: string;
+}
+
+export interface DemoPergunta {
+  id: number;
+  pergunta: string;
+  placeholder: string | null;
+  questionarioAnamneseId: number;
+  /** 0 single choice, 1 multiple choice, 2 descriptive. */
+  tipoPerguntaQuestionarioAnamnese: 0 | 1 | 2;
+  opcoes: DemoOpcaoPergunta[];
+}
+
+export interface DemoQuestionario {
+  id: number;
+  titulo: string;
+  perguntas: DemoPergunta[];
+}
+
+export interface SpecialtiesSeed {
+  especialidades: DemoEspecialidade[];
+  /** By specialty id; a specialty without an entry has no questionnaire (the server answers 204). */
+  questionarios: Record<number, DemoQuestionario>;
+}
+
+/** The seeded specialties by what they show. */
+export const seedEspecialidades = {
+  /** A questionnaire of the three kinds. */
+  comQuestionario: 1,
+  /** No questionnaire: the server answers 204. */
+  semQuestionario: 2,
+  /** A questionnaire without questions. */
+  questionarioVazio: 3,
+  /** The holder has an unfinished consultation of it. */
+  comAtendimentoAberto: 4,
+  /** Bookable only; the holder has a booked appointment of it. */
+  agendavelComAgendamento: 5,
+  agendavel: 6,
+} as const;
+
+const especialidade = (id: number, nome: string, icone: string, requerAgendamento = false): DemoEspecialidade => ({
+  id,
+  nome,
+  icone,
+  tipoIcone: 'arquivo',
+  precoConsulta: requerAgendamento ? 150 : 80,
+  segundaOpcaoEspecialidadeId: null,
+  segundaOpcaoEspecialidadeNome: null,
+  requerAgendamento,
+  permiteCriacaoAtendimentoPeloPaciente: true,
+});
+
+const pergunta = (
+  id: number,
+  tipo: DemoPergunta['tipoPerguntaQuestionarioAnamnese'],
+  texto: string,
+  opcoes: string[],
+  placeholder: string | null = null,
+): DemoPergunta => ({
+  id,
+  pergunta: texto,
+  placeholder,
+  questionarioAnamneseId: 1,
+  tipoPerguntaQuestionarioAnamnese: tipo,
+  opcoes: opcoes.map((titulo, i) => ({ id: id * 10 + i + 1, titulo })),
+});
+
+export function createSpecialtiesSeed(): SpecialtiesSeed {
+  const e = seedEspecialidades;
+  return {
+    especialidades: [
+      especialidade(e.comQuestionario, 'Clínica Geral', 'clinica-geral.svg'),
+      especialidade(e.semQuestionario, 'Pediatria', 'pediatria.svg'),
+      especialidade(e.questionarioVazio, 'Psicologia', 'psicologia.svg'),
+      especialidade(e.comAtendimentoAberto, 'Dermatologia', 'dermatologia.svg'),
+      especialidade(e.agendavelComAgendamento, 'Cardiologia', 'cardiologia.svg', true),
+      especialidade(e.agendavel, 'Ortopedia', 'ortopedia.svg', true),
+    ],
+    questionarios: {
+      [e.comQuestionario]: {
+        id: 1,
+        titulo: 'Triagem',
+        perguntas: [
+          pergunta(11, 0, 'Há quanto tempo você sente os sintomas?', [
+            'Menos de um dia',
+            'De um a três dias',
+            'Mais de três dias',
+          ]),
+          pergunta(12, 1, 'Quais sintomas você sente?', ['Febre', 'Dor de cabeça', 'Tosse', 'Cansaço']),
+          pergunta(13, 2, 'Conte o que está sentindo', [], 'Descreva com suas palavras'),
+        ],
+      },
+      [e.questionarioVazio]: { id: 2, titulo: 'Acolhimento', perguntas: [] },
+      [e.agendavelComAgendamento]: {
+        id: 3,
+        titulo: 'Antes da consulta',
+        perguntas: [pergunta(31, 2, 'Usa algum medicamento?', [], 'Quais e em que dose')],
+      },
+    },
+  };
+}
