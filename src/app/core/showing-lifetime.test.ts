@@ -1,4 +1,4 @@
-import { defer, of, Subject } from 'rxjs';
+import { defer, of, Subject, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ShowingLifetime } from './showing-lifetime';
 
@@ -28,5 +28,17 @@ describe('ShowingLifetime', () => {
     let completou = false;
     pedido.pipe(exibicao.until()).subscribe({ complete: () => (completou = true) });
     expect([pedidos, completou, exibicao.live]).toEqual([0, true, false]);
+  });
+
+  it('gives the first answer as a promise, nothing after a leave, and passes a failure on', async () => {
+    const exibicao = new ShowingLifetime();
+    expect(await exibicao.firstAnswer(of(null))).toEqual({ value: null });
+    const tarde = new Subject<number>();
+    const pendente = exibicao.firstAnswer(tarde);
+    exibicao.end();
+    tarde.next(1);
+    expect(await pendente).toBeUndefined();
+    exibicao.begin();
+    await expect(exibicao.firstAnswer(throwError(() => new Error('500')))).rejects.toThrow('500');
   });
 });

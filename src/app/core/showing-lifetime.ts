@@ -1,4 +1,4 @@
-import { defer, EMPTY, MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
+import { defer, EMPTY, firstValueFrom, map, MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
 
 /**
  * Work that belongs to one showing of a page: call `begin()` in `ionViewWillEnter` and
@@ -28,5 +28,16 @@ export class ShowingLifetime {
    */
   until<T>(): MonoTypeOperatorFunction<T> {
     return (source: Observable<T>) => defer(() => (this.isLive ? source.pipe(takeUntil(this.ended$)) : EMPTY));
+  }
+
+  /** The call's first answer, or nothing when the showing ended first; a failure rejects. */
+  firstAnswer<T>(call: Observable<T>): Promise<{ value: T } | undefined> {
+    return firstValueFrom(
+      call.pipe(
+        this.until(),
+        map((value) => ({ value })),
+      ),
+      { defaultValue: undefined },
+    );
   }
 }

@@ -5,6 +5,7 @@
  * has nothing for it.
  */
 // Types only: every port imports this file.
+import type { CameraPort, OpcoesFoto } from './camera.port';
 import type { DeviceIdPort } from './device-id.port';
 import type { FingerprintOptions, FingerprintPort } from './fingerprint.port';
 import type { PlatformInfo, PlatformName } from './platform-info.port';
@@ -82,6 +83,22 @@ registerFake('SocialSignInPort', (script) => {
     signOutFacebook: async () => undefined,
     signInFacebook: () => entregar(s.facebook, 'facebook'),
     signInApple: () => entregar(s.apple, 'apple'),
+  };
+  return port;
+});
+
+// A 1x1 JPEG: what the fake camera hands back unless the script says otherwise.
+const FOTO_JPEG =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
+
+/** `camera`: { base64 } the picture taken or { error } (a cancel too); by default a small fixed JPEG. */
+registerFake('CameraPort', (script) => {
+  const c = (script['camera'] ?? {}) as { base64?: string; error?: string };
+  const port: Pick<CameraPort, 'tirarFoto'> = {
+    tirarFoto: async (_opcoes: OpcoesFoto) => {
+      if (c.error) throw new Error(c.error);
+      return c.base64 ?? FOTO_JPEG;
+    },
   };
   return port;
 });

@@ -1,8 +1,17 @@
 import { Injectable } from '@angular/core';
 import type { HorarioDisponivelDto } from '../../api';
+import { totalPassos, type EntradasPassos } from '../journey/journey-steps';
 import type { DadosAcessoAgendamento } from './dados-acesso-agendamento';
 import type { DadosCriacaoAtendimento } from './dados-criacao-atendimento';
-import { ChavesArmazenamento as Chaves, gravarExclusivo, gravarJson, gravarTexto, lerFlag, lerJson, lerNumero } from './local-storage';
+import {
+  ChavesArmazenamento as Chaves,
+  gravarExclusivo,
+  gravarJson,
+  gravarTexto,
+  lerFlag,
+  lerJson,
+  lerNumero,
+} from './local-storage';
 import type { ConfiguracaoClienteArmazenada, HorarioDisponivelArmazenado } from './registros-armazenados';
 
 /**
@@ -55,12 +64,16 @@ export class JourneyStateService {
 
   /** Steps of a new consultation after the patient choice. */
   obterNumeroPassos(): number {
-    return (
-      2 +
-      (lerFlag(Chaves.formatoAtendimentoTexto) ? 1 : 0) +
-      (lerFlag(Chaves.permiteConsultaViaChat) ? 1 : 0) +
-      this.getNumPerguntasQuestionarioAnamnese()
-    );
+    return totalPassos(this.entradasPassos());
+  }
+
+  /** What the step counter is computed from, as stored now. */
+  entradasPassos(): EntradasPassos {
+    return {
+      comFormato: lerFlag(Chaves.permiteConsultaViaChat),
+      formatoTexto: lerFlag(Chaves.formatoAtendimentoTexto),
+      perguntas: this.getNumPerguntasQuestionarioAnamnese(),
+    };
   }
 
   getNumPerguntasQuestionarioAnamnese(): number {

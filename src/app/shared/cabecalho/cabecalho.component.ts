@@ -1,0 +1,47 @@
+import { Component, Input, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menuOutline } from 'ionicons/icons';
+import { ComEdicao } from '../../core/edition';
+
+/**
+ * The header of the journey's pages: back button, title with the step counter on a
+ * second line when there is one, and the side-menu button.
+ */
+@Component({
+  selector: 'app-cabecalho',
+  templateUrl: './cabecalho.component.html',
+  styleUrl: './cabecalho.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon],
+})
+export class CabecalhoComponent extends ComEdicao {
+  private readonly menuController = inject(MenuController);
+
+  @Input() titulo = '';
+  /** The step shown; no counter without it. */
+  @Input() passoAtual?: number;
+  @Input() numeroPassos?: number;
+  @Input() voltar = true;
+
+  constructor() {
+    super();
+    addIcons({ 'menu-outline': menuOutline });
+  }
+
+  get exibePasso(): boolean {
+    return this.passoAtual !== undefined && this.numeroPassos !== undefined;
+  }
+
+  abrirMenu(): void {
+    void this.menuController.open();
+  }
+}
