@@ -1,14 +1,28 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PaginaProvisoriaModule } from '../../shared/pagina-provisoria/pagina-provisoria.module';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/angular';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { SelecaoPacientePage } from './selecao-paciente.page';
 
-const routes: Routes = [
-  { path: '', component: SelecaoPacientePage },
-];
+const routes: Routes = [{ path: '', component: SelecaoPacientePage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
+  imports: [
+    RouterModule.forChild(routes),
+    FormsModule,
+    TranslatePipe,
+    CabecalhoComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+  ],
   declarations: [SelecaoPacientePage],
 })
 export class SelecaoPacientePageModule {}
