@@ -1,14 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PaginaProvisoriaModule } from '../../shared/pagina-provisoria/pagina-provisoria.module';
+import { IonCard, IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, videocamOutline } from 'ionicons/icons';
+import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { SelecaoFormatoPage } from './selecao-formato.page';
 
-const routes: Routes = [
-  { path: '', component: SelecaoFormatoPage },
-];
+const routes: Routes = [{ path: '', component: SelecaoFormatoPage }];
+
+addIcons({ 'videocam-outline': videocamOutline, 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline });
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
+  imports: [RouterModule.forChild(routes), TranslatePipe, CabecalhoComponent, IonContent, IonCard, IonIcon],
   declarations: [SelecaoFormatoPage],
 })
 export class SelecaoFormatoPageModule {}

@@ -1,10 +1,41 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { FormatoAtendimento } from '../../api';
+import { ActionLatch } from '../../core/action-latch';
+import { BasePage } from '../../core/base-page/base.page';
+import { PASSO_FORMATO } from '../../core/journey/journey-steps';
+import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
 
+/** Video or text, where the client configuration permits text consultations. */
 @Component({
   selector: 'app-selecao-formato',
-  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: './selecao-formato.page.html',
+  styleUrl: './selecao-formato.page.scss',
   standalone: false,
 })
-export class SelecaoFormatoPage {
-  readonly titulo = 'Formato';
+export class SelecaoFormatoPage extends BasePage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly gravacao = inject(GravacaoJornada);
+
+  passoAtual = PASSO_FORMATO;
+  numeroPassos = 0;
+  readonly formatoAtendimentoVideo = FormatoAtendimento.Video;
+  readonly formatoAtendimentoTexto = FormatoAtendimento.Texto;
+  readonly escolha = new ActionLatch();
+
+  ngOnInit(): void {
+    this.numeroPassos = this.obterNumeroPassos();
+  }
+
+  selecionarFormato(formato: FormatoAtendimento): Promise<unknown> {
+    return this.escolha.run(async () => {
+      const registro = this.obterDadosCriacaoAtendimento();
+      if (!registro?.especialidadeId) return this.error(new Error('No journey to choose a format for.'));
+      const gravou = this.gravacao.gravar(() => {
+        this.preencherDadosCriacaoAtendimento({ ...registro, formatoAtendimento: formato });
+        this.setFormatoAtendimentoTexto(formato === FormatoAtendimento.Texto);
+      });
+      if (gravou) await this.router.navigateByUrl('/anamnese');
+    });
+  }
 }
