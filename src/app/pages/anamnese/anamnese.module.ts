@@ -1,14 +1,32 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PaginaProvisoriaModule } from '../../shared/pagina-provisoria/pagina-provisoria.module';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { AnamnesePage } from './anamnese.page';
 
-const routes: Routes = [
-  { path: '', component: AnamnesePage },
-];
+const routes: Routes = [{ path: '', component: AnamnesePage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
+  imports: [
+    RouterModule.forChild(routes),
+    FormsModule,
+    TranslatePipe,
+    CabecalhoComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    IonTextarea,
+    IonButton,
+  ],
   declarations: [AnamnesePage],
 })
 export class AnamnesePageModule {}

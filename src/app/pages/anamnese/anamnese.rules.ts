@@ -2,14 +2,15 @@ import {
   TipoPerguntaQuestionarioAnamnese as Tipo,
   type OpcaoPerguntaQuestionarioAnamneseDto,
   type PerguntaQuestionarioAnamneseDto,
+  type RecordData,
 } from '../../api';
 import type { OpcaoRespondida, RespostaAnamnese } from '../../core/storage';
 
 /** An option as the page shows it: checked or not on a multiple-choice question. */
-export type OpcaoNaTela = OpcaoPerguntaQuestionarioAnamneseDto & { selecionado?: boolean };
+export type OpcaoNaTela = RecordData<OpcaoPerguntaQuestionarioAnamneseDto> & { selecionado?: boolean };
 
 /** A question with what the patient entered on it while the page lives. */
-export type PerguntaNaTela = Omit<PerguntaQuestionarioAnamneseDto, 'opcoes'> & {
+export type PerguntaNaTela = Omit<RecordData<PerguntaQuestionarioAnamneseDto>, 'opcoes'> & {
   opcoes?: OpcaoNaTela[] | null;
   /** The chosen option's id of a single-choice question. */
   selecaoUnica?: number | null;
