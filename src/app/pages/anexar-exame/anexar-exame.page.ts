@@ -1,10 +1,127 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionLatch } from '../../core/action-latch';
+import { BasePage } from '../../core/base-page/base.page';
+import { bytesParaBase64 } from '../../core/base64';
+import { passoExames } from '../../core/journey/journey-steps';
+import { CameraPort, type OpcoesFoto } from '../../core/native/camera.port';
+import { pacienteIdNumerico as idNumerico } from '../../core/session/paciente-id';
+import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
+import {
+  ACEITE_ARQUIVOS,
+  ArquivoAnexado,
+  DonoDaLista,
+  arquivoDaFoto,
+  comExames,
+  identidadeJornada,
+  listaContinua,
+} from './anexar-exame.rules';
 
+/** The front camera, a light JPEG the right way up. */
+const OPCOES_FOTO: OpcoesFoto = { quality: 40, direction: 'front', correctOrientation: true };
+
+/** Exam pictures and documents for the professional, before a consultation or a booked appointment. */
 @Component({
   selector: 'app-anexar-exame',
-  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: './anexar-exame.page.html',
+  styleUrl: './anexar-exame.page.scss',
   standalone: false,
 })
-export class AnexarExamePage {
-  readonly titulo = 'Anexar exames';
+export class AnexarExamePage extends BasePage {
+  private readonly router = inject(Router);
+  private readonly camera = inject(CameraPort);
+  private readonly gravacao = inject(GravacaoJornada);
+
+  @ViewChild('seletorArquivo') seletorArquivo?: ElementRef<HTMLInputElement>;
+
+  readonly aceiteArquivos = ACEITE_ARQUIVOS;
+  isAgendamento = false;
+  arquivos: ArquivoAnexado[] = [];
+  passoAtual?: number;
+  numeroPassos?: number;
+  readonly prosseguir = new ActionLatch();
+  /** The router keeps this instance while its address is in the history: the list is one journey's only. */
+  private dono?: DonoDaLista;
+
+  ionViewWillEnter(): void {
+    const agendamento = this.obterDadosAcessoAgendamento();
+    const atendimento = agendamento ? undefined : this.obterDadosCriacaoAtendimento();
+    this.isAgendamento = agendamento !== undefined;
+    const identidade = identidadeJornada(agendamento, atendimento);
+    if (!listaContinua(this.dono, identidade, !!(agendamento ?? atendimento)?.exames?.length)) {
+      this.arquivos = [];
+      this.dono = { identidade, gravou: false };
+    }
+    if (this.isAgendamento) {
+      this.passoAtual = this.numeroPassos = undefined;
+    } else {
+      this.passoAtual = passoExames(this.journey.entradasPassos());
+      this.numeroPassos = this.obterNumeroPassos();
+    }
+  }
+
+  async anexarExame(): Promise<void> {
+    const alerta = await this.alertController.create({
+      header: this.getTranslation('PAGINAS.ANEXAR_EXAMES.ESCOLHA_ACAO'),
+      message: this.getTranslation('PAGINAS.ANEXAR_EXAMES.COMO_OBTER_EXAME'),
+      buttons: [
+        // The file chooser opens inside the tap, as browsers ask.
+        {
+          text: this.getTranslation('PAGINAS.ANEXAR_EXAMES.ESCOLHER_DA_GALERIA'),
+          handler: () => this.seletorArquivo?.nativeElement.click(),
+        },
+        { text: this.getTranslation('PAGINAS.ANEXAR_EXAMES.TIRAR_FOTO'), handler: () => void this.tirarFoto() },
+      ],
+    });
+    await alerta.present();
+  }
+
+  async tirarFoto(): Promise<void> {
+    try {
+      this.arquivos = [...this.arquivos, arquivoDaFoto(await this.camera.tirarFoto(OPCOES_FOTO))];
+    } catch (e) {
+      console.log('No picture taken:', e);
+    }
+  }
+
+  async arquivoEscolhido(seletor: HTMLInputElement): Promise<void> {
+    const arquivo = seletor.files?.[0];
+    // Emptied at once, so the same file can be picked again.
+    seletor.value = '';
+    if (!arquivo) return;
+    try {
+      const bytes = new Uint8Array(await arquivo.arrayBuffer());
+      this.arquivos = [...this.arquivos, { nomeArquivo: arquivo.name, fotoBase64: bytesParaBase64(bytes) }];
+    } catch (e) {
+      console.log('The chosen file could not be read:', e);
+    }
+  }
+
+  remover(arquivo: ArquivoAnexado): void {
+    this.arquivos = this.arquivos.filter((a) => a !== arquivo);
+  }
+
+  /** "Prosseguir": the list into the active record (an empty list takes earlier files out), then on. */
+  seguir(): Promise<unknown> {
+    return this.prosseguir.run(async () => {
+      const agendamento = this.obterDadosAcessoAgendamento();
+      const atendimento = agendamento ? undefined : this.obterDadosCriacaoAtendimento();
+      let gravou: boolean;
+      if (agendamento) {
+        if (idNumerico(agendamento.atendimentoId) === undefined)
+          return this.error(new Error('No appointment to enter.'));
+        gravou = this.gravacao.gravar(() =>
+          this.preencherDadosAcessoAgendamento(comExames(agendamento, this.arquivos)),
+        );
+      } else {
+        if (!atendimento?.especialidadeId) return this.error(new Error('No journey to attach exams to.'));
+        gravou = this.gravacao.gravar(() =>
+          this.preencherDadosCriacaoAtendimento(comExames(atendimento, this.arquivos)),
+        );
+      }
+      if (!gravou) return;
+      this.dono = { identidade: identidadeJornada(agendamento, atendimento), gravou: this.arquivos.length > 0 };
+      await this.router.navigateByUrl(agendamento ? '/anamnese' : '/selecao-forma-pagamento');
+    });
+  }
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FormatoAtendimento, TipoAtendimento } from '../../api';
+import type { DadosCriacaoAtendimento } from '../../core/storage';
 import { ArquivoAnexado, arquivoDaFoto, comExames, identidadeJornada, listaContinua } from './anexar-exame.rules';
 
-const consulta = {
+const consulta: DadosCriacaoAtendimento = {
   especialidadeId: 4,
   tipoAtendimento: TipoAtendimento.PrimeiraConsulta,
   pacienteId: 3,

@@ -1,4 +1,4 @@
-import type { DadosAcessoAgendamento, DadosCriacaoAtendimento, ExameAnexo } from '../../core/storage';
+import type { DadosAcessoAgendamento, DadosCriacaoAtendimento } from '../../core/storage';
 
 /** One attached file as the page lists it. */
 export interface ArquivoAnexado {
@@ -52,7 +52,10 @@ export function listaContinua(dono: DonoDaLista | undefined, identidade: string,
 }
 
 /** The record with `exames` set to the list, or without `exames` when the list is empty. */
-export function comExames<T extends { exames?: ExameAnexo[] }>(registro: T, arquivos: readonly ArquivoAnexado[]): T {
+export function comExames<T extends DadosCriacaoAtendimento | DadosAcessoAgendamento>(
+  registro: T,
+  arquivos: readonly ArquivoAnexado[],
+): T {
   const { exames: _anteriores, ...resto } = registro;
   return arquivos.length
     ? ({ ...resto, exames: arquivos.map((a) => ({ arquivoBase64: a.fotoBase64 })) } as T)
