@@ -1,22 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonAvatar,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonRow,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonAvatar, IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { menuOutline } from 'ionicons/icons';
+import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { EspecialidadePage } from './especialidade.page';
 
 const routes: Routes = [
@@ -24,17 +10,11 @@ const routes: Routes = [
   { path: ':agendamentoComEspecialista', component: EspecialidadePage },
 ];
 
-addIcons({ 'menu-outline': menuOutline });
-
 @NgModule({
   imports: [
     RouterModule.forChild(routes),
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
+    CabecalhoComponent,
     IonAvatar,
     IonContent,
     IonGrid,

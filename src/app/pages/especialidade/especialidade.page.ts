@@ -172,26 +172,18 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
       { defaultValue: undefined },
     );
     if (!respostas) return;
-    switch (destinoChecagens(respostas.paciente, respostas.enderecos)) {
-      case 'cadastro':
-        void this.exibirAlert(
-          this.getTranslation('COMMON.ATENCAO'),
-          this.getTranslation('PAGINAS.ESPECIALIDADE.COMPLETE_CADASTRO'),
-        );
-        await this.navegar(['cadastro', String(pacienteId)]);
-        break;
-      case 'endereco':
-        void this.exibirAlert(
-          this.getTranslation('COMMON.ATENCAO'),
-          this.getTranslation('PAGINAS.ESPECIALIDADE.CADASTRE_ENDERECO'),
-        );
-        await this.navegar(['cadastro-endereco', String(pacienteId)]);
-        break;
-      case 'seguir':
-        await this.router.navigateByUrl(rotaSeguinte(agendamento));
-        break;
-      case 'ficar':
-        break;
+    const destino = destinoChecagens(respostas.paciente, respostas.enderecos);
+    if (destino === 'seguir') {
+      await this.router.navigateByUrl(rotaSeguinte(agendamento));
+    } else if (destino !== 'ficar') {
+      // The alert stays over the page the patient is sent to.
+      const [mensagem, rota] =
+        destino === 'cadastro' ? ['COMPLETE_CADASTRO', 'cadastro'] : ['CADASTRE_ENDERECO', 'cadastro-endereco'];
+      void this.exibirAlert(
+        this.getTranslation('COMMON.ATENCAO'),
+        this.getTranslation(`PAGINAS.ESPECIALIDADE.${mensagem}`),
+      );
+      await this.navegar([rota, String(pacienteId)]);
     }
   }
 

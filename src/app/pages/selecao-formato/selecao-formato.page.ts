@@ -21,6 +21,20 @@ export class SelecaoFormatoPage extends BasePage implements OnInit {
   numeroPassos = 0;
   readonly formatoAtendimentoVideo = FormatoAtendimento.Video;
   readonly formatoAtendimentoTexto = FormatoAtendimento.Texto;
+  readonly cartoes = [
+    {
+      formato: this.formatoAtendimentoVideo,
+      icone: 'videocam-outline',
+      texto: 'PAGINAS.SELECAO_FORMATO.VIDEO',
+      teste: 'formato-video',
+    },
+    {
+      formato: this.formatoAtendimentoTexto,
+      icone: 'chatbubble-ellipses-outline',
+      texto: 'PAGINAS.SELECAO_FORMATO.TEXTO',
+      teste: 'formato-texto',
+    },
+  ];
   readonly escolha = new ActionLatch();
 
   ngOnInit(): void {

@@ -15,6 +15,7 @@ import { decisaoFamilia, permiteFormato, rotaAposPaciente } from './selecao-paci
 @Component({
   selector: 'app-selecao-paciente',
   templateUrl: './selecao-paciente.page.html',
+  styleUrl: './selecao-paciente.page.scss',
   standalone: false,
 })
 export class SelecaoPacientePage extends BasePage implements OnDestroy {

@@ -15,7 +15,8 @@ import { ComEdicao } from '../../core/edition';
 
 /**
  * The header of the journey's pages: back button, title with the step counter on a
- * second line when there is one, and the side-menu button.
+ * second line when there is one, and the side-menu button; content given inside it
+ * goes below the toolbar.
  */
 @Component({
   selector: 'app-cabecalho',
