@@ -11,7 +11,7 @@ import {
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { passoPergunta } from '../../core/journey/journey-steps';
-import { pacienteIdNumerico as idNumerico } from '../../core/session/paciente-id';
+import { idNumerico } from '../../core/ids';
 import { ShowingLifetime } from '../../core/showing-lifetime';
 import { toUrlTree } from '../../core/startup/app-address';
 import type { DadosAcessoAgendamento, DadosCriacaoAtendimento, RespostaAnamnese } from '../../core/storage';

@@ -5,7 +5,7 @@ import { BasePage } from '../../core/base-page/base.page';
 import { bytesParaBase64 } from '../../core/base64';
 import { passoExames } from '../../core/journey/journey-steps';
 import { CameraPort, type OpcoesFoto } from '../../core/native/camera.port';
-import { pacienteIdNumerico as idNumerico } from '../../core/session/paciente-id';
+import { idNumerico } from '../../core/ids';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
 import {
   ACEITE_ARQUIVOS,

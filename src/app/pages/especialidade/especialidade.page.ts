@@ -16,6 +16,7 @@ import {
 } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import { idNumerico } from '../../core/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { ShowingLifetime } from '../../core/showing-lifetime';
@@ -119,7 +120,7 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
   }
 
   private async iniciarJornada(especialidade: EspecialidadeDto): Promise<void> {
-    const especialidadeId = pacienteIdNumerico(especialidade.id);
+    const especialidadeId = idNumerico(especialidade.id);
     const pacienteId = this.pacienteId;
     if (especialidadeId === undefined || pacienteId === undefined) return;
     const tipoAtendimento = this.tipoAtendimento;
@@ -148,7 +149,7 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
     const { perguntas, aberto } = respostas;
 
     if (aberto?.existeAtendimentoNaoFinalizado) {
-      const atendimentoAbertoId = pacienteIdNumerico(aberto.atendimentoId);
+      const atendimentoAbertoId = idNumerico(aberto.atendimentoId);
       await this.exibirAlertaAtendimentoAberto(agendamento, atendimentoAbertoId);
       return;
     }

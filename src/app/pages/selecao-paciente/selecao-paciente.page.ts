@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import { MembrosFamiliaClient, PacientesClient, listOrEmpty, type MembroFamiliaDto } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import { idNumerico } from '../../core/ids';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { ShowingLifetime } from '../../core/showing-lifetime';
@@ -60,7 +61,7 @@ export class SelecaoPacientePage extends BasePage implements OnDestroy {
     const paciente = await this.consultar(this.pacientesClient.obterPorId(id));
     if (!paciente) return;
     if (!paciente.value?.ehTitularFamilia) {
-      return this.moverPara(pacienteIdNumerico(paciente.value?.id), true);
+      return this.moverPara(idNumerico(paciente.value?.id), true);
     }
     // A failed family lookup still shows the (empty) list: the patient can only go back.
     const familia = await this.consultar(this.membrosFamiliaClient.obterPorIdTitular());
@@ -97,7 +98,7 @@ export class SelecaoPacientePage extends BasePage implements OnDestroy {
           this.getTranslation('PAGINAS.SELECAO_PACIENTE.FAVOR_SELECIONAR_PESSOA'),
         );
       }
-      return this.moverPara(pacienteIdNumerico(this.membroSelecionado.pacienteId), false);
+      return this.moverPara(idNumerico(this.membroSelecionado.pacienteId), false);
     });
   }
 

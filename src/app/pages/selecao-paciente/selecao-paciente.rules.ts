@@ -1,4 +1,5 @@
 import type { MembroFamiliaDto } from '../../api';
+import { idNumerico } from '../../core/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 
 /** With text consultations permitted the journey goes through the format choice. */
@@ -21,7 +22,6 @@ export type DecisaoFamilia =
 export function decisaoFamilia(membros: MembroFamiliaDto[], pacienteIdClaim: unknown): DecisaoFamilia {
   const logado = pacienteIdNumerico(pacienteIdClaim);
   if (membros.length === 1) return { tipo: 'seguir', pacienteId: logado };
-  const selecionado =
-    logado === undefined ? undefined : membros.find((m) => pacienteIdNumerico(m.pacienteId) === logado);
+  const selecionado = logado === undefined ? undefined : membros.find((m) => idNumerico(m.pacienteId) === logado);
   return { tipo: 'escolher', selecionado };
 }

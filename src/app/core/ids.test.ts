@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pacienteIdNumerico } from './paciente-id';
+import { idNumerico } from './ids';
 
-describe('pacienteIdNumerico', () => {
+describe('idNumerico', () => {
   it.each<[unknown, number | undefined]>([
     [7, 7],
     ['7', 7],
@@ -18,7 +18,7 @@ describe('pacienteIdNumerico', () => {
     [Number.NaN, undefined],
     [true, undefined],
     [{}, undefined],
-  ])('%j gives %j', (claim, esperado) => {
-    expect(pacienteIdNumerico(claim)).toBe(esperado);
+  ])('%j gives %j', (valor, esperado) => {
+    expect(idNumerico(valor)).toBe(esperado);
   });
 });
