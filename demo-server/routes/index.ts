@@ -4,7 +4,9 @@ import { registerHub } from './hub';
 import { registerConsultations } from './consultations';
 import { registerPatientLookups, registerPatients } from './patients';
 import { registerSpecialties } from './specialties';
+import { registerProfessionals } from './professionals';
 import { registerSignInAndConfiguration } from './sign-in-and-configuration';
+import { registerSubscriptions } from './subscriptions';
 import { registerUsers } from './users';
 
 /**
@@ -21,5 +23,7 @@ export function registerAll(app: DemoApp): void {
   registerSpecialties(app);
   registerConsultations(app);
   registerUsers(app);
+  registerProfessionals(app);
+  registerSubscriptions(app);
   registerHub(app);
 }

@@ -14,6 +14,8 @@ export interface DemoPaciente {
   fotoBase64: string | null;
   ehTitularFamilia: boolean;
   clienteId: number;
+  /** The title of the patient's own subscription, when there is one. */
+  tituloAssinatura?: string;
 }
 
 /** A family member as the server lists them; each family lists its holder too. */
@@ -96,6 +98,7 @@ export function createPatientsSeed(): PatientsSeed {
         fotoBase64: FOTO_JPEG,
         ehTitularFamilia: true,
         clienteId: 1,
+        tituloAssinatura: 'Plano Família',
       },
       {
         id: 2,

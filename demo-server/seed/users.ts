@@ -34,7 +34,7 @@ export const seedUsers = {
     pacienteId: 2,
     perfil: 'Paciente',
   },
-  /** A patient whose registration lacks the country code. */
+  /** A patient whose registration lacks the country code; no company, subscription or saved card. */
   carla: {
     id: 103,
     email: 'carla@demo.vilmora',

@@ -1,0 +1,40 @@
+/** A company with an agreement for its employees, as the server sends it (the fields the demo fills). */
+export interface DemoEmpresa {
+  id: number;
+  cnpj: string;
+  razaoSocial: string;
+  codigoPais: string;
+  telefone: string;
+  codigoPaisTelefoneSuporte: string;
+  telefoneSuporte: string;
+  situacaoEmpresa: number;
+  situacaoEmpresaDescricao: string;
+  clienteId: number;
+}
+
+export interface ProfessionalsSeed {
+  empresas: DemoEmpresa[];
+  /** Which company each employed patient works for, by patient id. */
+  empregadorPorPaciente: Record<number, number>;
+}
+
+export function createProfessionalsSeed(): ProfessionalsSeed {
+  return {
+    empresas: [
+      {
+        id: 1,
+        cnpj: '11222333000181',
+        razaoSocial: 'Horizonte Engenharia Ltda',
+        codigoPais: '+55',
+        telefone: '1130304040',
+        codigoPaisTelefoneSuporte: '+55',
+        telefoneSuporte: '1140045050',
+        situacaoEmpresa: 0,
+        situacaoEmpresaDescricao: 'Ativa',
+        clienteId: 1,
+      },
+    ],
+    // Bruno works for the company above.
+    empregadorPorPaciente: { 2: 1 },
+  };
+}
