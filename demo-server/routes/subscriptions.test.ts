@@ -3,7 +3,7 @@ import { seedSubscriptions, seedUsers } from '../seed';
 import { useDemoServer } from '../test-harness';
 import { ptText } from '../texts';
 
-const { call, post, mint, readLog } = useDemoServer();
+const { call, mint, readLog } = useDemoServer();
 const tokenOf = (user: { id: number }) => mint('patient', String(user.id));
 const errorsOf = async (res: Response) => ((await res.json()) as { errors: Record<string, string[]> }).errors;
 
