@@ -82,6 +82,20 @@ export async function openMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
+/**
+ * Opens an app route the way an in-app link does, once the start-up has brought the signed-in
+ * patient to the specialty screen (a fresh load of any address lands there).
+ */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/especialidade$/);
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
+}
+
 /** Scripts the fake phone before the app loads (browser-test build only). */
 export async function scriptPhone(page: Page, script: Record<string, unknown>): Promise<void> {
   await page.addInitScript((s) => {

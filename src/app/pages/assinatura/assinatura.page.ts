@@ -1,10 +1,180 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menuOutline } from 'ionicons/icons';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AssinaturaDto, AssinaturasClient, ContratoPadraoDto, ContratosPadraoClient } from '../../api';
+import { ActionLatch } from '../../core/action-latch';
+import { BasePage } from '../../core/base-page/base.page';
+import { platformWord } from '../../core/brand';
+import { enquantoVivo } from '../../core/enquanto-vivo';
+import { dataValidade, listaQuantidadeMembros, valoresAdicionais } from '../../core/money/plano-assinatura';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { corpoAssinatura, corpoPaginaPlanos, ehTitular, quantidadeMembrosEscolhida } from './assinatura.rules';
+import type { ResultadoSelecaoCartao } from './selecionar-cartao/selecionar-cartao.component';
+import { SelecionarCartaoComponent } from './selecionar-cartao/selecionar-cartao.component';
 
+/** A plan as the page shows it, with the patient's choice of members; the added fields are never sent. */
+export type PlanoExibido = ContratoPadraoDto & {
+  quantidadeMembrosAdicionais?: number | null;
+  valorTotalAdicional?: number;
+  valorParcelaAdicional?: number;
+};
+
+/** The patient's subscription or, without one, the individual plans on sale for this edition. */
 @Component({
   selector: 'app-assinatura',
-  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: './assinatura.page.html',
+  styleUrl: './assinatura.page.scss',
   standalone: false,
 })
-export class AssinaturaPage {
-  readonly titulo = 'Assinatura';
+export class AssinaturaPage extends BasePage implements OnDestroy {
+  private readonly assinaturasClient = inject(AssinaturasClient);
+  private readonly contratosPadraoClient = inject(ContratosPadraoClient);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+
+  readonly pacienteId = this.authenticationService.obterUsuarioLogado.pacienteId;
+  plataforma?: string;
+  criacaoAtendimento = false;
+  assinatura?: AssinaturaDto;
+  possuiAssinatura = false;
+  contratosPadrao: PlanoExibido[] = [];
+  pageIndex = 1;
+  readonly pageSize = 10;
+  hasNextPage = true;
+
+  /** The plan pages, one at a time, so that they arrive in order. */
+  readonly latchPlanos = new ActionLatch();
+  /** One subscription modal at a time. */
+  readonly latchAssinar = new ActionLatch();
+  /** Set once a subscription was created: this page instance never sends another. */
+  private assinou = false;
+  private readonly fim = new Subject<void>();
+
+  constructor() {
+    super();
+    addIcons({ menuOutline });
+    this.obterPlataforma();
+    this.criacaoAtendimento = !!inject(ActivatedRoute).snapshot.queryParamMap.get('criacaoAtendimento');
+    void this.obterAssinatura();
+    void this.latchPlanos.run(() => this.obterContratosPadrao());
+  }
+
+  ngOnDestroy(): void {
+    this.fim.next();
+  }
+
+  obterPlataforma(): void {
+    this.plataforma = platformWord(environment.app);
+  }
+
+  /** The patient's subscription; an answer without content leaves the plans shown. */
+  async obterAssinatura(): Promise<void> {
+    if (this.pacienteId === undefined) return;
+    try {
+      const assinatura = await this.aoVivo(this.assinaturasClient.obterPorIdCliente({ pacienteId: this.pacienteId }));
+      if (assinatura) {
+        this.assinatura = assinatura;
+        this.possuiAssinatura = true;
+      }
+    } catch (falha) {
+      console.error('Subscription lookup failed', falha);
+    }
+  }
+
+  /** Loads a plan page and appends it; `pageIndex` moves on only once the page arrived. */
+  async obterContratosPadrao(pagina = this.pageIndex): Promise<void> {
+    try {
+      const resposta = await this.aoVivo(this.contratosPadraoClient.obter(corpoPaginaPlanos(pagina, this.plataforma)));
+      if (!resposta) return;
+      const planos: PlanoExibido[] = resposta.items ?? [];
+      for (const plano of planos) plano.quantidadeMembrosAdicionais = plano.quantidadeMembros;
+      this.contratosPadrao.push(...planos);
+      this.hasNextPage = !!resposta.hasNextPage;
+      this.pageIndex = pagina;
+    } catch (falha) {
+      console.error('Plan page failed', falha);
+    }
+  }
+
+  verMais(): Promise<unknown> {
+    return this.latchPlanos.run(() => this.obterContratosPadrao(this.pageIndex + 1));
+  }
+
+  listaQuantidadeMembros(plano: PlanoExibido): number[] {
+    return listaQuantidadeMembros(plano);
+  }
+
+  selecionarQuantidadeMembros(plano: PlanoExibido): void {
+    Object.assign(plano, valoresAdicionais(plano, quantidadeMembrosEscolhida(plano)));
+  }
+
+  dataValidade(dias: number | null | undefined): string {
+    return dataValidade(dias, Date.now());
+  }
+
+  get ehTitular(): boolean {
+    return ehTitular(this.pacienteId, this.assinatura);
+  }
+
+  verDependentes(): void {
+    if (this.ehTitular) void this.router.navigateByUrl('/dependentes');
+  }
+
+  assinar(plano: PlanoExibido): Promise<unknown> {
+    return this.latchAssinar.run(() => this.assinarPlano(plano));
+  }
+
+  /** Opens the confirmation modal and gives its result once it closes; a close without data is a refusal. */
+  async exibirModalConfirmacao(
+    plano: PlanoExibido,
+    quantidadeMembros: number,
+  ): Promise<ResultadoSelecaoCartao | undefined> {
+    const modal = await this.modalController.create({
+      component: SelecionarCartaoComponent,
+      componentProps: { contratoPadrao: plano, quantidadeMembros },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<ResultadoSelecaoCartao | undefined>();
+    return data;
+  }
+
+  private async assinarPlano(plano: PlanoExibido): Promise<void> {
+    if (this.assinou || this.pacienteId === undefined) return;
+    const quantidadeMembros = quantidadeMembrosEscolhida(plano);
+    const resultado = await this.exibirModalConfirmacao(plano, quantidadeMembros);
+    if (resultado?.aceito !== true) return;
+    await this.exibirLoading();
+    try {
+      await firstValueFrom(
+        this.assinaturasClient.criar(
+          corpoAssinatura(plano.id, this.pacienteId, quantidadeMembros, resultado.codigoVendedor),
+        ),
+      );
+    } catch (falha) {
+      this.error(falha);
+      return;
+    }
+    this.assinou = true;
+    await this.obterAssinatura();
+    void this.esconderLoading();
+    if (this.criacaoAtendimento) {
+      void this.router.navigateByUrl('/selecao-forma-pagamento');
+    } else {
+      void this.exibirAlert(
+        this.getTranslation('COMMON.SUCESSO'),
+        this.getTranslation('PAGINAS.ASSINATURAS.ASSINATURA_ADQUIRIDA'),
+      );
+    }
+    this.authenticationService.carregarDadosPaciente();
+  }
+
+  /** A request bound to this page instance: once it is gone, the answer changes nothing. */
+  private aoVivo<T>(pedido: Observable<T>): Promise<T> {
+    return enquantoVivo(pedido, this.fim);
+  }
 }

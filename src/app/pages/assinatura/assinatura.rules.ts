@@ -15,7 +15,7 @@ export function corpoPaginaPlanos(pageIndex: number, plataforma: string | undefi
  * The card, security code and coupon the modal collects are not part of it.
  */
 export function corpoAssinatura(
-  contratoPadraoId: number | undefined,
+  contratoPadraoId: number | null | undefined,
   pacienteId: number,
   quantidadeMembros: number,
   codigoVendedor: string | null | undefined,

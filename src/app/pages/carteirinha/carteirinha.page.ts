@@ -1,10 +1,141 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { menuOutline } from 'ionicons/icons';
+import { EMPTY, Observable, Subject, catchError, concatMap, finalize, map, of, switchMap, takeUntil, tap } from 'rxjs';
+import { AssinaturasClient, EmpresaClient, PacientesClient } from '../../api';
+import { BasePage } from '../../core/base-page/base.page';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { convenio, tituloPlanoEmpresa } from './carteirinha.rules';
 
+const FOTO_PADRAO = 'assets/icon/user-default.svg';
+
+const LOGOS = {
+  tessaro: 'assets/logo-colored.svg',
+  vilmora: 'assets/vilmora_logo.png',
+  quellan: 'assets/quellan_logo_.svg',
+  ostrive: 'assets/ostrive_logo.png',
+} as const;
+
+/** Each edition's wave gradient, from the bottom of the wave (first stop) to its top. */
+const GRADIENTES = {
+  tessaro: [
+    { offset: '0%', cor: 'rgb(243, 106, 62)' },
+    { offset: '100%', cor: 'rgb(255, 179, 11)' },
+  ],
+  vilmora: [
+    { offset: '0%', cor: 'rgb(255, 122, 0)' },
+    { offset: '100%', cor: 'rgb(255, 196, 77)' },
+  ],
+  quellan: [
+    { offset: '0%', cor: 'rgb(109, 237, 207)' },
+    { offset: '100%', cor: 'rgb(4, 182, 140)' },
+  ],
+  ostrive: [
+    { offset: '20%', cor: 'rgb(200, 231, 159)' },
+    { offset: '80%', cor: 'rgb(11, 83, 105)' },
+  ],
+} as const;
+
+/** The signed-in patient's membership card: photo, name, birth date, health plan and identification. */
 @Component({
   selector: 'app-carteirinha',
-  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: './carteirinha.page.html',
+  styleUrl: './carteirinha.page.scss',
   standalone: false,
 })
-export class CarteirinhaPage {
-  readonly titulo = 'Carteirinha';
+export class CarteirinhaPage extends BasePage {
+  private readonly empresaClient = inject(EmpresaClient);
+  private readonly assinaturasClient = inject(AssinaturasClient);
+  private readonly pacientesClient = inject(PacientesClient);
+  private readonly authenticationService = inject(AuthenticationService);
+
+  nome = '';
+  dataNascimento = '';
+  convenio = '';
+  id = 0;
+  /** The company plan once found; a later showing that finds none keeps it. */
+  assinaturaEmpresa = '';
+
+  readonly logo = LOGOS[this.temaClasse];
+  readonly gradiente = GRADIENTES[this.temaClasse];
+  private readonly saida = new Subject<void>();
+  /** Counts showings and leaves, so that a showing knows it is still the live one. */
+  private exibicao = 0;
+
+  constructor() {
+    super();
+    addIcons({ menuOutline });
+  }
+
+  get foto(): string {
+    return this.authenticationService.pacienteModel.fotoBase64
+      ? this.authenticationService.fotoBase64Formatada
+      : FOTO_PADRAO;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const exibicao = ++this.exibicao;
+    await this.exibirLoading();
+    const pacienteId = this.pacienteId();
+    // Left while the indicator came up, or no patient to show: nothing to ask.
+    if (exibicao !== this.exibicao || pacienteId === undefined) {
+      void this.esconderLoading();
+      return;
+    }
+    this.obterAssinaturas(pacienteId)
+      .pipe(
+        concatMap(() => this.obterDadosPaciente(pacienteId)),
+        finalize(() => void this.esconderLoading()),
+        takeUntil(this.saida),
+      )
+      .subscribe();
+  }
+
+  ionViewWillLeave(): void {
+    this.exibicao++;
+    this.saida.next();
+  }
+
+  /** The company side: the employer, then its subscription; any failure or empty answer leaves no new plan. */
+  obterAssinaturas(pacienteId: number): Observable<void> {
+    return this.empresaClient.obterPorColaboradorPacienteId(pacienteId).pipe(
+      switchMap((empresa) =>
+        empresa?.id == null ? of(null) : this.assinaturasClient.obterPorIdCliente({ empresaId: empresa.id }),
+      ),
+      tap((assinatura) => {
+        const titulo = tituloPlanoEmpresa(assinatura);
+        if (titulo) this.assinaturaEmpresa = titulo;
+      }),
+      catchError((falha: unknown) => {
+        console.error('Membership card: company plan lookup failed', falha);
+        return of(null);
+      }),
+      map(() => undefined),
+    );
+  }
+
+  /** The patient side; a failure keeps what the card shows. */
+  obterDadosPaciente(pacienteId: number): Observable<void> {
+    return this.pacientesClient.obterPorId(pacienteId).pipe(
+      tap((paciente) => {
+        this.nome = paciente?.nome ?? '';
+        this.dataNascimento = paciente?.dataNascimento ? this.formatarDataParaString(paciente.dataNascimento) : '';
+        this.convenio = convenio(
+          this.assinaturaEmpresa,
+          paciente?.tituloAssinatura,
+          this.getTranslation('COMMON.NAO_POSSUI'),
+        );
+        this.id = paciente?.usuarioId ?? 0;
+      }),
+      catchError((falha: unknown) => {
+        console.error('Membership card: patient lookup failed', falha);
+        return EMPTY;
+      }),
+      map(() => undefined),
+    );
+  }
+
+  private pacienteId(): number | undefined {
+    return this.authenticationService.obterUsuarioLogado.pacienteId;
+  }
 }

@@ -1,10 +1,165 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { menuOutline } from 'ionicons/icons';
+import { Subject, firstValueFrom, take } from 'rxjs';
+import { PacienteCartaoDto, PacienteCartoesClient } from '../../api';
+import { ActionLatch } from '../../core/action-latch';
+import { BasePage } from '../../core/base-page/base.page';
+import { enquantoVivo } from '../../core/enquanto-vivo';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { criarFormularioCartao } from '../../shared/cartao-campos/cartao-campos.component';
+import { CartaoNovo, corpoCriacaoCartao } from './cartoes.rules';
 
+/** The patient's saved payment cards: list, add, delete and mark the main one. */
 @Component({
   selector: 'app-cartoes',
-  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: './cartoes.page.html',
+  styleUrl: './cartoes.page.scss',
   standalone: false,
 })
-export class CartoesPage {
-  readonly titulo = 'Cartões';
+export class CartoesPage extends BasePage {
+  private readonly pacienteCartoesClient = inject(PacienteCartoesClient);
+  private readonly authenticationService = inject(AuthenticationService);
+
+  exibirListagem = true;
+  cartoes: PacienteCartaoDto[] = [];
+  cartaoNovoModel: CartaoNovo = {};
+  pacienteId?: number;
+  readonly cartaoFormGroup = criarFormularioCartao();
+  /** One card action, tile tap or save at a time. */
+  readonly latch = new ActionLatch();
+  private readonly saida = new Subject<void>();
+
+  constructor() {
+    super();
+    addIcons({ menuOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.exibirListagem = true;
+    this.pacienteId = this.authenticationService.obterUsuarioLogado.pacienteId;
+    void this.obterCartoes();
+  }
+
+  ionViewWillLeave(): void {
+    this.saida.next();
+  }
+
+  /** Reloads the list; a reload still under way when the page is left changes nothing. */
+  async obterCartoes(): Promise<void> {
+    const pacienteId = this.pacienteId;
+    if (pacienteId === undefined) return;
+    let saiu = false;
+    const aoSair = this.saida.pipe(take(1)).subscribe(() => {
+      saiu = true;
+      void this.esconderLoading();
+    });
+    try {
+      await this.exibirLoading();
+      if (saiu) return;
+      this.cartoes = [];
+      const resposta = await enquantoVivo(this.pacienteCartoesClient.obterPorPaciente(pacienteId), this.saida);
+      this.cartoes = resposta?.lista ?? [];
+      void this.esconderLoading();
+    } catch (falha) {
+      this.error(falha);
+    } finally {
+      aoSair.unsubscribe();
+    }
+  }
+
+  adicionarCartao(): void {
+    if (this.latch.busy) return;
+    this.exibirListagem = false;
+  }
+
+  /** Asks which action to take on the card. */
+  clickCartao(id: number): Promise<void> {
+    return this.latch
+      .run(async () => {
+        const alerta = await this.alertController.create({
+          header: this.getTranslation('PAGINAS.CARTOES.CARTAO_CREDITO'),
+          message: this.getTranslation('PAGINAS.CARTOES.QUAL_ACAO'),
+          buttons: [
+            {
+              text: this.getTranslation('ACOES.EXCLUIR'),
+              handler: () => void this.latch.run(() => this.excluirCartao(id)),
+            },
+            {
+              text: this.getTranslation('PAGINAS.CARTOES.MARCAR_PRINCIPAL'),
+              handler: () => void this.latch.run(() => this.marcarCartaoComoPrincipal(id)),
+            },
+          ],
+        });
+        await alerta.present();
+      })
+      .then(() => undefined);
+  }
+
+  async marcarCartaoComoPrincipal(id: number): Promise<void> {
+    try {
+      await firstValueFrom(this.pacienteCartoesClient.marcarComoPrincipal(id));
+    } catch (falha) {
+      this.error(falha);
+      return;
+    }
+    await this.obterCartoes();
+  }
+
+  async excluirCartao(id: number): Promise<void> {
+    try {
+      await firstValueFrom(this.pacienteCartoesClient.excluir(id));
+    } catch (falha) {
+      this.error(falha);
+      return;
+    }
+    void this.exibirToast(this.getTranslation('PAGINAS.CARTOES.CARTAO_REMOVIDO'));
+    this.voltarListagem();
+    await this.obterCartoes();
+  }
+
+  /** Each change of the checkbox flips the main-card flag; untouched, it is not sent. */
+  alternarPrincipal(): void {
+    this.cartaoNovoModel.principal = !this.cartaoNovoModel.principal;
+  }
+
+  salvar(): Promise<void> {
+    return this.latch.run(() => this.criarCartao()).then(() => undefined);
+  }
+
+  voltarListagem(): void {
+    void this.esconderLoading();
+    this.cartaoNovoModel = {};
+    this.cartaoFormGroup.reset();
+    this.exibirListagem = true;
+  }
+
+  private async criarCartao(): Promise<void> {
+    this.cartaoFormGroup.markAllAsDirty();
+    this.cartaoFormGroup.updateValueAndValidity();
+    if (this.cartaoFormGroup.invalid) {
+      await this.exibirAlert(
+        this.getTranslation('FORMULARIO.FORMULARIOINVALIDO'),
+        this.getTranslation('FORMULARIO.INFORMAR_CAMPOS'),
+      );
+      return;
+    }
+    const pacienteId = this.pacienteId;
+    if (pacienteId === undefined) return;
+    const corpo = corpoCriacaoCartao(this.cartaoNovoModel, pacienteId);
+    await this.exibirLoading();
+    try {
+      await firstValueFrom(this.pacienteCartoesClient.criar(corpo));
+    } catch (falha) {
+      this.error(falha);
+      return;
+    }
+    void this.exibirAlert(
+      this.getTranslation('PAGINAS.CARTOES.CARTAO_CADASTRADO'),
+      this.getTranslation('PAGINAS.CARTOES.CARTAO_CADASTRADO_SUCESSO'),
+    );
+    // The saving indicator goes first, so that the reload's own is the one left to hide.
+    this.voltarListagem();
+    await this.obterCartoes();
+  }
 }
