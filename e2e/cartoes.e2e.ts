@@ -1,23 +1,8 @@
-import { expect, openRoute, seed, seedUsers, t, test, type Page } from './fixtures';
+import { pickCardExpiry, expect, openRoute, seed, seedUsers, t, test } from './fixtures';
 
 const { ana } = seedUsers;
 const cartoesDeAna = seed.pacienteCartoes.filter((c) => c.pacienteId === ana.pacienteId);
 const NUMERO = '4111111111111111';
-
-/** Picks a month and year on the expiry wheel and confirms it. */
-export async function escolherValidade(page: Page, mes: number, ano: number): Promise<void> {
-  await page.getByTestId('validade').click();
-  const seletor = page.getByTestId('seletor-validade');
-  await expect(seletor).toBeVisible();
-  await seletor.evaluate(
-    (el, [m, a]) => {
-      (el as unknown as { value: string }).value = `${a}-${String(m).padStart(2, '0')}`;
-    },
-    [mes, ano],
-  );
-  await seletor.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(seletor).toBeHidden();
-}
 
 test.describe('saved cards', () => {
   test('list, add, mark as main and delete a card', async ({ page, signIn, demo }) => {
@@ -41,12 +26,12 @@ test.describe('saved cards', () => {
 
     await page.getByTestId('numero-cartao').locator('input').fill('4111-1111-1111-1111');
     await page.getByTestId('nome-titular').locator('input').fill('Ana Souza');
-    await escolherValidade(page, 1, 2020);
+    await pickCardExpiry(page, 1, 2020);
     await page.getByTestId('salvar').click();
     await expect(alerta).toContainText(t('ERRO_API.CARTAO.VENCIMENTO_POSTERIOR_DATA_ATUAL'));
     await alerta.getByRole('button', { name: 'Ok' }).click();
 
-    await escolherValidade(page, 5, 2030);
+    await pickCardExpiry(page, 5, 2030);
     await page.getByTestId('salvar').click();
     await expect(alerta).toContainText(t('PAGINAS.CARTOES.CARTAO_CADASTRADO'));
     await alerta.getByRole('button', { name: 'Ok' }).click();

@@ -96,6 +96,21 @@ export async function openRoute(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
 }
 
+/** Picks a month and year on a card form's expiry wheel and confirms it. */
+export async function pickCardExpiry(page: Page, month: number, year: number): Promise<void> {
+  await page.getByTestId('validade').click();
+  const picker = page.getByTestId('seletor-validade');
+  await expect(picker).toBeVisible();
+  await picker.evaluate(
+    (el, [m, y]) => {
+      (el as unknown as { value: string }).value = `${y}-${String(m).padStart(2, '0')}`;
+    },
+    [month, year],
+  );
+  await picker.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(picker).toBeHidden();
+}
+
 /** Scripts the fake phone before the app loads (browser-test build only). */
 export async function scriptPhone(page: Page, script: Record<string, unknown>): Promise<void> {
   await page.addInitScript((s) => {
