@@ -12,6 +12,7 @@ import { platformWord } from '../../core/brand';
 import { enquantoVivo } from '../../core/enquanto-vivo';
 import { dataValidade, listaQuantidadeMembros, valoresAdicionais } from '../../core/money/plano-assinatura';
 import { AuthenticationService } from '../../core/session/authentication.service';
+import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { corpoAssinatura, corpoPaginaPlanos, ehTitular, quantidadeMembrosEscolhida } from './assinatura.rules';
 import type { ResultadoSelecaoCartao } from './selecionar-cartao/selecionar-cartao.component';
 import { SelecionarCartaoComponent } from './selecionar-cartao/selecionar-cartao.component';
@@ -37,7 +38,7 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
 
-  readonly pacienteId = this.authenticationService.obterUsuarioLogado.pacienteId;
+  readonly pacienteId = pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
   plataforma?: string;
   criacaoAtendimento = false;
   assinatura?: AssinaturaDto;

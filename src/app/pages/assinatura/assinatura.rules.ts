@@ -1,4 +1,5 @@
 import { TipoPessoa } from '../../api';
+import { pacienteIdNumerico } from '../../core/session/paciente-id';
 
 /** A plan page request: individual plans of this edition, ten at a time; no `plataforma` where the edition has none. */
 export function corpoPaginaPlanos(pageIndex: number, plataforma: string | undefined) {
@@ -38,5 +39,5 @@ export function quantidadeMembrosEscolhida(plano: {
 
 /** The holder of a subscription sees its members; ids compare as numbers. */
 export function ehTitular(pacienteId: number | undefined, assinatura: { pacienteId?: number | null } | undefined) {
-  return pacienteId !== undefined && assinatura?.pacienteId != null && Number(assinatura.pacienteId) === pacienteId;
+  return pacienteId !== undefined && pacienteIdNumerico(assinatura?.pacienteId) === pacienteId;
 }

@@ -5,6 +5,7 @@ import { EMPTY, Observable, Subject, catchError, concatMap, finalize, map, of, s
 import { AssinaturasClient, EmpresaClient, PacientesClient } from '../../api';
 import { BasePage } from '../../core/base-page/base.page';
 import { AuthenticationService } from '../../core/session/authentication.service';
+import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { convenio, tituloPlanoEmpresa } from './carteirinha.rules';
 
 const FOTO_PADRAO = 'assets/icon/user-default.svg';
@@ -136,6 +137,6 @@ export class CarteirinhaPage extends BasePage {
   }
 
   private pacienteId(): number | undefined {
-    return this.authenticationService.obterUsuarioLogado.pacienteId;
+    return pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
   }
 }

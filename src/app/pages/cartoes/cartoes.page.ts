@@ -7,6 +7,7 @@ import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { enquantoVivo } from '../../core/enquanto-vivo';
 import { AuthenticationService } from '../../core/session/authentication.service';
+import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { criarFormularioCartao } from '../../shared/cartao-campos/cartao-campos.component';
 import { CartaoNovo, corpoCriacaoCartao } from './cartoes.rules';
 
@@ -37,7 +38,7 @@ export class CartoesPage extends BasePage {
 
   ionViewWillEnter(): void {
     this.exibirListagem = true;
-    this.pacienteId = this.authenticationService.obterUsuarioLogado.pacienteId;
+    this.pacienteId = pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
     void this.obterCartoes();
   }
 

@@ -11,6 +11,7 @@ import { descontoCupom } from '../../../core/money/cupom';
 import { valorAssinatura } from '../../../core/money/plano-assinatura';
 import { enquantoVivo } from '../../../core/enquanto-vivo';
 import { AuthenticationService } from '../../../core/session/authentication.service';
+import { pacienteIdNumerico } from '../../../core/session/paciente-id';
 import { criarFormularioCartao } from '../../../shared/cartao-campos/cartao-campos.component';
 import type { CartaoExibido } from '../../../shared/cartao/cartao.component';
 
@@ -85,7 +86,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
   }
 
   async carregarCartoes(): Promise<void> {
-    const pacienteId = this.authenticationService.obterUsuarioLogado.pacienteId;
+    const pacienteId = pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
     if (pacienteId === undefined) return;
     await this.exibirLoading();
     try {
@@ -125,7 +126,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
       }
       const { numeroCartao, validade, nomeTitular } = this.cartaoFormGroup.getRawValue();
       const cartao: CartaoExibido = {
-        pacienteId: this.authenticationService.obterUsuarioLogado.pacienteId,
+        pacienteId: pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId),
         numeroCartaoComMascara: numeroCartao ?? undefined,
         dataVencimento: validade,
         nomeImpresso: nomeTitular ?? undefined,
