@@ -87,9 +87,9 @@ test.describe('subscription plans', () => {
 
     const criacao = (await demo.log()).find((e) => e.method === 'POST' && e.path === '/api/Assinaturas')!;
     expect(criacao.bodyKeys.sort()).toEqual(['contratoPadraoId', 'pacienteId', 'quantidadeMembros']);
-    expect(consola.filter((l) => l.includes(AMEX.replace(/-/g, '')) || l.includes(AMEX) || l.includes(CVV))).toEqual(
-      [],
-    );
+    // Whole numbers only: a port or a timestamp may hold the same digits inside a longer one.
+    const segredo = new RegExp(`\\b(${AMEX.replace(/-/g, '')}|${AMEX}|${CVV})\\b`);
+    expect(consola.filter((linha) => segredo.test(linha))).toEqual([]);
   });
 
   test('a coupon covering the price confirms without a security code', async ({ page, signIn }) => {
