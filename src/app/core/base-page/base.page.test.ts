@@ -43,14 +43,26 @@ describe('BasePage', () => {
 
   describe('server messages', () => {
     const casos: Array<[string, unknown, string[]]> = [
-      ['two dictionary texts of one field, in order', { errors: { Cpf: [CPF_INVALIDO, CUPOM_NAO_EXISTE] } }, [CPF_INVALIDO, CUPOM_NAO_EXISTE]],
-      ['texts of several fields, in body order', { errors: { B: [CUPOM_NAO_EXISTE], A: CPF_INVALIDO } }, [CUPOM_NAO_EXISTE, CPF_INVALIDO]],
+      [
+        'two dictionary texts of one field, in order',
+        { errors: { Cpf: [CPF_INVALIDO, CUPOM_NAO_EXISTE] } },
+        [CPF_INVALIDO, CUPOM_NAO_EXISTE],
+      ],
+      [
+        'texts of several fields, in body order',
+        { errors: { B: [CUPOM_NAO_EXISTE], A: CPF_INVALIDO } },
+        [CUPOM_NAO_EXISTE, CPF_INVALIDO],
+      ],
       ['a single text instead of a list', { errors: { Cpf: CPF_INVALIDO } }, [CPF_INVALIDO]],
       ['a text with its placeholder still in it', { errors: { Data: [COM_PLACEHOLDER] } }, [COM_PLACEHOLDER]],
       ['one unknown message hides the known ones', { errors: { Cpf: [CPF_INVALIDO, 'Outra coisa'] } }, [GENERICO]],
       ['a difference of case', { errors: { Cpf: [CPF_INVALIDO.toUpperCase()] } }, [GENERICO]],
       ['a trailing blank', { errors: { Cpf: [`${CPF_INVALIDO} `] } }, [GENERICO]],
-      ['a placeholder text filled by the server', { errors: { Data: [COM_PLACEHOLDER.replace('{{value}}', '10/05/2024')] } }, [GENERICO]],
+      [
+        'a placeholder text filled by the server',
+        { errors: { Data: [COM_PLACEHOLDER.replace('{{value}}', '10/05/2024')] } },
+        [GENERICO],
+      ],
       ['a message that is not a text', { errors: { Cpf: [42] } }, [GENERICO]],
       ['a body without errors', { title: 'Bad Request' }, [GENERICO]],
       ['errors that are a list', { errors: [CPF_INVALIDO] }, [GENERICO]],
@@ -116,11 +128,14 @@ describe('BasePage', () => {
 
       expect(log).toHaveBeenCalledWith(falha);
       expect(esconder).toHaveBeenCalled();
-      const alerta = await vi.waitFor(() => {
-        const el = document.querySelector('ion-alert');
-        if (!el?.querySelector('.alert-message')) throw new Error('no alert yet');
-        return el;
-      });
+      const alerta = await vi.waitFor(
+        () => {
+          const el = document.querySelector('ion-alert');
+          if (!el?.querySelector('.alert-message')) throw new Error('no alert yet');
+          return el;
+        },
+        { timeout: 5000 },
+      );
       expect(alerta.querySelector('.alert-title')?.textContent).toBe(texto('COMMON.ERRO'));
       const mensagem = alerta.querySelector('.alert-message') as HTMLElement;
       expect(mensagem.querySelectorAll('br')).toHaveLength(1);
@@ -202,9 +217,17 @@ describe('BasePage', () => {
       ['nothing stored', {}, 2],
       ['a video consultation without the format step', { numPerguntasQuestionarioAnamnese: '3' }, 5],
       ['a text consultation', { numPerguntasQuestionarioAnamnese: '3', formatoAtendimentoTexto: 'true' }, 6],
-      ['both flags set', { numPerguntasQuestionarioAnamnese: '3', formatoAtendimentoTexto: 'true', permiteConsultaViaChat: 'true' }, 7],
+      [
+        'both flags set',
+        { numPerguntasQuestionarioAnamnese: '3', formatoAtendimentoTexto: 'true', permiteConsultaViaChat: 'true' },
+        7,
+      ],
       ['flags that are not exactly "true"', { formatoAtendimentoTexto: 'True', permiteConsultaViaChat: '1' }, 2],
-      ['a question count that is not a number', { numPerguntasQuestionarioAnamnese: 'três', permiteConsultaViaChat: 'true' }, 3],
+      [
+        'a question count that is not a number',
+        { numPerguntasQuestionarioAnamnese: 'três', permiteConsultaViaChat: 'true' },
+        3,
+      ],
     ])('counts the steps with %s', (_nome, armazenado, esperado) => {
       const pagina = criarPagina();
       Object.entries(armazenado).forEach(([chave, valor]) => localStorage.setItem(chave, valor));
@@ -271,7 +294,10 @@ describe('BasePage', () => {
       expect(pagina.obterConfiguracaoCliente()).toBeUndefined();
       localStorage.setItem(Chaves.configuracaoCliente, 'null');
       expect(pagina.obterConfiguracaoCliente()).toBeUndefined();
-      localStorage.setItem(Chaves.configuracaoCliente, JSON.stringify({ telefone: '11987654321', permiteConsultaViaChat: true }));
+      localStorage.setItem(
+        Chaves.configuracaoCliente,
+        JSON.stringify({ telefone: '11987654321', permiteConsultaViaChat: true }),
+      );
       expect(pagina.obterConfiguracaoCliente()).toEqual({ telefone: '11987654321', permiteConsultaViaChat: true });
     });
 

@@ -65,13 +65,17 @@ describe('TermoUsoComponent', () => {
       TestBed.configureTestingModule({ providers: [...provideBasePageTesting(), clienteSemUso] });
       const modalController = TestBed.inject(ModalController);
       const resposta = exibirModalTermoUso(modalController, exibeAceite);
-      const modal = await vi.waitFor(() => {
-        const m = document.querySelector('ion-modal');
-        if (!m?.querySelector('app-termo-uso [data-test="voltar"]') || m.classList.contains('overlay-hidden')) {
-          throw new Error('not shown yet');
-        }
-        return m as HTMLIonModalElement;
-      });
+      const modal = await vi.waitFor(
+        () => {
+          const m = document.querySelector('ion-modal');
+          if (!m?.querySelector('app-termo-uso [data-test="voltar"]') || m.classList.contains('overlay-hidden')) {
+            throw new Error('not shown yet');
+          }
+          return m as HTMLIonModalElement;
+        },
+        // The opening animation can take over a second on a loaded machine.
+        { timeout: 5000 },
+      );
       return { modal, resposta };
     }
 
@@ -83,7 +87,10 @@ describe('TermoUsoComponent', () => {
 
     it.each([
       ['refuse', (m: HTMLIonModalElement) => (m.querySelector('[data-test="recusar"]') as HTMLElement).click()],
-      ['the back control', (m: HTMLIonModalElement) => (m.querySelector('[data-test="voltar"]') as HTMLElement).click()],
+      [
+        'the back control',
+        (m: HTMLIonModalElement) => (m.querySelector('[data-test="voltar"]') as HTMLElement).click(),
+      ],
       ['the backdrop or hardware back', (m: HTMLIonModalElement) => void m.dismiss(undefined, 'backdrop')],
     ])('gives false after %s', async (_nome, fechar) => {
       const { modal, resposta } = await abrir(true);
