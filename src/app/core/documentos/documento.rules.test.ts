@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { b64toBlob, fatiasDeBase64, nomeArquivoSeguro, TIPO_GENERICO, TIPO_PDF, tipoPorNome } from './documento.rules';
+
+function bytes(n: number): Uint8Array {
+  return Uint8Array.from({ length: n }, (_, i) => (i * 7 + 3) % 256);
+}
+
+function base64(dados: Uint8Array): string {
+  return btoa(String.fromCharCode(...dados));
+}
+
+// jsdom's Blob has no arrayBuffer().
+function conteudo(blob: Blob): Promise<number[]> {
+  return new Promise((resolve, reject) => {
+    const leitor = new FileReader();
+    leitor.onload = () => resolve([...new Uint8Array(leitor.result as ArrayBuffer)]);
+    leitor.onerror = () => reject(leitor.error);
+    leitor.readAsArrayBuffer(blob);
+  });
+}
+
+describe('b64toBlob', () => {
+  const dados = bytes(1300);
+  const texto = base64(dados);
+
+  it('decodes the same bytes with or without a data-address header and with 76-character lines', async () => {
+    const emLinhas = texto.match(/.{1,76}/g)!.join('\r\n');
+    for (const variante of [texto, `data:application/pdf;base64,${texto}`, emLinhas, ` \t${emLinhas}\n`]) {
+      expect(await conteudo(b64toBlob(variante, TIPO_PDF))).toEqual([...dados]);
+    }
+  });
+
+  it('cuts 1,300 bytes into slices of 512, 512 and 276 and keeps the type', () => {
+    expect(fatiasDeBase64(texto).map((f) => f.length)).toEqual([512, 512, 276]);
+    const blob = b64toBlob(texto, 'image/jpeg');
+    expect([blob.size, blob.type]).toEqual([1300, 'image/jpeg']);
+  });
+
+  it('takes 512 for a slice size of 0 or below, and an empty text as an empty file', () => {
+    expect(fatiasDeBase64(texto, 0).map((f) => f.length)).toEqual([512, 512, 276]);
+    expect(fatiasDeBase64(texto, -1).map((f) => f.length)).toEqual([512, 512, 276]);
+    expect(fatiasDeBase64(texto, 1000).map((f) => f.length)).toEqual([1000, 300]);
+    const vazio = b64toBlob('');
+    expect([vazio.size, vazio.type]).toEqual([0, '']);
+  });
+
+  it('keeps a leading comma and fails on what is not base64', () => {
+    expect(() => b64toBlob(`,${texto}`)).toThrow();
+    expect(() => b64toBlob('isto não é base64!')).toThrow();
+  });
+});
+
+describe('file names and content types', () => {
+  it.each([
+    ['../x.pdf', 'x.pdf', TIPO_PDF],
+    ['a/b.pdf', 'b.pdf', TIPO_PDF],
+    ['a\\b.jpg', 'b.jpg', 'image/jpeg'],
+    ['x.JPG', 'x.JPG', 'image/jpeg'],
+    ['exame.png', 'exame.png', 'image/png'],
+    ['pdf', 'pdf', TIPO_GENERICO],
+    ['laudo', 'laudo', TIPO_GENERICO],
+    ['laudo.xyz', 'laudo.xyz', TIPO_GENERICO],
+    ['re\u0000ceita\u001b.pdf', 'receita.pdf', TIPO_PDF],
+    ['..', 'documento', TIPO_GENERICO],
+    ['.', 'documento', TIPO_GENERICO],
+    ['a/..', 'documento', TIPO_GENERICO],
+    ['pasta/', 'documento', TIPO_GENERICO],
+    ['', 'documento', TIPO_GENERICO],
+    [null, 'documento', TIPO_GENERICO],
+    [undefined, 'documento', TIPO_GENERICO],
+  ])('by name: %j is written as %j of type %s', (nome, limpo, tipo) => {
+    expect(tipoPorNome(nome)).toBe(tipo);
+    expect(nomeArquivoSeguro(nome, tipoPorNome(nome))).toBe(limpo);
+  });
+
+  it.each([
+    ['exame.png', 'exame.png'],
+    ['../../segredo.pdf', 'segredo.pdf'],
+    ['..', 'documento.pdf'],
+    [undefined, 'documento.pdf'],
+  ])('as PDF: %j is written as %j', (nome, limpo) => {
+    expect(nomeArquivoSeguro(nome, TIPO_PDF)).toBe(limpo);
+  });
+});
