@@ -6,7 +6,9 @@
  */
 // Types only: every port imports this file.
 import type { CameraPort, OpcoesFoto } from './camera.port';
+import type { DeviceFilesPort, FileDirectory } from './device-files.port';
 import type { DeviceIdPort } from './device-id.port';
+import type { FileOpenerPort } from './file-opener.port';
 import type { FingerprintOptions, FingerprintPort } from './fingerprint.port';
 import type { PlatformInfo, PlatformName } from './platform-info.port';
 import type { ContaApple, ContaFacebook, ContaGoogle, SocialSignInPort } from './social-sign-in.port';
@@ -98,6 +100,53 @@ registerFake('CameraPort', (script) => {
     tirarFoto: async (_opcoes: OpcoesFoto) => {
       if (c.error) throw new Error(c.error);
       return c.base64 ?? FOTO_JPEG;
+    },
+  };
+  return port;
+});
+
+/**
+ * `files`: { failWrite?: string, failOpen?: string }. The fake phone's folders: each write
+ * is recorded in `files.writes` ({ directory, name, size, type }) and each open in
+ * `files.opens` ({ path, type }), for the test to read; a fail text makes that step throw.
+ */
+interface FakeFiles {
+  failWrite?: string;
+  failOpen?: string;
+  writes?: { directory: FileDirectory; name: string; size: number; type: string }[];
+  opens?: { path: string; type: string }[];
+}
+
+function fakeFiles(script: Record<string, unknown>): FakeFiles | null {
+  const files = script['files'] as FakeFiles | undefined;
+  if (!files) return null;
+  files.writes ??= [];
+  files.opens ??= [];
+  return files;
+}
+
+registerFake('DeviceFilesPort', (script) => {
+  const files = fakeFiles(script);
+  if (!files) return null;
+  const port: Pick<DeviceFilesPort, 'documentsDirectory' | 'dataDirectory' | 'writeFile'> = {
+    documentsDirectory: 'documents',
+    dataDirectory: 'data',
+    writeFile: async (directory, name, blob) => {
+      if (files.failWrite) throw new Error(files.failWrite);
+      files.writes!.push({ directory, name, size: blob.size, type: blob.type });
+      return `file:///fake/${directory}/${name}`;
+    },
+  };
+  return port;
+});
+
+registerFake('FileOpenerPort', (script) => {
+  const files = fakeFiles(script);
+  if (!files) return null;
+  const port: Pick<FileOpenerPort, 'open'> = {
+    open: async (path, type) => {
+      if (files.failOpen) throw new Error(files.failOpen);
+      files.opens!.push({ path, type });
     },
   };
   return port;

@@ -1,0 +1,135 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { AtendimentoReceitaPacienteDto, AtendimentosClient, SwaggerException } from '../../api';
+import { DeviceFilesPort, type FileDirectory } from '../native/device-files.port';
+import { FileOpenerPort } from '../native/file-opener.port';
+import { PlatformInfo, type PlatformName } from '../native/platform-info.port';
+import { DocumentosService } from './documentos.service';
+
+const PDF_1300 = btoa(String.fromCharCode(...Array.from({ length: 1300 }, (_, i) => i % 256)));
+
+interface Escrita {
+  directory: FileDirectory;
+  name: string;
+  size: number;
+  type: string;
+}
+
+function montar(opcoes: {
+  platform?: PlatformName;
+  resposta?: () => Observable<AtendimentoReceitaPacienteDto | null>;
+  falhaEscrita?: boolean;
+  falhaAbertura?: boolean;
+}) {
+  const escritas: Escrita[] = [];
+  const aberturas: [string, string][] = [];
+  const pedidos: unknown[] = [];
+  const client: Partial<AtendimentosClient> = {
+    downloadReceita: (id) => {
+      pedidos.push(id);
+      return (opcoes.resposta ?? (() => of(null)))();
+    },
+  };
+  const arquivos: Pick<DeviceFilesPort, 'documentsDirectory' | 'dataDirectory' | 'writeFile'> = {
+    documentsDirectory: 'documents',
+    dataDirectory: 'data',
+    writeFile: async (directory, name, blob) => {
+      if (opcoes.falhaEscrita) throw new Error('disk full');
+      escritas.push({ directory, name, size: blob.size, type: blob.type });
+      return `/${directory}/${name}`;
+    },
+  };
+  const abridor: Pick<FileOpenerPort, 'open'> = {
+    open: async (path, type) => {
+      if (opcoes.falhaAbertura) throw new Error('no viewer');
+      aberturas.push([path, type]);
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AtendimentosClient, useValue: client },
+      { provide: PlatformInfo, useValue: { platform: opcoes.platform ?? 'android', isDevice: true } },
+      { provide: DeviceFilesPort, useValue: arquivos },
+      { provide: FileOpenerPort, useValue: abridor },
+    ],
+  });
+  const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  return { servico: TestBed.inject(DocumentosService), escritas, aberturas, pedidos, log };
+}
+
+const documento = (nomeArquivo: string | undefined, arquivoBase64: string | undefined) =>
+  of(new AtendimentoReceitaPacienteDto({ atendimentoReceitaPacienteId: 1, nomeArquivo, arquivoBase64 }));
+
+describe('DocumentosService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['ios', 'documents'],
+    ['android', 'data'],
+    ['web', 'data'],
+  ] as const)('on %s writes into the %s folder, then opens the written path', async (platform, pasta) => {
+    const { servico, escritas, aberturas, log } = montar({
+      platform,
+      resposta: () => documento('receita.pdf', PDF_1300),
+    });
+    await servico.download(9, 'porNome');
+    expect(escritas).toEqual([{ directory: pasta, name: 'receita.pdf', size: 1300, type: 'application/pdf' }]);
+    expect(aberturas).toEqual([[`/${pasta}/receita.pdf`, 'application/pdf']]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('types by name on the consultation details and as PDF on the appointment details, under the plain name', async () => {
+    const { servico, escritas, aberturas } = montar({ resposta: () => documento('../fotos/exame.png', '') });
+    await servico.download('a1', 'porNome');
+    await servico.download('a1', 'pdf');
+    expect(escritas.map((e) => [e.name, e.type, e.size])).toEqual([
+      ['exame.png', 'image/png', 0],
+      ['exame.png', 'application/pdf', 0],
+    ]);
+    expect(aberturas.map(([, tipo]) => tipo)).toEqual(['image/png', 'application/pdf']);
+  });
+
+  it('writes and opens nothing for content that is not base64, with one log line and no content in it', async () => {
+    const { servico, escritas, aberturas, log } = montar({ resposta: () => documento('x.pdf', 'segredo!!') });
+    await servico.download(1, 'porNome');
+    expect([escritas, aberturas]).toEqual([[], []]);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('segredo');
+  });
+
+  it('opens nothing after a failed write, and logs both failures by their fixed texts', async () => {
+    const escrita = montar({ falhaEscrita: true, resposta: () => documento('x.pdf', PDF_1300) });
+    await escrita.servico.download(1, 'porNome');
+    expect(escrita.aberturas).toEqual([]);
+    expect(escrita.log.mock.calls).toEqual([['Error writing file', 'disk full']]);
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+    const abertura = montar({ falhaAbertura: true, resposta: () => documento('x.pdf', PDF_1300) });
+    await abertura.servico.download(1, 'porNome');
+    expect(abertura.escritas).toHaveLength(1);
+    expect(abertura.log.mock.calls).toEqual([['Error opening file', 'no viewer']]);
+  });
+
+  it('sends nothing for an unusable identifier, and stops quietly on a failed or empty answer', async () => {
+    const { servico, pedidos, escritas, log } = montar({
+      resposta: () => throwError(() => new SwaggerException('Forbidden', 403, '', {}, null)),
+    });
+    for (const id of [undefined, null, '', '  ', NaN, {}]) await servico.download(id, 'porNome');
+    expect(pedidos).toEqual([]);
+    await servico.download(7, 'porNome');
+    expect(pedidos).toEqual([7]);
+    expect(escritas).toEqual([]);
+    expect(log).toHaveBeenLastCalledWith('Error downloading file', 'Forbidden');
+  });
+
+  it('writes and opens nothing when the page left before the answer came', async () => {
+    const resposta = new Subject<AtendimentoReceitaPacienteDto>();
+    const saida$ = new Subject<void>();
+    const { servico, escritas, aberturas } = montar({ resposta: () => resposta });
+    const feito = servico.download(1, 'porNome', saida$);
+    saida$.next();
+    resposta.next(new AtendimentoReceitaPacienteDto({ nomeArquivo: 'x.pdf', arquivoBase64: PDF_1300 }));
+    await feito;
+    expect([escritas, aberturas]).toEqual([[], []]);
+  });
+});
