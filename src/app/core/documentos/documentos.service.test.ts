@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { AtendimentoReceitaPacienteDto, AtendimentosClient, SwaggerException } from '../../api';
+import { AtendimentoReceitaPacienteDto, AtendimentosClient } from '../../api';
 import { DeviceFilesPort, type FileDirectory } from '../native/device-files.port';
 import { FileOpenerPort } from '../native/file-opener.port';
 import { PlatformInfo, type PlatformName } from '../native/platform-info.port';
+import { provideFakeClient, serverFailure } from '../testing';
 import { DocumentosService } from './documentos.service';
 
 const PDF_1300 = btoa(String.fromCharCode(...Array.from({ length: 1300 }, (_, i) => i % 256)));
@@ -24,12 +25,6 @@ function montar(opcoes: {
   const escritas: Escrita[] = [];
   const aberturas: [string, string][] = [];
   const pedidos: unknown[] = [];
-  const client: Partial<AtendimentosClient> = {
-    downloadReceita: (id) => {
-      pedidos.push(id);
-      return (opcoes.resposta ?? (() => of(null)))();
-    },
-  };
   const arquivos: Pick<DeviceFilesPort, 'documentsDirectory' | 'dataDirectory' | 'writeFile'> = {
     documentsDirectory: 'documents',
     dataDirectory: 'data',
@@ -47,7 +42,12 @@ function montar(opcoes: {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: AtendimentosClient, useValue: client },
+      provideFakeClient(AtendimentosClient, {
+        downloadReceita: (id: number | string | null | undefined) => {
+          pedidos.push(id);
+          return (opcoes.resposta ?? (() => of(null)))();
+        },
+      }),
       { provide: PlatformInfo, useValue: { platform: opcoes.platform ?? 'android', isDevice: true } },
       { provide: DeviceFilesPort, useValue: arquivos },
       { provide: FileOpenerPort, useValue: abridor },
@@ -112,14 +112,14 @@ describe('DocumentosService', () => {
 
   it('sends nothing for an unusable identifier, and stops quietly on a failed or empty answer', async () => {
     const { servico, pedidos, escritas, log } = montar({
-      resposta: () => throwError(() => new SwaggerException('Forbidden', 403, '', {}, null)),
+      resposta: () => throwError(() => serverFailure(403)),
     });
     for (const id of [undefined, null, '', '  ', NaN, {}]) await servico.download(id, 'porNome');
     expect(pedidos).toEqual([]);
     await servico.download(7, 'porNome');
     expect(pedidos).toEqual([7]);
     expect(escritas).toEqual([]);
-    expect(log).toHaveBeenLastCalledWith('Error downloading file', 'Forbidden');
+    expect(log).toHaveBeenLastCalledWith('Error downloading file', serverFailure(403).message);
   });
 
   it('writes and opens nothing when the page left before the answer came', async () => {
