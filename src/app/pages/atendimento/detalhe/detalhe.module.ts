@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PaginaProvisoriaModule } from '../../../shared/pagina-provisoria/pagina-provisoria.module';
+import { DetalheBaseModule } from '../../../core/detalhe/detalhe-base.module';
 import { DetalheAtendimentoPage } from './detalhe.page';
 
-const routes: Routes = [
-  { path: ':atendimentoId', component: DetalheAtendimentoPage },
-];
+const routes: Routes = [{ path: ':atendimentoId', component: DetalheAtendimentoPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
+  imports: [RouterModule.forChild(routes), DetalheBaseModule],
   declarations: [DetalheAtendimentoPage],
 })
 export class DetalhePageModule {}

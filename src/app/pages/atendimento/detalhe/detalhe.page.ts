@@ -1,11 +1,74 @@
 import { Component } from '@angular/core';
+import { BotaoDetalhe, ConfiguracaoDetalhe, DetalheBasePage, SAIU } from '../../../core/detalhe/detalhe-base.page';
+import { idValido } from '../../../core/route-id';
 
 @Component({
   selector: 'app-detalhe',
-  templateUrl: '../../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: '../../../core/detalhe/detalhe-base.page.html',
+  styleUrl: '../../../core/detalhe/detalhe-base.page.scss',
   standalone: false,
   host: { 'data-page': 'atendimento-detalhe' },
 })
-export class DetalheAtendimentoPage {
-  readonly titulo = 'Detalhe do atendimento';
+export class DetalheAtendimentoPage extends DetalheBasePage {
+  readonly config: ConfiguracaoDetalhe = {
+    titulo: 'PAGINAS.ATENDIMENTOS.ATENDIMENTO',
+    voltarPara: '/atendimento',
+    chaves: 'PAGINAS.ATENDIMENTOS',
+    alertaCancelado: {
+      header: 'PAGINAS.ATENDIMENTOS.DETALHES.ATENDIMENTO_CANCELADO',
+      message: 'PAGINAS.ATENDIMENTOS.DETALHES.ATENDIMENTO_CANCELADO_SUCESSO',
+    },
+    documentos400Silencioso: true,
+    tipoDocumento: 'porNome',
+  };
+
+  /** Confirming twice would only earn the server's refusal: the button stays, idle. */
+  confirmacaoFeita = false;
+
+  get exibirBotaoRespostaMedico(): boolean {
+    return this.visibilidade.exibirBotaoRespostaMedico;
+  }
+
+  get atendimentoRetorno(): boolean {
+    return this.visibilidade.atendimentoRetorno;
+  }
+
+  get botoesDaPagina(): BotaoDetalhe[] {
+    const botoes: BotaoDetalhe[] = [];
+    if (this.exibirBotaoRespostaMedico) {
+      botoes.push({
+        teste: 'resposta',
+        rotulo: this.atendimento.textoRetornoMedico
+          ? 'PAGINAS.ATENDIMENTOS.DIAGNOSTICO_MEDICO'
+          : 'PAGINAS.ATENDIMENTOS.QUEIXA',
+        executar: () => void this.navegar(['/atendimento', 'resposta-atendimento-texto']),
+      });
+    }
+    if (this.atendimentoRetorno) {
+      botoes.push({
+        teste: 'confirmar',
+        rotulo: 'PAGINAS.ATENDIMENTOS.CONFIRMAR_AGENDAMENTO',
+        executar: () => void this.confirmarAgendamento(this.atendimento.id),
+        desabilitado: this.confirmacaoFeita,
+      });
+    }
+    return botoes;
+  }
+
+  confirmarAgendamento(id: number | null | undefined): Promise<void> {
+    return this.acao.run(async () => {
+      if (this.confirmacaoFeita || !idValido(id)) return;
+      const ainda = this.vigente();
+      await this.exibirLoading();
+      if (!ainda()) return;
+      try {
+        if ((await this.desta(this.atendimentosClient.confirmar(id))) === SAIU) return;
+      } catch (e) {
+        if (ainda()) this.error(e);
+        return;
+      }
+      this.confirmacaoFeita = true;
+      await this.esconderLoading();
+    }) as Promise<void>;
+  }
 }

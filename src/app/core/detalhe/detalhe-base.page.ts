@@ -1,0 +1,237 @@
+import { Directive, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable, Subject, firstValueFrom, takeUntil } from 'rxjs';
+import { AtendimentoDto, AtendimentosClient, recordExists } from '../../api';
+import { ActionLatch } from '../action-latch';
+import { BasePage } from '../base-page/base.page';
+import { DocumentosService, type TipoDocumento } from '../documentos/documentos.service';
+import { b64toBlob } from '../documentos/documento.rules';
+import { idDaRota } from '../route-id';
+import { TabDetalhe, tabDoValor, visibilidadeDetalhe } from './detalhe.rules';
+
+/** What sets the two detail pages apart. */
+export interface ConfiguracaoDetalhe {
+  titulo: string;
+  /** Where the back button leads when there is no history. */
+  voltarPara: string;
+  /** The group of the buttons', tabs' and documents' keys ("PAGINAS.ATENDIMENTOS", …). */
+  chaves: string;
+  alertaCancelado: { header: string; message: string };
+  /** The consultation details take a 400 on the documents list as "no documents". */
+  documentos400Silencioso: boolean;
+  tipoDocumento: TipoDocumento;
+}
+
+/** A button of the data tab that only one of the pages has. */
+export interface BotaoDetalhe {
+  /** Also its test handle. */
+  teste: string;
+  /** The dictionary key of its label. */
+  rotulo: string;
+  executar: () => void;
+  desabilitado?: boolean;
+}
+
+/** The change event of the tab bar. */
+export interface EventoTab {
+  detail?: { value?: unknown };
+}
+
+/** An answer that came after the page left. */
+export const SAIU = Symbol('saiu');
+
+/**
+ * The consultation details and the appointment details: one record with its actions and,
+ * once concluded, its documents. Every request belongs to one showing of the page: leaving
+ * drops what is still on its way and hides the indicator.
+ */
+@Directive()
+export abstract class DetalheBasePage extends BasePage {
+  abstract readonly config: ConfiguracaoDetalhe;
+  /** The page's own buttons after cancel and back to the room, those its rules allow. */
+  abstract get botoesDaPagina(): BotaoDetalhe[];
+
+  atendimento: AtendimentoDto = new AtendimentoDto();
+  tabSelecionada: TabDetalhe = TabDetalhe.Dados;
+  prescricoes?: (number | string)[];
+  readonly TabDetalhe = TabDetalhe;
+
+  /** The page's buttons and document icons: one action at a time. */
+  readonly acao = new ActionLatch();
+  /** The document being fetched, for its icon's busy state. */
+  baixando?: number | string;
+  /** Once cancelled, the button waits for the reload instead of sending again. */
+  cancelamentoFeito = false;
+
+  protected readonly atendimentosClient = inject(AtendimentosClient);
+  protected readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly documentos = inject(DocumentosService);
+
+  protected readonly saida$ = new Subject<void>();
+  /** Counts showings, so work of an earlier one can tell it is stale. */
+  private exibicao = 0;
+  /** Only the latest documents request counts. */
+  private pedidoDocumentos = 0;
+
+  get recordExists(): boolean {
+    return recordExists(this.atendimento);
+  }
+
+  protected get visibilidade() {
+    const a = this.atendimento;
+    return visibilidadeDetalhe(a.situacaoAtendimento, a.formatoAtendimento, a.tipoAtendimento);
+  }
+
+  get atendimentoConcluido(): boolean {
+    return this.visibilidade.atendimentoConcluido;
+  }
+
+  get exibirBotaoCancelarAtendimento(): boolean {
+    return this.visibilidade.exibirBotaoCancelarAtendimento;
+  }
+
+  get exibirBotaoVoltarSalaAtendimento(): boolean {
+    return this.visibilidade.exibirBotaoVoltarSalaAtendimento;
+  }
+
+  /** The key of a text under the page's own group. */
+  chave(ultimaParte: string): string {
+    return `${this.config.chaves}.${ultimaParte}`;
+  }
+
+  /** The record's id once loaded; the route's before. */
+  protected get id(): number | undefined {
+    return idDaRota(this.route.snapshot.paramMap.get('atendimentoId'));
+  }
+
+  ionViewWillEnter(): void {
+    this.exibicao++;
+    const id = this.id;
+    if (id === undefined) {
+      this.error(new Error('The address names no consultation'));
+      return;
+    }
+    void this.obterAtendimento(id);
+  }
+
+  ionViewWillLeave(): void {
+    this.exibicao++;
+    this.saida$.next();
+    void this.esconderLoading();
+  }
+
+  /** A request of this showing: nothing arrives once the page has left. */
+  protected desta<T>(pedido: Observable<T>): Promise<T | typeof SAIU> {
+    return firstValueFrom(pedido.pipe(takeUntil(this.saida$)), { defaultValue: SAIU });
+  }
+
+  /** A test for "still the same showing", taken when work starts. */
+  protected vigente(): () => boolean {
+    const exibicao = this.exibicao;
+    return () => exibicao === this.exibicao;
+  }
+
+  async obterAtendimento(id: number, exibirLoading = true): Promise<void> {
+    const ainda = this.vigente();
+    if (exibirLoading) {
+      await this.exibirLoading();
+      if (!ainda()) return;
+    }
+    try {
+      const resposta = await this.desta(this.atendimentosClient.obterPorId(id));
+      if (resposta === SAIU) return;
+      // A 204 is no record: keep what is shown.
+      if (resposta === null) throw new Error('The server sent no consultation');
+      this.atendimento = resposta;
+      if (exibirLoading) await this.esconderLoading();
+    } catch (e) {
+      if (ainda()) this.error(e);
+    }
+  }
+
+  cancelarAtendimento(): Promise<void> {
+    return this.acao.run(async () => {
+      const id = this.id;
+      if (this.cancelamentoFeito || id === undefined) return;
+      const ainda = this.vigente();
+      await this.exibirLoading();
+      if (!ainda()) return;
+      try {
+        if ((await this.desta(this.atendimentosClient.cancelar(id))) === SAIU) return;
+      } catch (e) {
+        if (ainda()) this.error(e);
+        return;
+      }
+      this.cancelamentoFeito = true;
+      await this.esconderLoading();
+      if (!ainda()) return;
+      void this.obterAtendimento(id, false);
+      await this.exibirAlert(
+        this.getTranslation(this.config.alertaCancelado.header),
+        this.getTranslation(this.config.alertaCancelado.message),
+      );
+    }) as Promise<void>;
+  }
+
+  voltarSalaAtendimento(): Promise<void> {
+    return this.navegar(['/sala-espera']);
+  }
+
+  /** Opens an address that ends in the record's id, through the latch. */
+  protected navegar(inicio: string[]): Promise<void> {
+    return this.acao.run(async () => {
+      const id = this.id;
+      if (id !== undefined) await this.router.navigate([...inicio, id]);
+    }) as Promise<void>;
+  }
+
+  modificarTab(evento: EventoTab): void {
+    const tab = tabDoValor(evento?.detail?.value);
+    if (tab === undefined || tab === this.tabSelecionada) return;
+    this.tabSelecionada = tab;
+    if (tab === TabDetalhe.Receituario) void this.obterReceituario();
+  }
+
+  private async obterReceituario(): Promise<void> {
+    const id = this.id;
+    if (id === undefined) return;
+    const pedido = ++this.pedidoDocumentos;
+    const ainda = this.vigente();
+    const atual = () => ainda() && pedido === this.pedidoDocumentos;
+    // A request this one supersedes leaves no indicator behind.
+    await this.esconderLoading();
+    await this.exibirLoading();
+    if (!atual()) return;
+    try {
+      const resposta = await this.desta(this.atendimentosClient.obterReceituario(id));
+      if (resposta === SAIU || !atual()) return;
+      this.prescricoes = Array.isArray(resposta) ? resposta : undefined;
+      await this.esconderLoading();
+    } catch (e) {
+      if (!atual()) return;
+      const status = (e as { status?: unknown } | null)?.status;
+      if (status === 400 && this.config.documentos400Silencioso) void this.esconderLoading();
+      else this.error(e);
+    }
+  }
+
+  download(id: number | string): Promise<void> {
+    return this.acao.run(async () => {
+      this.baixando = id;
+      try {
+        await this.documentos.download(id, this.config.tipoDocumento, this.saida$);
+      } finally {
+        this.baixando = undefined;
+      }
+    }) as Promise<void>;
+  }
+
+  getUserDataSheet(nomeArquivo: string | null | undefined, arquivoBase64: string | null | undefined): Promise<void> {
+    return this.documentos.getUserDataSheet(nomeArquivo, arquivoBase64, this.config.tipoDocumento, this.vigente());
+  }
+
+  b64toBlob(b64Data: string, contentType = '', sliceSize = 512): Blob {
+    return b64toBlob(b64Data, contentType, sliceSize);
+  }
+}
