@@ -106,7 +106,10 @@ function montar(pagina: Type<DetalheBasePage>, modulo: Type<unknown>, c: Cenario
   const render = () => fixture.detectChanges();
   const testes = () => {
     render();
-    return [...el.querySelectorAll('[data-test]')].map((e) => e.getAttribute('data-test'));
+    // What the page shows below its header.
+    return [...el.querySelectorAll('ion-content [data-test], ion-footer [data-test]')].map((e) =>
+      e.getAttribute('data-test'),
+    );
   };
   return { page, fixture, el, render, testes, chamadas, alertas, loading, documentos, navigate };
 }
@@ -121,7 +124,7 @@ describe.each(paginas)('%s', (_nome, pagina, modulo, quieto400) => {
       const m = montar(pagina, modulo, { registro: [chegada.obs, of(registro(S.Cancelado))] });
       m.page.ionViewWillEnter();
       await assentar();
-      expect(m.testes()).toEqual(['voltar', 'menu']);
+      expect(m.testes()).toEqual([]);
       chegada.chegar(registro(S.Agendado));
       await assentar();
       expect(m.testes()).toContain('cancelar');
@@ -144,7 +147,7 @@ describe.each(paginas)('%s', (_nome, pagina, modulo, quieto400) => {
       await assentar();
       expect(m.chamadas.obterPorId).toBe(0);
       expect(m.alertas.last?.message).toBe(GENERICO);
-      expect(m.testes()).toEqual(['voltar', 'menu']);
+      expect(m.testes()).toEqual([]);
     });
 
     it('keeps what it shows on a 204 or a failure, with the error alert', async () => {

@@ -1,10 +1,10 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, Subject, firstValueFrom, takeUntil } from 'rxjs';
 import { AtendimentoDto, AtendimentosClient, recordExists } from '../../api';
 import { ActionLatch } from '../action-latch';
 import { BasePage } from '../base-page/base.page';
 import { DocumentosService, type TipoDocumento } from '../documentos/documentos.service';
+import { Exibicao, SAIU } from '../exibicao';
 import { b64toBlob } from '../documentos/documento.rules';
 import { idDaRota } from '../route-id';
 import { TabDetalhe, tabDoValor, visibilidadeDetalhe } from './detalhe.rules';
@@ -12,8 +12,6 @@ import { TabDetalhe, tabDoValor, visibilidadeDetalhe } from './detalhe.rules';
 /** What sets the two detail pages apart. */
 export interface ConfiguracaoDetalhe {
   titulo: string;
-  /** Where the back button leads when there is no history. */
-  voltarPara: string;
   /** The group of the buttons', tabs' and documents' keys ("PAGINAS.ATENDIMENTOS", …). */
   chaves: string;
   alertaCancelado: { header: string; message: string };
@@ -36,9 +34,6 @@ export interface BotaoDetalhe {
 export interface EventoTab {
   detail?: { value?: unknown };
 }
-
-/** An answer that came after the page left. */
-export const SAIU = Symbol('saiu');
 
 /**
  * The consultation details and the appointment details: one record with its actions and,
@@ -68,9 +63,7 @@ export abstract class DetalheBasePage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly documentos = inject(DocumentosService);
 
-  protected readonly saida$ = new Subject<void>();
-  /** Counts showings, so work of an earlier one can tell it is stale. */
-  private exibicao = 0;
+  protected readonly exibicao = new Exibicao();
   /** Only the latest documents request counts. */
   private pedidoDocumentos = 0;
 
@@ -106,7 +99,7 @@ export abstract class DetalheBasePage extends BasePage {
   }
 
   ionViewWillEnter(): void {
-    this.exibicao++;
+    this.exibicao.entrar();
     const id = this.id;
     if (id === undefined) {
       this.error(new Error('The address names no consultation'));
@@ -116,30 +109,18 @@ export abstract class DetalheBasePage extends BasePage {
   }
 
   ionViewWillLeave(): void {
-    this.exibicao++;
-    this.saida$.next();
+    this.exibicao.sair();
     void this.esconderLoading();
   }
 
-  /** A request of this showing: nothing arrives once the page has left. */
-  protected desta<T>(pedido: Observable<T>): Promise<T | typeof SAIU> {
-    return firstValueFrom(pedido.pipe(takeUntil(this.saida$)), { defaultValue: SAIU });
-  }
-
-  /** A test for "still the same showing", taken when work starts. */
-  protected vigente(): () => boolean {
-    const exibicao = this.exibicao;
-    return () => exibicao === this.exibicao;
-  }
-
   async obterAtendimento(id: number, exibirLoading = true): Promise<void> {
-    const ainda = this.vigente();
+    const ainda = this.exibicao.vigente();
     if (exibirLoading) {
       await this.exibirLoading();
       if (!ainda()) return;
     }
     try {
-      const resposta = await this.desta(this.atendimentosClient.obterPorId(id));
+      const resposta = await this.exibicao.desta(this.atendimentosClient.obterPorId(id));
       if (resposta === SAIU) return;
       // A 204 is no record: keep what is shown.
       if (resposta === null) throw new Error('The server sent no consultation');
@@ -154,11 +135,11 @@ export abstract class DetalheBasePage extends BasePage {
     return this.acao.run(async () => {
       const id = this.id;
       if (this.cancelamentoFeito || id === undefined) return;
-      const ainda = this.vigente();
+      const ainda = this.exibicao.vigente();
       await this.exibirLoading();
       if (!ainda()) return;
       try {
-        if ((await this.desta(this.atendimentosClient.cancelar(id))) === SAIU) return;
+        if ((await this.exibicao.desta(this.atendimentosClient.cancelar(id))) === SAIU) return;
       } catch (e) {
         if (ainda()) this.error(e);
         return;
@@ -197,14 +178,14 @@ export abstract class DetalheBasePage extends BasePage {
     const id = this.id;
     if (id === undefined) return;
     const pedido = ++this.pedidoDocumentos;
-    const ainda = this.vigente();
+    const ainda = this.exibicao.vigente();
     const atual = () => ainda() && pedido === this.pedidoDocumentos;
     // A request this one supersedes leaves no indicator behind.
     await this.esconderLoading();
     await this.exibirLoading();
     if (!atual()) return;
     try {
-      const resposta = await this.desta(this.atendimentosClient.obterReceituario(id));
+      const resposta = await this.exibicao.desta(this.atendimentosClient.obterReceituario(id));
       if (resposta === SAIU || !atual()) return;
       this.prescricoes = Array.isArray(resposta) ? resposta : undefined;
       await this.esconderLoading();
@@ -220,7 +201,7 @@ export abstract class DetalheBasePage extends BasePage {
     return this.acao.run(async () => {
       this.baixando = id;
       try {
-        await this.documentos.download(id, this.config.tipoDocumento, this.saida$);
+        await this.documentos.download(id, this.config.tipoDocumento, this.exibicao.saida$);
       } finally {
         this.baixando = undefined;
       }
@@ -228,7 +209,12 @@ export abstract class DetalheBasePage extends BasePage {
   }
 
   getUserDataSheet(nomeArquivo: string | null | undefined, arquivoBase64: string | null | undefined): Promise<void> {
-    return this.documentos.getUserDataSheet(nomeArquivo, arquivoBase64, this.config.tipoDocumento, this.vigente());
+    return this.documentos.getUserDataSheet(
+      nomeArquivo,
+      arquivoBase64,
+      this.config.tipoDocumento,
+      this.exibicao.vigente(),
+    );
   }
 
   b64toBlob(b64Data: string, contentType = '', sliceSize = 512): Blob {

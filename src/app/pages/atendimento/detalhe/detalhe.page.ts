@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { BotaoDetalhe, ConfiguracaoDetalhe, DetalheBasePage, SAIU } from '../../../core/detalhe/detalhe-base.page';
+import { BotaoDetalhe, ConfiguracaoDetalhe, DetalheBasePage } from '../../../core/detalhe/detalhe-base.page';
+import { SAIU } from '../../../core/exibicao';
 import { idValido } from '../../../core/route-id';
 
 @Component({
@@ -12,7 +13,6 @@ import { idValido } from '../../../core/route-id';
 export class DetalheAtendimentoPage extends DetalheBasePage {
   readonly config: ConfiguracaoDetalhe = {
     titulo: 'PAGINAS.ATENDIMENTOS.ATENDIMENTO',
-    voltarPara: '/atendimento',
     chaves: 'PAGINAS.ATENDIMENTOS',
     alertaCancelado: {
       header: 'PAGINAS.ATENDIMENTOS.DETALHES.ATENDIMENTO_CANCELADO',
@@ -58,11 +58,11 @@ export class DetalheAtendimentoPage extends DetalheBasePage {
   confirmarAgendamento(id: number | null | undefined): Promise<void> {
     return this.acao.run(async () => {
       if (this.confirmacaoFeita || !idValido(id)) return;
-      const ainda = this.vigente();
+      const ainda = this.exibicao.vigente();
       await this.exibirLoading();
       if (!ainda()) return;
       try {
-        if ((await this.desta(this.atendimentosClient.confirmar(id))) === SAIU) return;
+        if ((await this.exibicao.desta(this.atendimentosClient.confirmar(id))) === SAIU) return;
       } catch (e) {
         if (ainda()) this.error(e);
         return;

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, firstValueFrom, takeUntil } from 'rxjs';
 import { AtendimentoDto, AtendimentosClient } from '../../../api';
 import { BasePage } from '../../../core/base-page/base.page';
+import { Exibicao, SAIU } from '../../../core/exibicao';
 import { idDaRota } from '../../../core/route-id';
 
 @Component({
@@ -19,11 +19,10 @@ export class RespostaAtendimentoTextoPage extends BasePage {
 
   private readonly atendimentosClient = inject(AtendimentosClient);
   private readonly route = inject(ActivatedRoute);
-  private readonly saida$ = new Subject<void>();
-  private exibicao = 0;
+  private readonly exibicao = new Exibicao();
 
   ionViewWillEnter(): void {
-    this.exibicao++;
+    this.exibicao.entrar();
     const id = idDaRota(this.route.snapshot.paramMap.get('atendimentoId'));
     if (id === undefined) {
       this.error(new Error('The address names no consultation'));
@@ -33,21 +32,17 @@ export class RespostaAtendimentoTextoPage extends BasePage {
   }
 
   ionViewWillLeave(): void {
-    this.exibicao++;
-    this.saida$.next();
+    this.exibicao.sair();
     void this.esconderLoading();
   }
 
   async obterAtendimento(id: number): Promise<void> {
-    const exibicao = this.exibicao;
-    const ainda = () => exibicao === this.exibicao;
+    const ainda = this.exibicao.vigente();
     await this.exibirLoading();
     if (!ainda()) return;
     try {
-      const resposta = await firstValueFrom(this.atendimentosClient.obterPorId(id).pipe(takeUntil(this.saida$)), {
-        defaultValue: undefined,
-      });
-      if (resposta === undefined) return;
+      const resposta = await this.exibicao.desta(this.atendimentosClient.obterPorId(id));
+      if (resposta === SAIU) return;
       // A 204 is no record: its fields cannot be read.
       if (resposta === null) throw new Error('The server sent no consultation');
       this.atendimento = resposta;
