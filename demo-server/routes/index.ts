@@ -2,7 +2,7 @@ import type { DemoApp } from '../app';
 import { registerControls } from './controls';
 import { registerHub } from './hub';
 import { registerConsultations } from './consultations';
-import { registerPatientLookups, registerPatients } from './patients';
+import { registerAccountDeletion, registerPatientLookups, registerPatients } from './patients';
 import { registerSpecialties } from './specialties';
 import { registerProfessionals } from './professionals';
 import { registerSignInAndConfiguration } from './sign-in-and-configuration';
@@ -20,6 +20,7 @@ export function registerAll(app: DemoApp): void {
   registerSignInAndConfiguration(app);
   registerPatients(app);
   registerPatientLookups(app);
+  registerAccountDeletion(app);
   registerSpecialties(app);
   registerConsultations(app);
   registerUsers(app);

@@ -3,7 +3,7 @@ import { useDemoServer } from '../test-harness';
 import { seedUsers } from '../seed';
 import { ptText } from '../texts';
 
-const { call } = useDemoServer();
+const { server, call, post } = useDemoServer();
 const mint = async (query: string) => (await call(`/__demo/token?${query}`)).json() as Promise<{ token: string }>;
 
 describe('patient record', () => {
@@ -60,5 +60,33 @@ describe('addresses and family list', () => {
     const familia = await (await call('/api/MembrosFamilia', { token: ana })).json();
     expect(familia.map((m: { pacienteId: number }) => m.pacienteId)).toEqual([1, 3]);
     expect(await (await call('/api/MembrosFamilia', { token: bruno })).json()).toEqual([]);
+  });
+});
+
+describe('account deletion', () => {
+  const apagar = (token?: string) => call('/api/Pacientes/excluir-cadastro', { method: 'DELETE', token });
+
+  it('removes the session’s account, patient, addresses and family entries, and refuses its sign-in afterwards', async () => {
+    expect((await apagar()).status).toBe(401);
+    const ana = seedUsers.ana;
+    const token = (await mint(`kind=patient&user=${ana.email}`)).token;
+    const res = await apagar(token);
+    expect([res.status, await res.json()]).toEqual([200, {}]);
+
+    const data = server.app.state.data;
+    expect(data.users.map((u) => u.id)).not.toContain(ana.id);
+    expect(data.pacientes.map((p) => p.id)).not.toContain(ana.pacienteId);
+    expect(data.enderecos.filter((e) => e.pacienteId === ana.pacienteId)).toEqual([]);
+    expect(
+      data.membrosFamilia.filter((m) => m.titularId === ana.pacienteId || m.pacienteId === ana.pacienteId),
+    ).toEqual([]);
+    expect((await post('/api/Auth/login', { email: ana.email, senha: ana.senha })).status).toBe(404);
+    expect((await apagar(token)).status).toBe(404);
+    // Another patient is untouched.
+    const bruno = seedUsers.bruno;
+    expect((await post('/api/Auth/login', { email: bruno.email, senha: bruno.senha })).status).toBe(200);
+
+    await call('/__demo/reset', { method: 'POST' });
+    expect((await post('/api/Auth/login', { email: ana.email, senha: ana.senha })).status).toBe(200);
   });
 });

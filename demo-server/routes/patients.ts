@@ -59,3 +59,24 @@ export function registerPatientLookups(app: DemoApp): void {
     return ok(app.state.data.membrosFamilia.filter((m) => m.titularId === own));
   });
 }
+
+/** The session's own account goes with its patient, addresses, family entries, devices and recovery links. */
+export function registerAccountDeletion(app: DemoApp): void {
+  app.api.delete('/api/Pacientes/excluir-cadastro', ({ claims }) => {
+    if (!claims) throw new HttpError(401);
+    const data = app.state.data;
+    const usuarioId = claimedId(claims['usuarioId']);
+    const user = data.users.find((u) => u.id === usuarioId);
+    if (!user || user.pacienteId === undefined) throw new HttpError(404);
+    const pacienteId = user.pacienteId;
+    data.users = data.users.filter((u) => u.id !== user.id);
+    data.pacientes = data.pacientes.filter((p) => p.id !== pacienteId);
+    data.enderecos = data.enderecos.filter((e) => e.pacienteId !== pacienteId);
+    data.membrosFamilia = data.membrosFamilia.filter((m) => m.pacienteId !== pacienteId && m.titularId !== pacienteId);
+    data.recuperacoesSenha = data.recuperacoesSenha.filter((r) => r.usuarioId !== user.id);
+    for (const dispositivo of Object.values(data.dispositivos)) {
+      if (dispositivo.usuarioId === user.id) delete dispositivo.usuarioId;
+    }
+    return ok({});
+  });
+}

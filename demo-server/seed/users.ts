@@ -15,10 +15,31 @@ export interface DemoDispositivo {
   usuarioId?: number;
 }
 
+/** A password recovery the server handed out: the e-mailed token works once, for one hour. */
+export interface DemoRecuperacaoSenha {
+  token: string;
+  usuarioId: number;
+  /** When it was asked for and when it stops working, in epoch milliseconds. */
+  pedidoEm: number;
+  expiraEm: number;
+  usado: boolean;
+}
+
+/** A recovery e-mail as the demo's outbox keeps it. */
+export interface DemoEmailRecuperacao {
+  para: string;
+  token: string;
+  /** The app's link path, the token percent-encoded as one segment. */
+  link: string;
+}
+
 export interface UsersSeed {
   users: DemoUser[];
   /** Per device identifier, filled as devices report in. */
   dispositivos: Record<string, DemoDispositivo>;
+  recuperacoesSenha: DemoRecuperacaoSenha[];
+  /** Recovery e-mails sent since the last reset, oldest first. */
+  emailsRecuperacao: DemoEmailRecuperacao[];
 }
 
 /** The seeded accounts by role, for tests that sign in as one of them. */
@@ -60,5 +81,7 @@ export function createUsersSeed(): UsersSeed {
   return {
     users: Object.values(seedUsers).map((u) => ({ ...u })),
     dispositivos: {},
+    recuperacoesSenha: [],
+    emailsRecuperacao: [],
   };
 }
