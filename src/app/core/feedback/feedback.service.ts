@@ -86,9 +86,10 @@ export class FeedbackService {
     );
   }
 
-  /** Resolves once the alert is shown, not when it is closed. */
-  async exibirAlerta(opcoes: AlertOptions): Promise<void> {
+  /** Resolves once the alert is shown, not when it is closed; `aoFechar` runs once it closes, however that happens. */
+  async exibirAlerta(opcoes: AlertOptions, aoFechar?: () => unknown): Promise<void> {
     const alerta = await this.alertController.create(opcoes);
+    if (aoFechar) void alerta.onDidDismiss().then(aoFechar);
     await alerta.present();
   }
 

@@ -11,20 +11,38 @@ export class FakeAlerts {
   readonly present = vi.fn(async () => {
     if (this.presentFailure !== undefined) throw this.presentFailure;
   });
+  private readonly dismissals: Array<(role?: string) => Promise<boolean>> = [];
   readonly create = vi.fn(async (options: AlertOptions) => {
     this.shown.push(options);
-    return { present: this.present, dismiss: async () => true } as unknown as HTMLIonAlertElement;
+    let close!: (detail: { role?: string }) => void;
+    const closed = new Promise<{ role?: string }>((resolve) => (close = resolve));
+    let open = true;
+    // As the kit's alert: it closes once, whatever closes it, and says with which role.
+    const dismiss = async (_data?: unknown, role?: string) => {
+      if (!open) return false;
+      open = false;
+      close({ role });
+      return true;
+    };
+    this.dismissals.push((role) => dismiss(undefined, role));
+    return { present: this.present, dismiss, onDidDismiss: () => closed } as unknown as HTMLIonAlertElement;
   });
 
   get last(): AlertOptions | undefined {
     return this.shown.at(-1);
   }
 
-  /** Taps the button of the last alert that carries this text. */
+  /** Taps the button of the last alert that carries this text; the alert closes with its role unless the handler answers false. */
   tap(text: string): void {
     const button = this.last?.buttons?.find((b): b is AlertButton => typeof b !== 'string' && b.text === text);
     if (!button) throw new Error(`no button ${text}`);
-    void button.handler?.(undefined);
+    const kept = button.handler?.(undefined) === false;
+    if (!kept) void this.dismissals.at(-1)?.(button.role);
+  }
+
+  /** Closes the last alert as a backdrop tap, Escape or a call would: with this role. */
+  dismissLast(role: string): Promise<boolean> {
+    return this.dismissals.at(-1)?.(role) ?? Promise.resolve(false);
   }
 
   provider(): Provider {
@@ -55,7 +73,12 @@ export class FakeLoading {
     (options: LoadingOptions) =>
       new Promise<HTMLIonLoadingElement>((resolve, reject) => {
         const indicator = new FakeIndicator();
-        const request = { options, indicator, resolve: () => resolve(indicator as unknown as HTMLIonLoadingElement), reject };
+        const request = {
+          options,
+          indicator,
+          resolve: () => resolve(indicator as unknown as HTMLIonLoadingElement),
+          reject,
+        };
         this.requests.push(request);
         if (!this.holdCreation) request.resolve();
       }),
