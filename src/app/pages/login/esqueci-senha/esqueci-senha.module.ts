@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PaginaProvisoriaModule } from '../../../shared/pagina-provisoria/pagina-provisoria.module';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CampoContaComponent } from '../../../shared/campo-conta/campo-conta.component';
 import { EsqueciSenhaPage } from './esqueci-senha.page';
 import { RecuperarSenhaPage } from './recuperar-senha/recuperar-senha.page';
 
@@ -10,7 +13,18 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    TranslatePipe,
+    CampoContaComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonButton,
+  ],
   declarations: [EsqueciSenhaPage, RecuperarSenhaPage],
 })
 export class EsqueciSenhaPageModule {}

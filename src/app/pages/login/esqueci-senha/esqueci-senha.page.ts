@@ -1,10 +1,79 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { AppBrand, environment } from '../../../../environments/environment';
+import { UsuariosClient } from '../../../api';
+import { ActionLatch } from '../../../core/action-latch';
+import { BasePage } from '../../../core/base-page/base.page';
+import { textoDoErro } from '../../../core/error-text';
+import { marcarCampos } from '../../../core/forms/campos';
+import { answerWhileShown } from '../../../core/showing-answer';
+import { ShowingLifetime } from '../../../core/showing-lifetime';
 
 @Component({
   selector: 'app-esqueci-senha',
-  templateUrl: '../../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: './esqueci-senha.page.html',
   standalone: false,
 })
-export class EsqueciSenhaPage {
-  readonly titulo = 'Esqueci minha senha';
+export class EsqueciSenhaPage extends BasePage implements ViewWillEnter, ViewWillLeave {
+  private readonly usuariosClient = inject(UsuariosClient);
+  private readonly router = inject(Router);
+  private readonly exibicao = new ShowingLifetime();
+  readonly envio = new ActionLatch();
+
+  readonly loginFormGroup = new FormGroup({
+    email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
+  });
+  enviouEmail = false;
+  readonly nomeEdicao = AppBrand[environment.app];
+
+  /** The typed e-mail. */
+  get email(): string | null {
+    return this.loginFormGroup.controls.email.value;
+  }
+  set email(valor: string | null) {
+    this.loginFormGroup.controls.email.setValue(valor);
+  }
+
+  ionViewWillEnter(): void {
+    this.exibicao.begin();
+  }
+
+  ionViewWillLeave(): void {
+    this.exibicao.end();
+  }
+
+  enviar(): Promise<void> {
+    return this.envio.run(() => this.pedirRecuperacao()).then(() => undefined);
+  }
+
+  voltarTelaLogin(): Promise<void> {
+    return this.router.navigateByUrl('/').then(
+      () => undefined,
+      (e) => console.log('navigation failed:', textoDoErro(e)),
+    );
+  }
+
+  private async pedirRecuperacao(): Promise<void> {
+    marcarCampos(this.loginFormGroup);
+    if (this.loginFormGroup.invalid) {
+      await this.exibirAlert(
+        this.getTranslation('FORMULARIO.FORMULARIOINVALIDO'),
+        this.getTranslation('FORMULARIO.INFORMAR_CAMPOS'),
+      );
+      return;
+    }
+    const resposta = await answerWhileShown(
+      this.usuariosClient.enviarNotificacaoRecuperarAcesso({ email: this.email }),
+      this.exibicao,
+    );
+    if (resposta === 'left') return;
+    if (!resposta.ok) {
+      this.error(resposta.failure);
+      return;
+    }
+    this.enviouEmail = true;
+    this.loginFormGroup.reset();
+  }
 }
