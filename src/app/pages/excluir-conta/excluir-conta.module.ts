@@ -1,14 +1,25 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PaginaProvisoriaModule } from '../../shared/pagina-provisoria/pagina-provisoria.module';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { CampoContaComponent } from '../../shared/campo-conta/campo-conta.component';
 import { ExcluirContaPage } from './excluir-conta.page';
 
-const routes: Routes = [
-  { path: '', component: ExcluirContaPage },
-];
+const routes: Routes = [{ path: '', component: ExcluirContaPage }];
 
+// Its texts are fixed Portuguese, so no translation pipe.
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    CampoContaComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonButton,
+  ],
   declarations: [ExcluirContaPage],
 })
 export class ExcluirContaPageModule {}

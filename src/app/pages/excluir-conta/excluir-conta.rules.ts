@@ -9,3 +9,17 @@ export function erroEmailDaConta(digitado: unknown, emailDaConta: unknown): Vali
     ? null
     : { emailInvalido: true };
 }
+
+/** This page's own texts: fixed Portuguese, not dictionary keys. */
+export const TEXTOS_EXCLUIR_CONTA = {
+  titulo: 'Excluir Conta',
+  explicacao: 'Deseja excluir sua conta? Após o cancelamento, você não terá mais acesso ao seu histórico de consultas.',
+  confirmeEmail: 'Para sua segurança, confirme seu e-mail no campo abaixo.',
+  placeholderEmail: 'E-mail',
+  botao: 'Excluir conta',
+  emailIncorreto: 'E-mail incorreto',
+  tenteNovamente: 'Por favor, tente novamente.',
+  sucesso: 'Sucesso',
+  contaExcluida: 'Você excluiu sua conta com sucesso',
+  ok: 'Ok',
+} as const;

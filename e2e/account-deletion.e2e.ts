@@ -1,0 +1,76 @@
+import { TEXTOS_EXCLUIR_CONTA as TEXTOS } from '../src/app/pages/excluir-conta/excluir-conta.rules';
+import { expect, seedUsers, storedToken, t, test, type Page } from './fixtures';
+
+const ana = seedUsers.ana;
+const EXCLUSAO = '/api/Pacientes/excluir-cadastro';
+
+/**
+ * Signed in, the app's start-up takes the patient to the specialty screen; the deletion page is
+ * then reached inside the app, as the profile page's link does.
+ */
+async function abrirExclusao(page: Page) {
+  await page.goto('/especialidade');
+  await expect(page).toHaveURL(/\/especialidade$/);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/excluir-conta');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.locator('app-excluir-conta')).toBeVisible();
+}
+
+async function digitarEmail(page: Page, email: string) {
+  await page.locator('app-excluir-conta [data-test="email"] input').fill(email);
+}
+
+test.describe('account deletion', () => {
+  test('only the exact e-mail deletes; the success alert closes through "Ok" alone and signs out', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(ana);
+    await abrirExclusao(page);
+    const excluir = page.locator('app-excluir-conta').getByTestId('excluir-conta');
+
+    await digitarEmail(page, ana.email.toUpperCase());
+    await expect(excluir).toHaveAttribute('disabled');
+    await digitarEmail(page, seedUsers.bruno.email);
+    await expect(excluir).toHaveAttribute('disabled');
+    await digitarEmail(page, ana.email);
+    await expect(excluir).not.toHaveAttribute('disabled');
+    await excluir.click();
+
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText(TEXTOS.sucesso);
+    await expect(alerta).toContainText(TEXTOS.contaExcluida);
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    await expect(alerta).toBeVisible();
+    expect(await storedToken.read(page)).toBeTruthy();
+
+    await alerta.getByRole('button', { name: TEXTOS.ok }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedToken.read(page)).toBeNull();
+
+    const login = page.locator('app-login');
+    await login.locator('[data-test="email"] input').fill(ana.email);
+    await login.locator('[data-test="senha"] input').fill(ana.senha);
+    await login.getByTestId('entrar').click();
+    await expect(page.locator('ion-alert')).toContainText(t('PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO'));
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a failed deletion shows the error alert and keeps the session', async ({ page, demo, signIn }) => {
+    await demo.control('next-call', { method: 'DELETE', path: EXCLUSAO, status: 500 });
+    await signIn(ana);
+    await abrirExclusao(page);
+    await digitarEmail(page, ana.email);
+    await page.locator('app-excluir-conta').getByTestId('excluir-conta').click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText(t('COMMON.ERRO'));
+    await expect(alerta).toContainText(t('COMMON.ERRO_TENTE_MAIS_TARDE'));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await storedToken.read(page)).toBeTruthy();
+    await expect(page).toHaveURL(/\/excluir-conta$/);
+    expect((await demo.log()).filter((e) => e.path === EXCLUSAO).map((e) => e.status)).toEqual([500]);
+  });
+});
