@@ -1,5 +1,5 @@
 import { TEXTOS_EXCLUIR_CONTA as TEXTOS } from '../src/app/pages/excluir-conta/excluir-conta.rules';
-import { expect, seedUsers, storedToken, t, test, type Page } from './fixtures';
+import { expect, signInThroughForm, seedUsers, storedToken, t, test, type Page } from './fixtures';
 
 const ana = seedUsers.ana;
 const EXCLUSAO = '/api/Pacientes/excluir-cadastro';
@@ -51,10 +51,7 @@ test.describe('account deletion', () => {
     await expect(page).toHaveURL(/\/login$/);
     expect(await storedToken.read(page)).toBeNull();
 
-    const login = page.locator('app-login');
-    await login.locator('[data-test="email"] input').fill(ana.email);
-    await login.locator('[data-test="senha"] input').fill(ana.senha);
-    await login.getByTestId('entrar').click();
+    await signInThroughForm(page, ana.email, ana.senha);
     await expect(page.locator('ion-alert')).toContainText(t('PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO'));
     await expect(page).toHaveURL(/\/login$/);
   });

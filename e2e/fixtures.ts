@@ -111,6 +111,14 @@ export async function pickCardExpiry(page: Page, month: number, year: number): P
   await expect(picker).toBeHidden();
 }
 
+/** Signs in through the login page's own form, as a patient types it; the page must be showing. */
+export async function signInThroughForm(page: Page, email: string, senha: string): Promise<void> {
+  const login = page.locator('app-login');
+  await login.locator('[data-test="email"] input').fill(email);
+  await login.locator('[data-test="senha"] input').fill(senha);
+  await login.getByTestId('entrar').click();
+}
+
 /** Scripts the fake phone before the app loads (browser-test build only). */
 export async function scriptPhone(page: Page, script: Record<string, unknown>): Promise<void> {
   await page.addInitScript((s) => {

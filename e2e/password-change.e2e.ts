@@ -1,4 +1,4 @@
-import { expect, openMenu, seedUsers, storedToken, t, test, type Page } from './fixtures';
+import { expect, signInThroughForm, openMenu, seedUsers, storedToken, t, test, type Page } from './fixtures';
 
 const ana = seedUsers.ana;
 const NOVA_SENHA = 'Trocada@2027';
@@ -48,10 +48,7 @@ test('password change: refused divergence and wrong password keep the session; t
     ['PUT', ['senhaAtual', 'novaSenha', 'confirmacaoNovaSenha'], 200],
   ]);
 
-  const login = page.locator('app-login');
-  await login.locator('[data-test="email"] input').fill(ana.email);
-  await login.locator('[data-test="senha"] input').fill(NOVA_SENHA);
-  await login.getByTestId('entrar').click();
+  await signInThroughForm(page, ana.email, NOVA_SENHA);
   await expect(page).toHaveURL(/\/especialidade$/);
 
   for (const segredo of [ana.senha, NOVA_SENHA, 'Errada@2027']) {

@@ -1,4 +1,4 @@
-import { expect, seedUsers, storedToken, t, test, type Page } from './fixtures';
+import { expect, signInThroughForm, seedUsers, storedToken, t, test, type Page } from './fixtures';
 
 const ana = seedUsers.ana;
 const NOVA_SENHA = 'Recuperada@2027';
@@ -65,10 +65,7 @@ test.describe('password recovery', () => {
       ['/api/Usuarios/registro-nova-senha', ['tokenRecuperacaoSenha', 'novaSenha', 'confirmacaoNovaSenha'], 200],
     ]);
 
-    const login = page.locator('app-login');
-    await login.locator('[data-test="email"] input').fill(ana.email);
-    await login.locator('[data-test="senha"] input').fill(NOVA_SENHA);
-    await login.getByTestId('entrar').click();
+    await signInThroughForm(page, ana.email, NOVA_SENHA);
     await expect(page).toHaveURL(/\/especialidade$/);
     expect(await storedToken.read(page)).toBeTruthy();
 
