@@ -1,7 +1,8 @@
-import { Component, Input, model } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonIcon, IonItem } from '@ionic/angular';
-// Form controls come from their own entry points so they stay in the lazy page chunks.
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
@@ -15,9 +16,13 @@ import { campoRequerido } from '../../core/forms/campos';
   selector: 'app-campo-conta',
   templateUrl: './campo-conta.component.html',
   imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonButton],
+  // The input joins the page's own form by name.
+  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
 })
 export class CampoContaComponent {
-  @Input({ required: true }) controle!: FormControl<string | null>;
+  private readonly formulario = inject(ControlContainer, { skipSelf: true });
+  /** The field's name in the page's form. */
+  @Input({ required: true }) nome!: string;
   @Input() tipo: 'email' | 'password' = 'password';
   @Input({ required: true }) placeholder!: string;
   @Input() autocomplete: IonInput['autocomplete'] = 'off';
@@ -25,18 +30,25 @@ export class CampoContaComponent {
   @Input() alternavel = false;
   /** The base of the `data-test` names: the input gets it, its field "campo-" before it, the eye "ver-" before it. */
   @Input({ required: true }) teste!: string;
-  /** The password shows in clear. */
-  readonly visivel = model(false);
+  /** The password shows in clear; two-way, so the page keeps the flag. */
+  @Input() visivel = false;
+  @Output() readonly visivelChange = new EventEmitter<boolean>();
 
   constructor() {
     addIcons({ mailOutline, lockClosedOutline, eyeOutline, eyeOffOutline });
   }
 
   get requerido(): boolean {
-    return campoRequerido(this.controle);
+    const campo = this.formulario.control?.get(this.nome);
+    return !!campo && campoRequerido(campo);
+  }
+
+  alternar(): void {
+    this.visivel = !this.visivel;
+    this.visivelChange.emit(this.visivel);
   }
 
   get tipoInput(): 'email' | 'password' | 'text' {
-    return this.tipo === 'password' && this.visivel() ? 'text' : this.tipo;
+    return this.tipo === 'password' && this.visivel ? 'text' : this.tipo;
   }
 }
