@@ -10,11 +10,34 @@ class DicionarioPortuguesLoader implements TranslateLoader {
   }
 }
 
+const folhasAdotadas = new WeakMap<object, CSSStyleSheet[]>();
+
+/**
+ * jsdom builds style sheets but has no `adoptedStyleSheets`, where the icon element of the
+ * per-item entry point puts its styles once it renders; without them each icon fails later.
+ */
+function adotarFolhasDeEstilo(): void {
+  for (const prototipo of [Document.prototype, ShadowRoot.prototype]) {
+    if ('adoptedStyleSheets' in prototipo) continue;
+    Object.defineProperty(prototipo, 'adoptedStyleSheets', {
+      configurable: true,
+      get(this: object) {
+        if (!folhasAdotadas.has(this)) folhasAdotadas.set(this, []);
+        return folhasAdotadas.get(this);
+      },
+      set(this: object, folhas: CSSStyleSheet[]) {
+        folhasAdotadas.set(this, folhas);
+      },
+    });
+  }
+}
+
 /**
  * For unit tests of pages and components: the kit configured as the app configures it
  * and the translation service with the real Portuguese dictionary, loaded at once.
  */
 export function provideBasePageTesting(): Array<Provider | EnvironmentProviders> {
+  adotarFolhasDeEstilo();
   return [
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideTranslateService({
