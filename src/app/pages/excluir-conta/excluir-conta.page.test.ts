@@ -17,6 +17,11 @@ import { ExcluirContaPageModule } from './excluir-conta.module';
 
 const ANA = 'ana@demo.vilmora';
 
+/** Lets the promise chains that an alert's closing starts run; no timer, so nothing else's timers run either. */
+async function assentar(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
 function montar(email: string | null = ANA) {
   const passos: string[] = [];
   const respostas: Array<ReturnType<PacientesClient['excluirCadastro']>> = [];
@@ -104,9 +109,10 @@ describe('ExcluirContaPage', () => {
     digitar(ANA);
     await page.enviar();
     await fechar(alertas);
-    await vi.waitFor(() => expect(sessao.logout).toHaveBeenCalledTimes(1));
+    await assentar();
+    expect(sessao.logout).toHaveBeenCalledTimes(1);
     await alertas.dismissLast('backdrop');
-    await new Promise((r) => setTimeout(r));
+    await assentar();
     expect(sessao.logout).toHaveBeenCalledTimes(1);
   });
 
@@ -115,7 +121,8 @@ describe('ExcluirContaPage', () => {
     respostas.push(failedCall(500));
     digitar(ANA);
     await page.enviar();
-    await vi.waitFor(() => expect(passos).toContain('loading fechado'));
+    await assentar();
+    expect(passos).toContain('loading fechado');
     expect(alertas.last).toMatchObject({
       header: ptText('COMMON.ERRO'),
       message: ptText('COMMON.ERRO_TENTE_MAIS_TARDE'),
