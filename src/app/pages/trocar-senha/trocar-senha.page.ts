@@ -8,7 +8,6 @@ import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { marcarCampos } from '../../core/forms/campos';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { answerWhileShown } from '../../core/showing-answer';
 import { ShowingLifetime } from '../../core/showing-lifetime';
 import { modeloTrocaSenha, recusaTrocaSenha, type AlteracaoSenha } from './trocar-senha.rules';
 
@@ -61,10 +60,11 @@ export class TrocarSenhaPage extends BasePage implements ViewWillEnter, ViewWill
       await this.exibirAlert(this.getTranslation('FORMULARIO.FORMULARIOINVALIDO'), this.getTranslation(motivo));
       return;
     }
-    const resposta = await answerWhileShown(this.usuariosClient.alterarSenha(modelo), this.exibicao);
-    if (resposta === 'left') return;
-    if (!resposta.ok) {
-      this.error(resposta.failure);
+    try {
+      // Nothing when the page was left first: no alert, no navigation.
+      if (!(await this.exibicao.firstAnswer(this.usuariosClient.alterarSenha(modelo)))) return;
+    } catch (falha) {
+      this.error(falha);
       return;
     }
     // The reload that signing out starts lands on the login page, where the new password is used.

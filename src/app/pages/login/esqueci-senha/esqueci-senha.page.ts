@@ -8,7 +8,6 @@ import { ActionLatch } from '../../../core/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
 import { textoDoErro } from '../../../core/error-text';
 import { marcarCampos } from '../../../core/forms/campos';
-import { answerWhileShown } from '../../../core/showing-answer';
 import { ShowingLifetime } from '../../../core/showing-lifetime';
 
 @Component({
@@ -64,13 +63,14 @@ export class EsqueciSenhaPage extends BasePage implements ViewWillEnter, ViewWil
       );
       return;
     }
-    const resposta = await answerWhileShown(
-      this.usuariosClient.enviarNotificacaoRecuperarAcesso({ email: this.email }),
-      this.exibicao,
-    );
-    if (resposta === 'left') return;
-    if (!resposta.ok) {
-      this.error(resposta.failure);
+    try {
+      // Nothing when the page was left first: no alert, no navigation.
+      if (
+        !(await this.exibicao.firstAnswer(this.usuariosClient.enviarNotificacaoRecuperarAcesso({ email: this.email })))
+      )
+        return;
+    } catch (falha) {
+      this.error(falha);
       return;
     }
     this.enviouEmail = true;

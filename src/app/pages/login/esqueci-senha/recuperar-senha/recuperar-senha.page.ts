@@ -8,7 +8,6 @@ import { ActionLatch } from '../../../../core/action-latch';
 import { BasePage } from '../../../../core/base-page/base.page';
 import { textoDoErro } from '../../../../core/error-text';
 import { marcarCampos } from '../../../../core/forms/campos';
-import { answerWhileShown } from '../../../../core/showing-answer';
 import { ShowingLifetime } from '../../../../core/showing-lifetime';
 
 @Component({
@@ -70,10 +69,11 @@ export class RecuperarSenhaPage extends BasePage implements ViewWillEnter, ViewW
       novaSenha: this.senha,
       confirmacaoNovaSenha: this.confirmacaoSenha,
     });
-    const resposta = await answerWhileShown(this.usuariosClient.registrarNovaSenha(comando), this.exibicao);
-    if (resposta === 'left') return;
-    if (!resposta.ok) {
-      this.error(resposta.failure);
+    try {
+      // Nothing when the page was left first: no alert, no navigation.
+      if (!(await this.exibicao.firstAnswer(this.usuariosClient.registrarNovaSenha(comando)))) return;
+    } catch (falha) {
+      this.error(falha);
       return;
     }
     void this.exibirAlert(
