@@ -1,22 +1,8 @@
 import { TEXTOS_EXCLUIR_CONTA as TEXTOS } from '../src/app/pages/excluir-conta/excluir-conta.rules';
-import { expect, signInThroughForm, seedUsers, storedToken, t, test, type Page } from './fixtures';
+import { expect, openRoute, signInThroughForm, seedUsers, storedToken, t, test, type Page } from './fixtures';
 
 const ana = seedUsers.ana;
 const EXCLUSAO = '/api/Pacientes/excluir-cadastro';
-
-/**
- * Signed in, the app's start-up takes the patient to the specialty screen; the deletion page is
- * then reached inside the app, as the profile page's link does.
- */
-async function abrirExclusao(page: Page) {
-  await page.goto('/especialidade');
-  await expect(page).toHaveURL(/\/especialidade$/);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/excluir-conta');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(page.locator('app-excluir-conta')).toBeVisible();
-}
 
 async function digitarEmail(page: Page, email: string) {
   await page.locator('app-excluir-conta [data-test="email"] input').fill(email);
@@ -28,7 +14,7 @@ test.describe('account deletion', () => {
     signIn,
   }) => {
     await signIn(ana);
-    await abrirExclusao(page);
+    await openRoute(page, '/excluir-conta');
     const excluir = page.locator('app-excluir-conta').getByTestId('excluir-conta');
 
     await digitarEmail(page, ana.email.toUpperCase());
@@ -59,7 +45,7 @@ test.describe('account deletion', () => {
   test('a failed deletion shows the error alert and keeps the session', async ({ page, demo, signIn }) => {
     await demo.control('next-call', { method: 'DELETE', path: EXCLUSAO, status: 500 });
     await signIn(ana);
-    await abrirExclusao(page);
+    await openRoute(page, '/excluir-conta');
     await digitarEmail(page, ana.email);
     await page.locator('app-excluir-conta').getByTestId('excluir-conta').click();
     const alerta = page.locator('ion-alert');
