@@ -1,12 +1,14 @@
 import {
   EmpresaDto,
   EspecialidadeDto,
+  PacienteDto,
   QuestionarioAnamneseDto,
 } from '../generated/records';
 import {
   DEFAULT_ICON_FILE,
   ICON_FOLDER,
   iconAssetPath,
+  isEmptyRecord,
   isIconFileName,
   listOrEmpty,
   questionCount,
@@ -44,6 +46,26 @@ describe('callers’ rules for records', () => {
     ['the id 0', EmpresaDto.fromJS({ id: 0 }), true],
   ])('tells whether %s stands for a server entry', (_, record, exists) => {
     expect(recordExists(record)).toBe(exists);
+  });
+});
+
+describe('empty record', () => {
+  it.each([
+    ['no record', null, true],
+    ['undefined', undefined, true],
+    ['a new record', new PacienteDto(), true],
+    ['a record read from {}', PacienteDto.fromJS({}), true],
+    ['a record read from null', PacienteDto.fromJS(null), true],
+    ['a record read from a text', PacienteDto.fromJS('x'), true],
+    ['a plain {}', {}, true],
+    ['a field set to undefined', new PacienteDto({ nome: undefined }), true],
+    ['an id', PacienteDto.fromJS({ id: 1 }), false],
+    ['the id 0', PacienteDto.fromJS({ id: 0 }), false],
+    ['a field of null', PacienteDto.fromJS({ nome: null }), false],
+    ['an empty text', PacienteDto.fromJS({ nome: '' }), false],
+    ['a false flag', { ativo: false }, false],
+  ])('%s is empty: %s', (_, record, empty) => {
+    expect(isEmptyRecord(record)).toBe(empty);
   });
 });
 

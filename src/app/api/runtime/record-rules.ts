@@ -19,6 +19,14 @@ export function recordExists(record: { id?: unknown } | null | undefined): boole
   return id !== undefined && id !== null && id !== '';
 }
 
+/**
+ * A record with no member holding a value: `init` writes every field it reads, so a record read from
+ * an empty object still has keys, each holding `undefined`. A field set to null holds a value.
+ */
+export function isEmptyRecord(record: object | null | undefined): boolean {
+  return !record || Object.values(record).every((value) => value === undefined);
+}
+
 /** The app's icon folder, as the pages address it from the app's root. */
 export const ICON_FOLDER = 'assets/icon/';
 
