@@ -4,6 +4,7 @@ export {
   DEFAULT_ICON_FILE,
   ICON_FOLDER,
   iconAssetPath,
+  isEmptyRecord,
   isIconFileName,
   listOrEmpty,
   questionCount,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, of } from 'rxjs';
+import { NEVER, Observable, Subject, of } from 'rxjs';
 import {
   ConfiguracaoClienteClient,
   ConfiguracaoClienteDto,
@@ -199,13 +199,51 @@ describe('AuthenticationService carregarDadosPaciente', () => {
     expect(usuarios.registrarDispositivoBiometria).toHaveBeenCalledWith({ dispositivoId: 'device-abc' });
   });
 
-  it('asked again before the answers came, sends no second pair of requests', async () => {
+  it('a refresh after a write wins over the load sent before it, whichever answers last', async () => {
+    const { service, pacientes, configuracao } = setup();
+    localStorage.setItem('jwt', PATIENT_TOKEN);
+    const antes = { paciente: new Subject<PacienteDto>(), configuracao: new Subject<ConfiguracaoClienteDto>() };
+    const depois = { paciente: new Subject<PacienteDto>(), configuracao: new Subject<ConfiguracaoClienteDto>() };
+    pacientes.obterPorId.mockReturnValueOnce(antes.paciente).mockReturnValueOnce(depois.paciente);
+    configuracao.obter.mockReturnValueOnce(antes.configuracao).mockReturnValueOnce(depois.configuracao);
+
+    service.carregarDadosPacienteSeAusente(); // the guard at start-up
+    service.carregarDadosPaciente(); // the profile page after its save
+    expect(pacientes.obterPorId).toHaveBeenCalledTimes(2);
+    expect(configuracao.obter).toHaveBeenCalledTimes(2);
+
+    depois.paciente.next(paciente({ id: 1, nome: 'Ana Nova' }));
+    depois.configuracao.next(ConfiguracaoClienteDto.fromJS({ id: 1, permiteConsultaViaChat: true }));
+    antes.paciente.next(paciente({ id: 1, nome: 'Ana Antiga' }));
+    antes.configuracao.next(ConfiguracaoClienteDto.fromJS({ id: 1, permiteConsultaViaChat: false }));
+    await flush();
+    expect(service.pacienteModel.nome).toBe('Ana Nova');
+    expect(service.configuracaoCliente?.permiteConsultaViaChat).toBe(true);
+    expect(JSON.parse(localStorage.getItem('configuracaoCliente')!).permiteConsultaViaChat).toBe(true);
+  });
+
+  it('the guards share a load under way, also a refresh, and load again while the record is empty', async () => {
     const { service, pacientes, configuracao } = setup();
     localStorage.setItem('jwt', PATIENT_TOKEN);
     service.carregarDadosPaciente();
-    service.carregarDadosPaciente();
+    service.carregarDadosPacienteSeAusente();
+    service.carregarDadosPacienteSeAusente();
     expect(pacientes.obterPorId).toHaveBeenCalledTimes(1);
     expect(configuracao.obter).toHaveBeenCalledTimes(1);
+
+    // An empty body gives a record whose keys all hold undefined: still nothing loaded.
+    pacientes.obterPorId.mockReturnValue(of(paciente({})));
+    configuracao.obter.mockReturnValue(of(null));
+    service.carregarDadosPaciente();
+    await flush();
+    service.carregarDadosPacienteSeAusente();
+    expect(pacientes.obterPorId).toHaveBeenCalledTimes(3);
+
+    pacientes.obterPorId.mockReturnValue(of(paciente({ id: 1 })));
+    service.carregarDadosPaciente();
+    await flush();
+    service.carregarDadosPacienteSeAusente();
+    expect(pacientes.obterPorId).toHaveBeenCalledTimes(4);
   });
 
   it('registers no device in a browser', async () => {

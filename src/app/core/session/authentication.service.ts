@@ -4,6 +4,7 @@ import { firstValueFrom, type Subscription } from 'rxjs';
 import {
   ConfiguracaoClienteClient,
   ConfiguracaoClienteDto,
+  isEmptyRecord,
   PacienteDto,
   PacientesClient,
   SalvarConfiguracoesDispositivoCommand,
@@ -32,6 +33,12 @@ export interface UsuarioLogado {
 const SESSION_HEALTH_KEYS = [ChavesArmazenamento.atendimento, ChavesArmazenamento.agendamento];
 
 const FOTO_PREFIXO = 'data:image/jpeg;base64,';
+
+function temPaciente(claims: UsuarioLogado): claims is UsuarioLogado & { pacienteId: number } {
+  return claims.pacienteId !== undefined && claims.pacienteId !== null;
+}
+
+const emCurso = (carga?: Subscription) => !!carga && !carga.closed;
 
 /** The patient's session: token, claims, patient record, client configuration and biometric setting. */
 @Injectable({ providedIn: 'root' })
@@ -98,17 +105,22 @@ export class AuthenticationService {
     this.reloadPort.reload();
   }
 
-  /** Starts loading the patient and the client configuration; throws at once for claims without a patient. */
-  carregarDadosPaciente(): void {
-    const { pacienteId } = this.obterUsuarioLogado;
-    if (pacienteId === undefined || pacienteId === null) {
+  /**
+   * Starts loading the patient and the client configuration; throws at once for claims without a patient.
+   * A refresh (asked after a save or a purchase) drops a load under way, so an answer to a request sent
+   * before the write never overwrites it; `reaproveitarCarga` keeps one under way instead (the guards).
+   */
+  carregarDadosPaciente(opcoes: { reaproveitarCarga?: boolean } = {}): void {
+    const claims = this.obterUsuarioLogado;
+    if (!temPaciente(claims)) {
       this.recusarNaoPaciente();
       throw new Error('Only patient accounts may use the app: the token has no pacienteId.');
     }
+    const reaproveitar = opcoes.reaproveitarCarga === true;
 
-    // A guard may ask again before the first answer came (the login page's, then the next page's).
-    if (!this.cargaPaciente || this.cargaPaciente.closed) {
-      this.cargaPaciente = this.pacientesClient.obterPorId(pacienteId).subscribe({
+    if (!(reaproveitar && emCurso(this.cargaPaciente))) {
+      this.cargaPaciente?.unsubscribe();
+      this.cargaPaciente = this.pacientesClient.obterPorId(claims.pacienteId).subscribe({
         next: (paciente) => {
           if (!paciente) {
             console.log('the patient record came back empty; keeping the one held');
@@ -122,7 +134,8 @@ export class AuthenticationService {
       });
     }
 
-    if (!this.cargaConfiguracao || this.cargaConfiguracao.closed) {
+    if (!(reaproveitar && emCurso(this.cargaConfiguracao))) {
+      this.cargaConfiguracao?.unsubscribe();
       this.cargaConfiguracao = this.configuracaoClienteClient.obter().subscribe({
         next: (configuracao) => {
           this.configuracaoCliente = configuracao;
@@ -133,10 +146,12 @@ export class AuthenticationService {
     }
   }
 
-  /** Starts loading the patient when no record is held yet; throws for claims that are not a patient's. */
+  /**
+   * Starts loading the patient when no record is held yet, sharing a load under way (the login page's
+   * guard and the next page's both ask at start-up); throws for claims that are not a patient's.
+   */
   carregarDadosPacienteSeAusente(): void {
-    const paciente = this.pacienteModel;
-    if (!paciente || Object.keys(paciente).length === 0) this.carregarDadosPaciente();
+    if (isEmptyRecord(this.pacienteModel)) this.carregarDadosPaciente({ reaproveitarCarga: true });
   }
 
   /** Resolves once the alert is presented. */
