@@ -18,7 +18,7 @@ import { PlatformInfo } from '../native/platform-info.port';
 import { ReloadPort } from '../native/reload.port';
 import { TokenStore, WebTokenStore } from '../native/token-store.port';
 import { AuthenticationService } from './authentication.service';
-import { FakeAlerts, failedCall, ptText as text, unsignedToken as token } from '../testing';
+import { FakeAlerts, expiresIn, failedCall, ptText as text, unsignedToken as token } from '../testing';
 import { SignalRService } from './signalr.service';
 
 const PATIENT_TOKEN = token({ pacienteId: 1, usuarioId: 101, email: 'ana@demo.example', exp: 4102444800 });
@@ -181,6 +181,33 @@ describe('AuthenticationService login and logout', () => {
     expect(localStorage.getItem('configuracaoCliente')).toBe('{"id":1}');
     expect(localStorage.getItem('especialidadeId')).toBe('3');
     expect(reload.reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AuthenticationService retomarSessao', () => {
+  it.each([
+    ['no token', null, false],
+    ['an expired patient token', token({ pacienteId: 1, exp: expiresIn(-10) }), false],
+    ['a token that cannot be decoded', 'not-a-token', false],
+    ['a token without a patient', NON_PATIENT_TOKEN, false],
+    ['a valid patient token', PATIENT_TOKEN, true],
+  ])('with %s starts the load and the hub only for a signed-in patient', (_n, stored, resumes) => {
+    const { service, signalR, pacientes, alerts } = setup();
+    if (stored) localStorage.setItem('jwt', stored);
+    expect(service.sessaoPacienteValida).toBe(resumes);
+    service.retomarSessao();
+    expect(signalR.connect).toHaveBeenCalledTimes(resumes ? 1 : 0);
+    expect(pacientes.obterPorId).toHaveBeenCalledTimes(resumes ? 1 : 0);
+    expect(alerts).toEqual([]);
+  });
+
+  it('with the patient held connects the hub without asking for the patient again', () => {
+    const { service, signalR, pacientes } = setup();
+    localStorage.setItem('jwt', PATIENT_TOKEN);
+    service.pacienteModel = paciente({ id: 1, nome: 'Ana' });
+    service.retomarSessao();
+    expect(signalR.connect).toHaveBeenCalledTimes(1);
+    expect(pacientes.obterPorId).not.toHaveBeenCalled();
   });
 });
 

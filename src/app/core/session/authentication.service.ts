@@ -12,6 +12,7 @@ import {
 } from '../../api';
 import { ChavesArmazenamento, gravarJson, removerChave } from '../storage/local-storage';
 import { FeedbackService } from '../feedback/feedback.service';
+import { tokenValido } from '../guards/token-expiry';
 import { DeviceIdPort } from '../native/device-id.port';
 import { FingerprintError, FingerprintOptions, FingerprintPort } from '../native/fingerprint.port';
 import { PlatformInfo } from '../native/platform-info.port';
@@ -103,6 +104,21 @@ export class AuthenticationService {
     for (const key of SESSION_HEALTH_KEYS) removerChave(key);
     await removed;
     this.reloadPort.reload();
+  }
+
+  /** A stored, unexpired token whose claims name a patient: the app opens signed in. */
+  get sessaoPacienteValida(): boolean {
+    return tokenValido(this.obterToken) && temPaciente(this.obterUsuarioLogado);
+  }
+
+  /**
+   * What a signed-in patient's app needs whichever address it opens at: the patient record when
+   * none is held, and the hub connection (a live one is kept). Does nothing without a valid session.
+   */
+  retomarSessao(): void {
+    if (!this.sessaoPacienteValida) return;
+    this.carregarDadosPacienteSeAusente();
+    this.signalRService.connect();
   }
 
   /**

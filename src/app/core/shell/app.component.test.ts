@@ -23,7 +23,12 @@ function montar(opts: { pacienteId?: number; device?: boolean; android?: boolean
   const deps = {
     platformInfo: { isDevice: !!opts.device, platform: opts.android ? 'android' : 'web', ready: () => Promise.resolve() },
     statusBar: { styleDefault: vi.fn().mockResolvedValue(undefined) },
-    auth: { obterUsuarioLogado: opts.pacienteId ? { pacienteId: opts.pacienteId } : {}, pacienteModel: {}, logout: vi.fn() },
+    auth: {
+      obterUsuarioLogado: opts.pacienteId ? { pacienteId: opts.pacienteId } : {},
+      pacienteModel: {},
+      logout: vi.fn(),
+      retomarSessao: vi.fn(),
+    },
     menu: { close: vi.fn().mockResolvedValue(true) },
     router: {
       navigateByUrl: vi.fn((t: UrlTree) => {
@@ -82,17 +87,20 @@ describe('AppComponent start-up', () => {
     await settle();
     expect(deps.config.obter).not.toHaveBeenCalled();
     expect(navegacoes).toEqual([]);
+    expect(deps.auth.retomarSessao).not.toHaveBeenCalled();
     expect(deps.push.requestPermission).not.toHaveBeenCalled();
   });
 
-  it('with a patient loads the menu flags and opens the specialty screen', async () => {
-    const { c, navegacoes } = montar({
+  it('with a patient loads the menu flags, resumes the session and opens the specialty screen', async () => {
+    const { c, deps, navegacoes } = montar({
       pacienteId: 7,
       config: { urlIframe: 'https://c.example', permitirAgendamentoEspecialidade: true, exibirContratacaoPlanoApp: true },
     });
     await settle();
     expect([c.urlAssinatura, c.permitirAgendamentoEspecialidade, c.exibirContratacaoPlanoApp]).toEqual(['https://c.example', true, true]);
     expect(navegacoes).toEqual(['/especialidade']);
+    // The navigation outruns the login page's guard, so the start-up connects the hub itself.
+    expect(deps.auth.retomarSessao).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the menu defaults when the configuration fails or is empty', async () => {

@@ -125,7 +125,11 @@ export class AppComponent extends ComEdicao {
       this.setupDeeplinks();
       this.initializeFirebase();
       void this.checarNovaVersao();
-      if (this.pacienteId) this.navegar({ segments: ['especialidade'] });
+      if (this.pacienteId) {
+        // The login page's guard would connect the hub, but this navigation comes before it runs.
+        this.authenticationService.retomarSessao();
+        this.navegar({ segments: ['especialidade'] });
+      }
     });
   }
 
