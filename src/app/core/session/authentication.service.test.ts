@@ -134,6 +134,22 @@ describe('AuthenticationService login and logout', () => {
     expect(localStorage.getItem('jwt')).toBeNull();
   });
 
+  it('asked again before the token is gone, shows the patients-only alert once', async () => {
+    const { service, alerts, signalR } = setup();
+    localStorage.setItem('jwt', NON_PATIENT_TOKEN);
+    // A refused page, then the login page the app falls back to, both ask.
+    expect(() => service.carregarDadosPacienteSeAusente()).toThrow();
+    expect(() => service.carregarDadosPacienteSeAusente()).toThrow();
+    await flush();
+    expect(alerts).toHaveLength(1);
+    expect(signalR.disconnect).toHaveBeenCalledTimes(1);
+
+    // The refusal has ended: a later sign-in with such a token is told again.
+    await expect(service.login(NON_PATIENT_TOKEN)).rejects.toThrow();
+    await flush();
+    expect(alerts).toHaveLength(2);
+  });
+
   it('still disconnects and removes the token when the alert cannot be shown', async () => {
     const { service, signalR, failPresent } = setup();
     failPresent(new Error('no overlay'));

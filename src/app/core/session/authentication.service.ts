@@ -49,6 +49,7 @@ export class AuthenticationService {
   fotoBase64Formatada = '';
   private cargaPaciente?: Subscription;
   private cargaConfiguracao?: Subscription;
+  private recusaEmCurso = false;
   readonly fingerPrintOptions: FingerprintOptions = {
     title: 'Faça login com a sua digital',
     description: 'Use a sua impressão digital',
@@ -221,11 +222,15 @@ export class AuthenticationService {
   }
 
   private recusarNaoPaciente(): void {
+    // A guard that asks again before the token is gone (the login page after a refused page) adds no second alert.
+    if (this.recusaEmCurso) return;
+    this.recusaEmCurso = true;
     const header = this.feedback.traduzir('COMMON.ERRO');
     const message = this.feedback.traduzir('PAGINAS.AUTHENTICATION.APENAS_PACIENTE');
     const encerrar = () => {
       void this.signalRService.disconnect();
       void this.tokenStore.remove();
+      this.recusaEmCurso = false;
     };
     // Once the alert is up, not when it is dismissed; and even when it cannot be shown.
     this.exibirAlert(header, message).then(encerrar, (e) => {

@@ -2,6 +2,7 @@ import { inject, NgModule } from '@angular/core';
 import { CanMatchFn, PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { BemVindoPage } from '../bem-vindo/bem-vindo.page';
 import { AuthGuard } from '../guards/auth.guard';
+import { tratarFalhaNavegacao } from './navigation-failure';
 
 // Asked at every navigation that matches a guarded route, not only before the first load.
 const authGuard: CanMatchFn = () => inject(AuthGuard).canLoad();
@@ -129,11 +130,7 @@ export const routes: Routes = [
   imports: [
     RouterModule.forRoot(routes, {
       preloadingStrategy: PreloadAllModules,
-      // An address without a route (the dispute links, a refused guard) keeps the current page.
-      errorHandler: () => {
-        console.log('no route matches the address; the current page stays');
-        return false;
-      },
+      errorHandler: tratarFalhaNavegacao,
     }),
   ],
   exports: [RouterModule],
