@@ -1,8 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { menuOutline } from 'ionicons/icons';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AssinaturaDto, AssinaturasClient, ContratoPadraoDto, ContratosPadraoClient } from '../../api';
@@ -58,7 +56,6 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ menuOutline });
     this.obterPlataforma();
     this.criacaoAtendimento = !!inject(ActivatedRoute).snapshot.queryParamMap.get('criacaoAtendimento');
     void this.obterAssinatura();

@@ -1,22 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { CarteirinhaPage } from './carteirinha.page';
 
 const routes: Routes = [{ path: '', component: CarteirinhaPage }];
 
 @NgModule({
-  imports: [
-    RouterModule.forChild(routes),
-    TranslatePipe,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonToolbar,
-  ],
+  imports: [RouterModule.forChild(routes), TranslatePipe, CabecalhoComponent, IonContent],
   declarations: [CarteirinhaPage],
 })
 export class CarteirinhaPageModule {}

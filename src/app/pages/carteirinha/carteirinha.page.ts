@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { menuOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, concatMap, finalize, map, of, switchMap, takeUntil, tap } from 'rxjs';
 import { AssinaturasClient, EmpresaClient, PacientesClient } from '../../api';
 import { BasePage } from '../../core/base-page/base.page';
@@ -62,11 +60,6 @@ export class CarteirinhaPage extends BasePage {
   private readonly saida = new Subject<void>();
   /** Counts showings and leaves, so that a showing knows it is still the live one. */
   private exibicao = 0;
-
-  constructor() {
-    super();
-    addIcons({ menuOutline });
-  }
 
   get foto(): string {
     return this.authenticationService.pacienteModel.fotoBase64

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonTitle, IonToolbar } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { CartaoCamposComponent } from '../../shared/cartao-campos/cartao-campos.component';
 import { CartaoListagemComponent } from '../../shared/cartao-listagem/cartao-listagem.component';
 import { CartaoComponent } from '../../shared/cartao/cartao.component';
@@ -17,19 +19,14 @@ const routes: Routes = [{ path: '', component: CartoesPage }];
     RouterModule.forChild(routes),
     FormsModule,
     TranslatePipe,
+    CabecalhoComponent,
     CartaoCamposComponent,
     CartaoComponent,
     CartaoListagemComponent,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCheckbox,
     IonContent,
-    IonHeader,
-    IonIcon,
     IonItem,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [CartoesPage],
 })

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { menuOutline } from 'ionicons/icons';
 import { Subject, firstValueFrom, take } from 'rxjs';
 import { PacienteCartaoDto, PacienteCartoesClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
@@ -30,11 +28,6 @@ export class CartoesPage extends BasePage {
   /** One card action, tile tap or save at a time. */
   readonly latch = new ActionLatch();
   private readonly saida = new Subject<void>();
-
-  constructor() {
-    super();
-    addIcons({ menuOutline });
-  }
 
   ionViewWillEnter(): void {
     this.exibirListagem = true;
