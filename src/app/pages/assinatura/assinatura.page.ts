@@ -1,13 +1,13 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AssinaturaDto, AssinaturasClient, ContratoPadraoDto, ContratosPadraoClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { platformWord } from '../../core/brand';
-import { enquantoVivo } from '../../core/enquanto-vivo';
+import { Exibicao, SAIU } from '../../core/exibicao';
 import { dataValidade, listaQuantidadeMembros, valoresAdicionais } from '../../core/money/plano-assinatura';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
@@ -52,7 +52,8 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   readonly latchAssinar = new ActionLatch();
   /** Set once a subscription was created: this page instance never sends another. */
   private assinou = false;
-  private readonly fim = new Subject<void>();
+  /** The page's one showing: its loads end with the instance. */
+  private readonly vida = new Exibicao();
 
   constructor() {
     super();
@@ -63,7 +64,7 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.fim.next();
+    this.vida.sair();
   }
 
   obterPlataforma(): void {
@@ -74,8 +75,10 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   async obterAssinatura(): Promise<void> {
     if (this.pacienteId === undefined) return;
     try {
-      const assinatura = await this.aoVivo(this.assinaturasClient.obterPorIdCliente({ pacienteId: this.pacienteId }));
-      if (assinatura) {
+      const assinatura = await this.vida.desta(
+        this.assinaturasClient.obterPorIdCliente({ pacienteId: this.pacienteId }),
+      );
+      if (assinatura && assinatura !== SAIU) {
         this.assinatura = assinatura;
         this.possuiAssinatura = true;
       }
@@ -87,8 +90,10 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   /** Loads a plan page and appends it; `pageIndex` moves on only once the page arrived. */
   async obterContratosPadrao(pagina = this.pageIndex): Promise<void> {
     try {
-      const resposta = await this.aoVivo(this.contratosPadraoClient.obter(corpoPaginaPlanos(pagina, this.plataforma)));
-      if (!resposta) return;
+      const resposta = await this.vida.desta(
+        this.contratosPadraoClient.obter(corpoPaginaPlanos(pagina, this.plataforma)),
+      );
+      if (!resposta || resposta === SAIU) return;
       const planos: PlanoExibido[] = resposta.items ?? [];
       for (const plano of planos) plano.quantidadeMembrosAdicionais = plano.quantidadeMembros;
       this.contratosPadrao.push(...planos);
@@ -169,10 +174,5 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
       );
     }
     this.authenticationService.carregarDadosPaciente();
-  }
-
-  /** A request bound to this page instance: once it is gone, the answer changes nothing. */
-  private aoVivo<T>(pedido: Observable<T>): Promise<T> {
-    return enquantoVivo(pedido, this.fim);
   }
 }

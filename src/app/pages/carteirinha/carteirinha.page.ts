@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { EMPTY, Observable, Subject, catchError, concatMap, finalize, map, of, switchMap, takeUntil, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, finalize, map, of, switchMap, takeUntil, tap } from 'rxjs';
 import { AssinaturasClient, EmpresaClient, PacientesClient } from '../../api';
 import { BasePage } from '../../core/base-page/base.page';
+import { Exibicao } from '../../core/exibicao';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { convenio, tituloPlanoEmpresa } from './carteirinha.rules';
@@ -57,9 +58,7 @@ export class CarteirinhaPage extends BasePage {
 
   readonly logo = LOGOS[this.temaClasse];
   readonly gradiente = GRADIENTES[this.temaClasse];
-  private readonly saida = new Subject<void>();
-  /** Counts showings and leaves, so that a showing knows it is still the live one. */
-  private exibicao = 0;
+  private readonly exibicao = new Exibicao();
 
   get foto(): string {
     return this.authenticationService.pacienteModel.fotoBase64
@@ -68,11 +67,12 @@ export class CarteirinhaPage extends BasePage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const exibicao = ++this.exibicao;
+    this.exibicao.entrar();
+    const vigente = this.exibicao.vigente();
     await this.exibirLoading();
     const pacienteId = this.pacienteId();
     // Left while the indicator came up, or no patient to show: nothing to ask.
-    if (exibicao !== this.exibicao || pacienteId === undefined) {
+    if (!vigente() || pacienteId === undefined) {
       void this.esconderLoading();
       return;
     }
@@ -80,14 +80,13 @@ export class CarteirinhaPage extends BasePage {
       .pipe(
         concatMap(() => this.obterDadosPaciente(pacienteId)),
         finalize(() => void this.esconderLoading()),
-        takeUntil(this.saida),
+        takeUntil(this.exibicao.saida$),
       )
       .subscribe();
   }
 
   ionViewWillLeave(): void {
-    this.exibicao++;
-    this.saida.next();
+    this.exibicao.sair();
   }
 
   /** The company side: the employer, then its subscription; any failure or empty answer leaves no new plan. */

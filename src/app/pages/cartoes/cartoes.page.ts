@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { Subject, firstValueFrom, take } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { PacienteCartaoDto, PacienteCartoesClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
-import { enquantoVivo } from '../../core/enquanto-vivo';
+import { Exibicao, SAIU } from '../../core/exibicao';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { criarFormularioCartao } from '../../shared/cartao-campos/cartao-campos.component';
@@ -27,38 +27,37 @@ export class CartoesPage extends BasePage {
   readonly cartaoFormGroup = criarFormularioCartao();
   /** One card action, tile tap or save at a time. */
   readonly latch = new ActionLatch();
-  private readonly saida = new Subject<void>();
+  private readonly exibicao = new Exibicao();
 
   ionViewWillEnter(): void {
+    this.exibicao.entrar();
     this.exibirListagem = true;
     this.pacienteId = pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
     void this.obterCartoes();
   }
 
   ionViewWillLeave(): void {
-    this.saida.next();
+    this.exibicao.sair();
   }
 
   /** Reloads the list; a reload still under way when the page is left changes nothing. */
   async obterCartoes(): Promise<void> {
     const pacienteId = this.pacienteId;
     if (pacienteId === undefined) return;
-    let saiu = false;
-    const aoSair = this.saida.pipe(take(1)).subscribe(() => {
-      saiu = true;
+    const vigente = this.exibicao.vigente();
+    await this.exibirLoading();
+    if (!vigente()) {
       void this.esconderLoading();
-    });
+      return;
+    }
+    this.cartoes = [];
     try {
-      await this.exibirLoading();
-      if (saiu) return;
-      this.cartoes = [];
-      const resposta = await enquantoVivo(this.pacienteCartoesClient.obterPorPaciente(pacienteId), this.saida);
-      this.cartoes = resposta?.lista ?? [];
+      const resposta = await this.exibicao.desta(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
+      if (resposta !== SAIU) this.cartoes = resposta?.lista ?? [];
       void this.esconderLoading();
     } catch (falha) {
-      this.error(falha);
-    } finally {
-      aoSair.unsubscribe();
+      if (vigente()) this.error(falha);
+      else void this.esconderLoading();
     }
   }
 

@@ -2,14 +2,13 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
-import { Observable, Subject } from 'rxjs';
 import { ContratoPadraoDto, CuponsClient, CupomDto, PacienteCartoesClient, SwaggerException } from '../../../api';
 import { ActionLatch } from '../../../core/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
 import { avaliarCvv, tamanhoCvv } from '../../../core/cartao-pagamento';
 import { descontoCupom } from '../../../core/money/cupom';
 import { valorAssinatura } from '../../../core/money/plano-assinatura';
-import { enquantoVivo } from '../../../core/enquanto-vivo';
+import { Exibicao, SAIU } from '../../../core/exibicao';
 import { AuthenticationService } from '../../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../../core/session/paciente-id';
 import { criarFormularioCartao } from '../../../shared/cartao-campos/cartao-campos.component';
@@ -62,7 +61,8 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
   readonly latchAdicionar = new ActionLatch();
   readonly latchCupom = new ActionLatch();
   readonly latchProsseguir = new ActionLatch();
-  private readonly fechado = new Subject<void>();
+  /** Open until closed: answers that arrive later change nothing. */
+  private readonly aberto = new Exibicao();
 
   constructor() {
     super();
@@ -76,7 +76,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
   }
 
   ngOnDestroy(): void {
-    this.fechado.next();
+    this.aberto.sair();
     void this.esconderLoading();
   }
 
@@ -90,7 +90,8 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
     if (pacienteId === undefined) return;
     await this.exibirLoading();
     try {
-      const resposta = await this.enquantoAberto(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
+      const resposta = await this.aberto.desta(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
+      if (resposta === SAIU) return;
       this.cartoes = resposta?.lista ?? [];
       if (this.cartoes.length) this.selecionarCartao(this.cartoes[0]);
       else this.exibirNovoCartao = true;
@@ -132,7 +133,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
         nomeImpresso: nomeTitular ?? undefined,
         numeroCartao: (numeroCartao ?? '').replace(/[-._]/g, ''),
       };
-      this.enquantoAberto(this.pacienteCartoesClient.obterBandeira(cartao.numeroCartao)).then(
+      this.aberto.desta(this.pacienteCartoesClient.obterBandeira(cartao.numeroCartao)).then(
         (bandeira) => {
           if (typeof bandeira === 'string') cartao.bandeira = bandeira;
         },
@@ -154,7 +155,8 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
       }
       await this.exibirLoading(this.getTranslation('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.VALIDANDO_CUPOM'));
       try {
-        const cupom = await this.enquantoAberto(this.cuponsClient.obterPorCodigoAssinatura(this.cupomCodigo));
+        const cupom = await this.aberto.desta(this.cuponsClient.obterPorCodigoAssinatura(this.cupomCodigo));
+        if (cupom === SAIU) return;
         if (!cupom) {
           this.resetarDadosCupom();
         } else {
@@ -190,8 +192,9 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
       let bandeira = cartao.bandeira;
       if (!bandeira) {
         try {
-          bandeira = (await this.enquantoAberto(this.pacienteCartoesClient.obterBandeira(cartao.numeroCartao))) as
-            string | null;
+          const resposta = await this.aberto.desta(this.pacienteCartoesClient.obterBandeira(cartao.numeroCartao));
+          if (resposta === SAIU) return;
+          bandeira = resposta as string | null;
         } catch (falha) {
           console.error('Card brand lookup failed with status', (falha as SwaggerException)?.status);
           void this.exibirAlert(
@@ -264,10 +267,5 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
       case 'valido':
         await this.aceitar();
     }
-  }
-
-  /** A request of this modal: once it is closed, the answer changes nothing. */
-  private enquantoAberto<T>(pedido: Observable<T>): Promise<T> {
-    return enquantoVivo(pedido, this.fechado);
   }
 }
