@@ -21,6 +21,31 @@ export default tseslint.config(
     },
   },
   {
+    // The start-up code takes API values from their own files: through an index, every client and record
+    // any page uses would land in the start-up bundle.
+    files: [
+      'src/main.ts',
+      'src/app/core/*.ts',
+      'src/app/core/{shell,session,guards,http,feedback,base-page,storage,startup,native,social,i18n}/**/*.ts',
+      'src/app/core/{termo-uso,bem-vindo,journey}/**/*.ts',
+    ],
+    ignores: ['**/*.test.ts', 'src/app/core/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)api(/generated(/(records|enums))?)?(/index)?$',
+              allowTypeImports: true,
+              message: 'Import the client, record or enum from its own file under api/generated (types: import type).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures that need no other fixture take an empty pattern.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

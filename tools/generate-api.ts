@@ -70,14 +70,11 @@ function imports(lines: readonly (string | undefined)[]): string {
 // ---------------------------------------------------------------------------------------------
 // Enumerations
 
-function emitEnums(contract: ApiContract): string {
-  const blocks = contract.enums.map((enumeration: EnumContract) => {
-    const members = Object.entries(enumeration.members)
-      .map(([name, value]) => `  ${name} = ${value},`)
-      .join('\n');
-    return `export enum ${enumeration.name} {\n${members}\n}\n`;
-  });
-  return `${HEADER}\n${blocks.join('\n')}`;
+function emitEnum(enumeration: EnumContract): string {
+  const members = Object.entries(enumeration.members)
+    .map(([name, value]) => `  ${name} = ${value},`)
+    .join('\n');
+  return `${HEADER}\nexport enum ${enumeration.name} {\n${members}\n}\n`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -86,6 +83,30 @@ function emitEnums(contract: ApiContract): string {
 interface RecordContext {
   readonly codec: Set<string>;
   readonly enumsUsed: Set<string>;
+}
+
+/** The records a record's code names at run time: its base and the records its fields read. */
+function recordsReferenced(record: RecordContract): string[] {
+  const names = new Set<string>();
+  if (record.base !== undefined) {
+    names.add(record.base);
+  }
+  for (const type of Object.values(record.fields)) {
+    if (typeof type === 'string' || 'enum' in type) {
+      continue;
+    }
+    if ('page' in type) {
+      names.add('PaginatedList');
+      names.add(type.page);
+    } else {
+      names.add('record' in type ? type.record : type.list);
+    }
+  }
+  names.delete(record.name);
+  if (record.typeParameter !== undefined) {
+    names.delete(record.typeParameter);
+  }
+  return [...names];
 }
 
 function plainTs(type: PlainType): string {
@@ -173,7 +194,14 @@ function fieldRead(record: RecordContract, name: string, type: FieldType, contex
 function fieldWrite(name: string, type: FieldType, context: RecordContext): string {
   let put: string;
   if (typeof type === 'string') {
-    put = type === 'Date' ? 'putDate' : type === 'Date[]' ? 'putDateList' : type.endsWith('[]') ? 'putValueList' : 'putValue';
+    put =
+      type === 'Date'
+        ? 'putDate'
+        : type === 'Date[]'
+          ? 'putDateList'
+          : type.endsWith('[]')
+            ? 'putValueList'
+            : 'putValue';
   } else if ('enum' in type) {
     put = 'putValue';
   } else if ('record' in type || 'page' in type) {
@@ -329,21 +357,118 @@ function recordsInOrder(contract: ApiContract): RecordContract[] {
   return ordered;
 }
 
-function emitRecords(contract: ApiContract): string {
+/**
+ * The file of every record. Each record has its own, so that a bundle holds only the records its
+ * code uses; records in a ring of references that includes an `extends` share one file, in which
+ * the base is defined before the class that extends it (across files, the ring would make one of
+ * them evaluate first and extend a class not defined yet).
+ */
+function recordFiles(contract: ApiContract): Map<string, RecordContract[]> {
+  const ordered = recordsInOrder(contract);
+  const byName = new Map(ordered.map((record) => [record.name, record]));
+  const edges = new Map(
+    ordered.map((record) => [record.name, recordsReferenced(record).filter((name) => byName.has(name))]),
+  );
+  const fileOf = new Map<string, string>();
+  for (const ring of stronglyConnected(
+    ordered.map((record) => record.name),
+    edges,
+  )) {
+    const members = new Set(ring);
+    const extendsInside = ring.some((name) => {
+      const base = byName.get(name)?.base;
+      return base !== undefined && members.has(base);
+    });
+    const groups = extendsInside
+      ? [ordered.filter((record) => members.has(record.name))]
+      : ring.map((name) => [byName.get(name)!]);
+    for (const group of groups) {
+      for (const record of group) {
+        fileOf.set(record.name, `records/${kebab(group[0].name)}`);
+      }
+    }
+  }
+  const files = new Map<string, RecordContract[]>();
+  for (const record of ordered) {
+    const path = fileOf.get(record.name)!;
+    files.set(path, [...(files.get(path) ?? []), record]);
+  }
+  return files;
+}
+
+/** Tarjan's strongly connected components of the graph, each in no particular order. */
+function stronglyConnected(nodes: readonly string[], edges: ReadonlyMap<string, readonly string[]>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const components: string[][] = [];
+  const visit = (node: string): void => {
+    index.set(node, index.size);
+    low.set(node, index.get(node)!);
+    stack.push(node);
+    onStack.add(node);
+    for (const next of edges.get(node) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (onStack.has(next)) {
+        low.set(node, Math.min(low.get(node)!, index.get(next)!));
+      }
+    }
+    if (low.get(node) === index.get(node)) {
+      const component: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        component.push(member);
+      } while (member !== node);
+      components.push(component);
+    }
+  };
+  for (const node of nodes) {
+    if (!index.has(node)) {
+      visit(node);
+    }
+  }
+  return components;
+}
+
+/** `import { a, b } from './x';` lines, one per file, from names to the file that defines each. */
+function importsByFile(names: Iterable<string>, fileOf: (name: string) => string, typeOnly = false): string[] {
+  const byFile = new Map<string, string[]>();
+  for (const name of new Set(names)) {
+    const file = fileOf(name);
+    byFile.set(file, [...(byFile.get(file) ?? []), name]);
+  }
+  return [...byFile]
+    .sort(([a], [b]) => a.localeCompare(b, 'en'))
+    .map(([file, list]) => importLine(list, file, typeOnly)!);
+}
+
+function emitRecordFile(records: readonly RecordContract[], fileOf: ReadonlyMap<string, string>): string {
   const context: RecordContext = {
     codec: new Set(),
     enumsUsed: new Set(),
   };
-  const classes = recordsInOrder(contract).map((record) => emitRecord(record, context));
+  const classes = records.map((record) => emitRecord(record, context));
+  const here = new Set(records.map((record) => record.name));
+  const others = records.flatMap(recordsReferenced).filter((name) => !here.has(name));
   const types = ['RecordData', 'JsonObject'].filter((name) => context.codec.has(name));
   const functions = [...context.codec].filter((name) => !types.includes(name));
   const head = imports([
-    importLine(functions, '../runtime/record-codec'),
-    importLine(types, '../runtime/record-codec', true),
+    importLine(functions, '../../runtime/record-codec'),
+    importLine(types, '../../runtime/record-codec', true),
     '',
-    importLine(context.enumsUsed, './enums', true),
+    ...importsByFile(context.enumsUsed, (name) => `../enums/${kebab(name)}`, true),
+    ...importsByFile(others, (name) => `./${fileOf.get(name)!.slice('records/'.length)}`),
   ]);
-  return `${HEADER}// Records import nothing from Angular; one module holds them all, so that records that refer\n// to each other are all defined before any is used.\n${head}\n\n${classes.join('\n')}`;
+  return `${HEADER}${head.trimEnd()}\n\n${classes.join('\n')}`;
+}
+
+function barrel(paths: readonly string[]): string {
+  return `${HEADER}${paths.map((path) => `export * from ${quote(path)};`).join('\n')}\n`;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -369,10 +494,7 @@ function paramBaseType(type: ParamType, context: ClientContext): string {
 }
 
 function parameterList(operation: OperationContract, context: ClientContext): string[] {
-  const lastRequired = operation.params.reduce(
-    (last, param, index) => (param.in === 'query' ? last : index),
-    -1,
-  );
+  const lastRequired = operation.params.reduce((last, param, index) => (param.in === 'query' ? last : index), -1);
   return operation.params.map((param, index) => {
     const base = paramBaseType(param.type, context);
     if (param.in === 'body') {
@@ -440,10 +562,7 @@ function resultReader(operation: OperationContract, context: ClientContext): [st
   }
   if ('page' in result) {
     context.runtime.add('recordResult');
-    return [
-      'recordResult',
-      ['response', `(data) => PaginatedList.fromJS(data, ${result.page}.fromJS)`, reviver],
-    ];
+    return ['recordResult', ['response', `(data) => PaginatedList.fromJS(data, ${result.page}.fromJS)`, reviver]];
   }
   if ('value' in result) {
     context.runtime.add('valueResult');
@@ -499,7 +618,7 @@ function emitOperation(operation: OperationContract, context: ClientContext): st
   return lines.join('\n');
 }
 
-function emitClient(client: ClientContract): string {
+function emitClient(client: ClientContract, recordFileOf: ReadonlyMap<string, string>): string {
   const context: ClientContext = {
     records: new Set(),
     enums: new Set(),
@@ -515,8 +634,8 @@ function emitClient(client: ClientContract): string {
     '',
     importLine(context.runtime, '../../runtime'),
     importLine(context.runtimeTypes, '../../runtime', true),
-    importLine(context.enums, '../enums', true),
-    importLine(context.records, '../records'),
+    ...importsByFile(context.enums, (name) => `../enums/${kebab(name)}`, true),
+    ...importsByFile(context.records, (name) => `../${recordFileOf.get(name)!}`),
   ]);
   const members = [
     '  protected readonly http: HttpClient;',
@@ -537,21 +656,34 @@ function emitClient(client: ClientContract): string {
 /** Every generated file, by its path under the output folder. */
 export function generateApi(contract: ApiContract): Map<string, string> {
   const files = new Map<string, string>();
-  files.set('enums.ts', emitEnums(contract));
-  files.set('records.ts', emitRecords(contract));
-  for (const path of ['enums.ts', 'records.ts']) {
-    if (/from '@angular\//.test(files.get(path) ?? '')) {
+  for (const enumeration of contract.enums) {
+    files.set(`enums/${kebab(enumeration.name)}.ts`, emitEnum(enumeration));
+  }
+  files.set('enums/index.ts', barrel(contract.enums.map((enumeration) => `./${kebab(enumeration.name)}`)));
+  const recordFileOf = new Map<string, string>();
+  const byFile = recordFiles(contract);
+  for (const [path, records] of byFile) {
+    records.forEach((record) => recordFileOf.set(record.name, path));
+  }
+  for (const [path, records] of byFile) {
+    files.set(`${path}.ts`, emitRecordFile(records, recordFileOf));
+  }
+  files.set('records/index.ts', barrel([...byFile.keys()].map((path) => `./${path.slice('records/'.length)}`)));
+  for (const [path, text] of files) {
+    if (/from '@angular\//.test(text)) {
       throw new Error(`${path} must import nothing from Angular`);
     }
   }
-  const clients = contract.groups
-    .flatMap((group) => group.clients)
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  const clients = contract.groups.flatMap((group) => group.clients).sort((a, b) => a.name.localeCompare(b.name, 'en'));
   for (const client of clients) {
-    files.set(`clients/${kebab(client.name)}.ts`, emitClient(client));
+    files.set(`clients/${kebab(client.name)}.ts`, emitClient(client, recordFileOf));
   }
-  const exports = ['./enums', './records', ...clients.map((client) => `./clients/${kebab(client.name)}`)];
-  files.set('index.ts', `${HEADER}${exports.map((path) => `export * from ${quote(path)};`).join('\n')}\n`);
+  // Start-up code imports the files it needs, not this index: a bundle puts every file an index
+  // re-exports beside the first code that imports the index.
+  files.set(
+    'index.ts',
+    barrel(['./enums', './records', ...clients.map((client) => `./clients/${kebab(client.name)}`)]),
+  );
   // Nothing here runs on import, so the bundler may drop every client and record a build does not use.
   files.set('package.json', `${JSON.stringify({ sideEffects: false }, null, 2)}\n`);
   return files;

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AtivarPrimeiroAcessoCommand, PacientesClient } from '../../api';
+import { PacientesClient } from '../../api/generated/clients/pacientes-client';
+import { AtivarPrimeiroAcessoCommand } from '../../api/generated/records/ativar-primeiro-acesso-command';
 import { BasePage } from '../base-page/base.page';
 
 /** Completes the first-access activation link a new patient received by e-mail. */
@@ -21,7 +22,10 @@ export class BemVindoPage extends BasePage implements OnInit {
     this.pacientesClient.ativarPrimeiroAcesso(command).subscribe({
       next: () => {
         console.log('Usuário foi ativado');
-        void this.exibirAlert(this.getTranslation('COMMON.SUCESSO'), this.getTranslation('PAGINAS.BEM_VINDO.EMAIL_VALIDADO'));
+        void this.exibirAlert(
+          this.getTranslation('COMMON.SUCESSO'),
+          this.getTranslation('PAGINAS.BEM_VINDO.EMAIL_VALIDADO'),
+        );
         void this.router.navigateByUrl('/');
       },
       error: (e) => {

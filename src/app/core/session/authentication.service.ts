@@ -1,15 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { jwtDecode } from 'jwt-decode';
 import { firstValueFrom, type Subscription } from 'rxjs';
-import {
-  ConfiguracaoClienteClient,
-  ConfiguracaoClienteDto,
-  isEmptyRecord,
-  PacienteDto,
-  PacientesClient,
-  SalvarConfiguracoesDispositivoCommand,
-  UsuariosClient,
-} from '../../api';
+import { isEmptyRecord } from '../../api/runtime';
+import { ConfiguracaoClienteClient } from '../../api/generated/clients/configuracao-cliente-client';
+import { PacientesClient } from '../../api/generated/clients/pacientes-client';
+import { UsuariosClient } from '../../api/generated/clients/usuarios-client';
+import { ConfiguracaoClienteDto } from '../../api/generated/records/configuracao-cliente-dto';
+import { PacienteDto } from '../../api/generated/records/paciente-dto';
+import { SalvarConfiguracoesDispositivoCommand } from '../../api/generated/records/salvar-configuracoes-dispositivo-command';
 import { ChavesArmazenamento, gravarJson, removerChave } from '../storage/local-storage';
 import { FeedbackService } from '../feedback/feedback.service';
 import { tokenValido } from '../guards/token-expiry';
@@ -192,7 +190,9 @@ export class AuthenticationService {
   async salvarConfiguracaoBiometria(biometria: boolean | null): Promise<void> {
     const dispositivoId = await this.deviceId.getId();
     await firstValueFrom(
-      this.usuariosClient.salvarConfiguracoesDispositivo(new SalvarConfiguracoesDispositivoCommand({ dispositivoId, biometria })),
+      this.usuariosClient.salvarConfiguracoesDispositivo(
+        new SalvarConfiguracoesDispositivoCommand({ dispositivoId, biometria }),
+      ),
     );
   }
 

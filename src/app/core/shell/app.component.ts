@@ -32,7 +32,8 @@ import {
   ribbonOutline,
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { ConfiguracaoClienteClient, VersaoClient } from '../../api';
+import { ConfiguracaoClienteClient } from '../../api/generated/clients/configuracao-cliente-client';
+import { VersaoClient } from '../../api/generated/clients/versao-client';
 import { environment, appLinks } from '../../../environments/environment';
 import { ComEdicao } from '../edition';
 import { textoDoErro } from '../error-text';

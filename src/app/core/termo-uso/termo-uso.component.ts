@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TermosUsoClient } from '../../api';
+import { TermosUsoClient } from '../../api/generated/clients/termos-uso-client';
 import { BasePage } from '../base-page/base.page';
 
 /** What the modal gives back when it closes by its own controls. */

@@ -6,7 +6,9 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { AdministradorDto, PaginatedList, ResultadoVazioDto } from '../records';
+import { AdministradorDto } from '../records/administrador-dto';
+import { PaginatedList } from '../records/paginated-list';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class AdministradorClient {

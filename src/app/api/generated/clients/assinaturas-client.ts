@@ -6,7 +6,10 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { AssinaturaCriadaDto, AssinaturaDto, PaginatedList, ResultadoVazioDto } from '../records';
+import { AssinaturaCriadaDto } from '../records/assinatura-criada-dto';
+import { AssinaturaDto } from '../records/assinatura-dto';
+import { PaginatedList } from '../records/paginated-list';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class AssinaturasClient {

@@ -13,26 +13,27 @@ import {
   valueListResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import type { MotivoCancelamento, TipoAtendimento } from '../enums';
+import type { MotivoCancelamento } from '../enums/motivo-cancelamento';
+import type { TipoAtendimento } from '../enums/tipo-atendimento';
+import { AgendamentoRetornoDto } from '../records/agendamento-retorno-dto';
+import { AtendimentoAssumidoDto } from '../records/atendimento-assumido-dto';
+import { AtendimentoCanceladoDto } from '../records/atendimento-cancelado-dto';
+import { AtendimentoConcluidoDto } from '../records/atendimento-concluido-dto';
+import { AtendimentoCriadoDto } from '../records/atendimento-criado-dto';
+import { AtendimentoDto } from '../records/atendimento-dto';
+import { AtendimentoProcedimentoDto } from '../records/atendimento-procedimento-dto';
+import { AtendimentoReceitaPacienteDto } from '../records/atendimento-receita-paciente-dto';
+import { AtendimentoSimplificadoDto } from '../records/atendimento-simplificado-dto';
+import { AtendimentoXlsxDto } from '../records/atendimento-xlsx-dto';
+import { ExisteAtendimentoAbertoDto } from '../records/existe-atendimento-aberto-dto';
+import { HistoricoFinanceiroDto } from '../records/historico-financeiro-dto';
+import { PaginatedList } from '../records/paginated-list';
+import { QuantidadeConsultasDiaDto } from '../records/quantidade-consultas-dia-dto';
+import { ResultadoConfirmacaoDto } from '../records/resultado-confirmacao-dto';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 import {
-  AgendamentoRetornoDto,
-  AtendimentoAssumidoDto,
-  AtendimentoCanceladoDto,
-  AtendimentoConcluidoDto,
-  AtendimentoCriadoDto,
-  AtendimentoDto,
-  AtendimentoProcedimentoDto,
-  AtendimentoReceitaPacienteDto,
-  AtendimentoSimplificadoDto,
-  AtendimentoXlsxDto,
-  ExisteAtendimentoAbertoDto,
-  HistoricoFinanceiroDto,
-  PaginatedList,
-  QuantidadeConsultasDiaDto,
-  ResultadoConfirmacaoDto,
-  ResultadoVazioDto,
   SituacaoAtendimentoProfissionalDto,
-} from '../records';
+} from '../records/situacao-atendimento-profissional-dto';
 
 @Injectable({ providedIn: 'root' })
 export class AtendimentosClient {

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { LoginResultadoDto } from '../records';
+import { LoginResultadoDto } from '../records/login-resultado-dto';
 
 @Injectable({ providedIn: 'root' })
 export class AuthClient {

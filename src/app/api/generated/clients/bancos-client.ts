@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordListResult, sendRequest } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { BancoDto } from '../records';
+import { BancoDto } from '../records/banco-dto';
 
 @Injectable({ providedIn: 'root' })
 export class BancosClient {

@@ -13,7 +13,9 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { ClienteDto, PaginatedList, ProfissionalVinculadoDto } from '../records';
+import { ClienteDto } from '../records/cliente-dto';
+import { PaginatedList } from '../records/paginated-list';
+import { ProfissionalVinculadoDto } from '../records/profissional-vinculado-dto';
 
 @Injectable({ providedIn: 'root' })
 export class ClienteClient {

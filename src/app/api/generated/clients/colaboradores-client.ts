@@ -13,7 +13,9 @@ import {
   valueResult,
 } from '../../runtime';
 import type { ApiFileResult, JsonReviver } from '../../runtime';
-import { ColaboradorDto, PaginatedList, ResultadoVazioDto } from '../records';
+import { ColaboradorDto } from '../records/colaborador-dto';
+import { PaginatedList } from '../records/paginated-list';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class ColaboradoresClient {

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { ConfiguracaoClienteDto } from '../records';
+import { ConfiguracaoClienteDto } from '../records/configuracao-cliente-dto';
 
 @Injectable({ providedIn: 'root' })
 export class ConfiguracaoClienteClient {

@@ -13,7 +13,9 @@ import {
   valueResult,
 } from '../../runtime';
 import type { ApiFileResult, JsonReviver } from '../../runtime';
-import { ConfiguracaoContratoDto, PaginatedList, ResultadoVazioDto } from '../records';
+import { ConfiguracaoContratoDto } from '../records/configuracao-contrato-dto';
+import { PaginatedList } from '../records/paginated-list';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class ConfiguracaoContratoClient {

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordListResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { ConfiguracaoDto } from '../records';
+import { ConfiguracaoDto } from '../records/configuracao-dto';
 
 @Injectable({ providedIn: 'root' })
 export class ConfiguracoesClient {

@@ -6,7 +6,10 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { ConfiguracaoEspecialidadeClienteDto, PaginatedList } from '../records';
+import {
+  ConfiguracaoEspecialidadeClienteDto,
+} from '../records/configuracao-especialidade-cliente-dto';
+import { PaginatedList } from '../records/paginated-list';
 
 @Injectable({ providedIn: 'root' })
 export class ConfiguracoesEspecialidadeClienteClient {

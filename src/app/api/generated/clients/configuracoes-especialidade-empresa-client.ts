@@ -6,7 +6,10 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { ConfiguracaoEspecialidadeEmpresaDto, PaginatedList } from '../records';
+import {
+  ConfiguracaoEspecialidadeEmpresaDto,
+} from '../records/configuracao-especialidade-empresa-dto';
+import { PaginatedList } from '../records/paginated-list';
 
 @Injectable({ providedIn: 'root' })
 export class ConfiguracoesEspecialidadeEmpresaClient {

@@ -6,7 +6,8 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { ContratoPadraoDto, PaginatedList } from '../records';
+import { ContratoPadraoDto } from '../records/contrato-padrao-dto';
+import { PaginatedList } from '../records/paginated-list';
 
 @Injectable({ providedIn: 'root' })
 export class ContratosPadraoClient {

@@ -6,7 +6,8 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { CupomDto, PaginatedList } from '../records';
+import { CupomDto } from '../records/cupom-dto';
+import { PaginatedList } from '../records/paginated-list';
 
 @Injectable({ providedIn: 'root' })
 export class CuponsClient {

@@ -6,12 +6,10 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordListResult, recordResult, sendRequest } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import {
-  AgendaDiaDto,
-  AgendaProximosDiasDto,
-  DisponibilidadeDto,
-  ResultadoVazioDto,
-} from '../records';
+import { AgendaDiaDto } from '../records/agenda-dia-dto';
+import { AgendaProximosDiasDto } from '../records/agenda-proximos-dias-dto';
+import { DisponibilidadeDto } from '../records/disponibilidade-dto';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class DisponibilidadeClient {

@@ -13,13 +13,15 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
+import { DisponibilidadeEspecialidadeDto } from '../records/disponibilidade-especialidade-dto';
+import { HorarioDisponivelDto } from '../records/horario-disponivel-dto';
 import {
-  DisponibilidadeEspecialidadeDto,
-  HorarioDisponivelDto,
   ObterDisponiveisParaAgendamentoQuery,
+} from '../records/obter-disponiveis-para-agendamento-query';
+import {
   ObterProfissionaisDisponiveisQuery,
-  ProfissionalDisponivelDto,
-} from '../records';
+} from '../records/obter-profissionais-disponiveis-query';
+import { ProfissionalDisponivelDto } from '../records/profissional-disponivel-dto';
 
 @Injectable({ providedIn: 'root' })
 export class DisponibilidadeEspecialidadeClient {

@@ -13,7 +13,9 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { DisponibilidadeEspecialidadeExcecaoDto } from '../records';
+import {
+  DisponibilidadeEspecialidadeExcecaoDto,
+} from '../records/disponibilidade-especialidade-excecao-dto';
 
 @Injectable({ providedIn: 'root' })
 export class DisponibilidadeEspecialidadeExcecaoClient {

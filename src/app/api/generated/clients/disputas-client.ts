@@ -13,7 +13,9 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { DisputaDto, PaginatedList, ResultadoVazioDto } from '../records';
+import { DisputaDto } from '../records/disputa-dto';
+import { PaginatedList } from '../records/paginated-list';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class DisputasClient {

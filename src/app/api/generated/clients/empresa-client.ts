@@ -6,7 +6,10 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { EmpresaDto, PaginatedList, ProfissionalVinculadoDto, ResultadoVazioDto } from '../records';
+import { EmpresaDto } from '../records/empresa-dto';
+import { PaginatedList } from '../records/paginated-list';
+import { ProfissionalVinculadoDto } from '../records/profissional-vinculado-dto';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class EmpresaClient {

@@ -13,7 +13,7 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { EnderecoDto } from '../records';
+import { EnderecoDto } from '../records/endereco-dto';
 
 @Injectable({ providedIn: 'root' })
 export class EnderecosProfissionaisClient {

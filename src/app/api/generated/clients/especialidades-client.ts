@@ -13,7 +13,8 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { EspecialidadeDto, PaginatedList } from '../records';
+import { EspecialidadeDto } from '../records/especialidade-dto';
+import { PaginatedList } from '../records/paginated-list';
 
 @Injectable({ providedIn: 'root' })
 export class EspecialidadesClient {

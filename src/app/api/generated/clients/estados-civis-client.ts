@@ -6,7 +6,8 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { EstadoCivilDto, PaginatedList } from '../records';
+import { EstadoCivilDto } from '../records/estado-civil-dto';
+import { PaginatedList } from '../records/paginated-list';
 
 @Injectable({ providedIn: 'root' })
 export class EstadosCivisClient {

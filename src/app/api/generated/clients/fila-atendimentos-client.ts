@@ -13,13 +13,11 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import {
-  AtendimentoTextoPendenteDto,
-  FilaAtendimentoDto,
-  NotificacaoAtendimentoDto,
-  ResultadoVazioDto,
-  StatusFilaDto,
-} from '../records';
+import { AtendimentoTextoPendenteDto } from '../records/atendimento-texto-pendente-dto';
+import { FilaAtendimentoDto } from '../records/fila-atendimento-dto';
+import { NotificacaoAtendimentoDto } from '../records/notificacao-atendimento-dto';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
+import { StatusFilaDto } from '../records/status-fila-dto';
 
 @Injectable({ providedIn: 'root' })
 export class FilaAtendimentosClient {

@@ -6,7 +6,10 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordListResult, recordResult, sendRequest } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { GrupoAcessoDto, PaginatedList, ResultadoVazioDto, UsuarioResumoDto } from '../records';
+import { GrupoAcessoDto } from '../records/grupo-acesso-dto';
+import { PaginatedList } from '../records/paginated-list';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
+import { UsuarioResumoDto } from '../records/usuario-resumo-dto';
 
 @Injectable({ providedIn: 'root' })
 export class GruposAcessoClient {

@@ -13,7 +13,9 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { CriarMembroFamiliaCommand, MembroFamiliaDto, ResultadoVazioDto } from '../records';
+import { CriarMembroFamiliaCommand } from '../records/criar-membro-familia-command';
+import { MembroFamiliaDto } from '../records/membro-familia-dto';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class MembrosFamiliaClient {

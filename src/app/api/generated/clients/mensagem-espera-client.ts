@@ -13,7 +13,8 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { MensagemEsperaDto, ResultadoVazioDto } from '../records';
+import { MensagemEsperaDto } from '../records/mensagem-espera-dto';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class MensagemEsperaClient {

@@ -6,7 +6,9 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { PacienteCartaoDto, PacienteCartaoListaDto, ResultadoVazioDto } from '../records';
+import { PacienteCartaoDto } from '../records/paciente-cartao-dto';
+import { PacienteCartaoListaDto } from '../records/paciente-cartao-lista-dto';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class PacienteCartoesClient {

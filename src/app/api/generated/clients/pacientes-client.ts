@@ -13,15 +13,13 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import {
-  AtivarPrimeiroAcessoCommand,
-  CadastroExternoResultadoDto,
-  PacienteDto,
-  PacienteListaDto,
-  PacienteXlsxDto,
-  PaginatedList,
-  ResultadoVazioDto,
-} from '../records';
+import { AtivarPrimeiroAcessoCommand } from '../records/ativar-primeiro-acesso-command';
+import { CadastroExternoResultadoDto } from '../records/cadastro-externo-resultado-dto';
+import { PacienteDto } from '../records/paciente-dto';
+import { PacienteListaDto } from '../records/paciente-lista-dto';
+import { PacienteXlsxDto } from '../records/paciente-xlsx-dto';
+import { PaginatedList } from '../records/paginated-list';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class PacientesClient {

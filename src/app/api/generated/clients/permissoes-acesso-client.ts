@@ -12,7 +12,7 @@ import {
   valueListResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { PermissaoAcessoDto } from '../records';
+import { PermissaoAcessoDto } from '../records/permissao-acesso-dto';
 
 @Injectable({ providedIn: 'root' })
 export class PermissoesAcessoClient {

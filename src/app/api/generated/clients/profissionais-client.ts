@@ -13,13 +13,13 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
+import { PaginatedList } from '../records/paginated-list';
+import { ProfissionalDto } from '../records/profissional-dto';
+import { ProfissionalEspecialidadeDto } from '../records/profissional-especialidade-dto';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 import {
-  PaginatedList,
-  ProfissionalDto,
-  ProfissionalEspecialidadeDto,
-  ResultadoVazioDto,
   SituacaoAtendimentoProfissionalDto,
-} from '../records';
+} from '../records/situacao-atendimento-profissional-dto';
 
 @Injectable({ providedIn: 'root' })
 export class ProfissionaisClient {

@@ -6,11 +6,9 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import {
-  AtendimentoExamePacienteDto,
-  QuestionarioAnamneseDto,
-  RespostasAtendimentoDto,
-} from '../records';
+import { AtendimentoExamePacienteDto } from '../records/atendimento-exame-paciente-dto';
+import { QuestionarioAnamneseDto } from '../records/questionario-anamnese-dto';
+import { RespostasAtendimentoDto } from '../records/respostas-atendimento-dto';
 
 @Injectable({ providedIn: 'root' })
 export class QuestionarioAnamneseClient {

@@ -6,7 +6,8 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordListResult, recordResult, sendRequest } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { RecessoDto, ResultadoVazioDto } from '../records';
+import { RecessoDto } from '../records/recesso-dto';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 
 @Injectable({ providedIn: 'root' })
 export class RecessoClient {

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { TermoUsoDto } from '../records';
+import { TermoUsoDto } from '../records/termo-uso-dto';
 
 @Injectable({ providedIn: 'root' })
 export class TermosUsoClient {

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordListResult, sendRequest } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { UfDto } from '../records';
+import { UfDto } from '../records/uf-dto';
 
 @Injectable({ providedIn: 'root' })
 export class UfClient {

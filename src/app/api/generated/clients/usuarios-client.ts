@@ -14,14 +14,14 @@ import {
   valueResult,
 } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
+import { ConfiguracoesDispositivoDto } from '../records/configuracoes-dispositivo-dto';
+import { RegistrarNovaSenhaCommand } from '../records/registrar-nova-senha-command';
+import { RegistroNovaSenhaResultadoDto } from '../records/registro-nova-senha-resultado-dto';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
 import {
-  ConfiguracoesDispositivoDto,
-  RegistrarNovaSenhaCommand,
-  RegistroNovaSenhaResultadoDto,
-  ResultadoVazioDto,
   SalvarConfiguracoesDispositivoCommand,
-  UsuarioResumoDto,
-} from '../records';
+} from '../records/salvar-configuracoes-dispositivo-command';
+import { UsuarioResumoDto } from '../records/usuario-resumo-dto';
 
 @Injectable({ providedIn: 'root' })
 export class UsuariosClient {

@@ -6,14 +6,12 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import {
-  PaginatedList,
-  ResultadoVazioDto,
-  VendaDto,
-  VendasResumoDto,
-  VendedorDto,
-  VendedorEntity,
-} from '../records';
+import { PaginatedList } from '../records/paginated-list';
+import { ResultadoVazioDto } from '../records/resultado-vazio-dto';
+import { VendaDto } from '../records/venda-dto';
+import { VendasResumoDto } from '../records/vendas-resumo-dto';
+import { VendedorDto } from '../records/vendedor-dto';
+import { VendedorEntity } from '../records/vendedor-entity';
 
 @Injectable({ providedIn: 'root' })
 export class VendedoresClient {

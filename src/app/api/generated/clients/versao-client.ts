@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { API_BASE_URL, buildUrl, recordResult, sendRequest, valueResult } from '../../runtime';
 import type { JsonReviver } from '../../runtime';
-import { VersaoAppDto } from '../records';
+import { VersaoAppDto } from '../records/versao-app-dto';
 
 @Injectable({ providedIn: 'root' })
 export class VersaoClient {
