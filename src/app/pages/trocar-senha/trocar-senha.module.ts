@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { CampoContaComponent } from '../../shared/campo-conta/campo-conta.component';
 import { TrocarSenhaPage } from './trocar-senha.page';
 
@@ -19,14 +15,10 @@ const routes: Routes = [{ path: '', component: TrocarSenhaPage }];
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
+    CabecalhoComponent,
     CampoContaComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
     IonContent,
+    IonButton,
   ],
   declarations: [TrocarSenhaPage],
 })

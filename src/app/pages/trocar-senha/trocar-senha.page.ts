@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { menuOutline } from 'ionicons/icons';
 import { UsuariosClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
@@ -32,11 +30,6 @@ export class TrocarSenhaPage extends BasePage implements ViewWillEnter, ViewWill
   visualizarSenhaAntiga = false;
   visualizarSenhaNova = false;
   visualizarSenhaNovaConfirmacao = false;
-
-  constructor() {
-    super();
-    addIcons({ menuOutline });
-  }
 
   ionViewWillEnter(): void {
     this.exibicao.begin();
