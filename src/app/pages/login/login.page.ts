@@ -26,6 +26,7 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import type { DadosCadastroUsuario } from '../../core/social/dados-cadastro-usuario';
 import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
 import { FacebookService } from '../../core/social/facebook.service';
+import { juntarNome } from '../../core/social/juntar-nome';
 import { lojaAtualizacao } from '../../core/startup/version-check';
 import { exibirModalTermoUso } from '../../core/termo-uso/exibir-modal-termo-uso';
 import {
@@ -35,7 +36,6 @@ import {
   TipoLogin,
   botoesSociais,
   desfechoFalhaLogin,
-  juntarNome,
   nomeDaConta,
   provedorDaSolicitacao,
   semVazios,
@@ -90,7 +90,16 @@ export class LoginPage extends BasePage implements OnInit {
       email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
       senha: new FormControl<string | null>(null, Validators.required),
     });
-    addIcons({ mailOutline, lockClosedOutline, eyeOutline, eyeOffOutline, logoGoogle, logoFacebook, logoApple, alertCircleOutline });
+    addIcons({
+      mailOutline,
+      lockClosedOutline,
+      eyeOutline,
+      eyeOffOutline,
+      logoGoogle,
+      logoFacebook,
+      logoApple,
+      alertCircleOutline,
+    });
   }
 
   ngOnInit(): void {
@@ -151,7 +160,9 @@ export class LoginPage extends BasePage implements OnInit {
     const tipo: TipoLogin = social?.provedor ?? 'senha';
     const dispositivoId = await this.deviceId.getId();
     const { email, senha } = this.loginFormGroup.getRawValue();
-    this.usuario = social ? solicitacaoSocial(social.provedor, social.token, dispositivoId) : solicitacaoSenha(email, senha, dispositivoId);
+    this.usuario = social
+      ? solicitacaoSocial(social.provedor, social.token, dispositivoId)
+      : solicitacaoSenha(email, senha, dispositivoId);
 
     let accessToken: string;
     try {
@@ -191,7 +202,10 @@ export class LoginPage extends BasePage implements OnInit {
         this.cadastroUsuario = semVazios({ ...dados, nome: perfil?.name, email: perfil?.email });
       } catch {
         // The service has logged the status; its error would carry the token.
-        await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation('PAGINAS.LOGIN.NAO_VINCULADO_FACEBOOK'));
+        await this.exibirAlert(
+          this.getTranslation('COMMON.ERRO'),
+          this.getTranslation('PAGINAS.LOGIN.NAO_VINCULADO_FACEBOOK'),
+        );
         return;
       }
       this.entregarCadastro();
@@ -201,7 +215,10 @@ export class LoginPage extends BasePage implements OnInit {
       this.entregarCadastro();
       return;
     }
-    await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation('PAGINAS.LOGIN.NAO_VINCULADO_CONTA', nomeDaConta(provedor)));
+    await this.exibirAlert(
+      this.getTranslation('COMMON.ERRO'),
+      this.getTranslation('PAGINAS.LOGIN.NAO_VINCULADO_CONTA', nomeDaConta(provedor)),
+    );
   }
 
   async logarComBiometria(): Promise<void> {
@@ -338,7 +355,8 @@ export class LoginPage extends BasePage implements OnInit {
       await this.redirecionarCadastro();
       return;
     }
-    const chave = desfecho === 'credenciais' ? 'PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO' : 'PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE';
+    const chave =
+      desfecho === 'credenciais' ? 'PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO' : 'PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE';
     await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation(chave));
   }
 

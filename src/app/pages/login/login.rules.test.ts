@@ -76,15 +76,6 @@ describe('social buttons', () => {
 });
 
 describe('registration hand-over data', () => {
-  it.each([
-    [['Ana', 'Souza'], 'Ana Souza'],
-    [['Ana', undefined], 'Ana'],
-    [[null, 'Souza'], 'Souza'],
-    [['', '  '], undefined],
-  ] as const)('name parts %j join to %s', (partes, nome) => {
-    expect(regras.juntarNome(...partes)).toBe(nome);
-  });
-
   it('drops the members that hold nothing', () => {
     expect(regras.semVazios({ nome: 'Ana', email: '', googleToken: 'g', facebookToken: undefined })).toEqual({
       nome: 'Ana',

@@ -17,11 +17,19 @@ const CAMPO_TOKEN = { google: 'googleToken', facebook: 'facebookToken', apple: '
 
 // Each attempt builds its own request, so no credential of an earlier attempt rides along.
 
-export function solicitacaoSenha(email: string | null, senha: string | null, dispositivoId: string | null): SolicitacaoLogin {
+export function solicitacaoSenha(
+  email: string | null,
+  senha: string | null,
+  dispositivoId: string | null,
+): SolicitacaoLogin {
   return { email, senha, dispositivoId };
 }
 
-export function solicitacaoSocial(provedor: ProvedorSocial, token: string, dispositivoId: string | null): SolicitacaoLogin {
+export function solicitacaoSocial(
+  provedor: ProvedorSocial,
+  token: string,
+  dispositivoId: string | null,
+): SolicitacaoLogin {
   return { email: null, senha: null, [CAMPO_TOKEN[provedor]]: token, dispositivoId };
 }
 
@@ -50,15 +58,11 @@ export function statusDe(falha: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-/** The parts of a name that are there, joined by one blank; nothing when none is. */
-export function juntarNome(...partes: Array<string | null | undefined>): string | undefined {
-  const presentes = partes.filter((p): p is string => typeof p === 'string' && p.trim() !== '');
-  return presentes.length ? presentes.join(' ') : undefined;
-}
-
 /** The record without the members that hold nothing. */
 export function semVazios(dados: DadosCadastroUsuario): DadosCadastroUsuario {
-  return Object.fromEntries(Object.entries(dados).filter(([, v]) => typeof v === 'string' && v !== '')) as DadosCadastroUsuario;
+  return Object.fromEntries(
+    Object.entries(dados).filter(([, v]) => typeof v === 'string' && v !== ''),
+  ) as DadosCadastroUsuario;
 }
 
 export interface BotoesSociais {
