@@ -16,15 +16,20 @@ export interface ContaFacebook {
   accessToken: string;
 }
 
+/** Apple hands the e-mail and the name over only at the first authorisation; later ones lack them. */
 export interface ContaApple {
   identityToken: string;
+  email?: string | null;
+  givenName?: string | null;
+  familyName?: string | null;
 }
 
 /** Sign-in with the phone's Google, Facebook and Apple accounts. Every sign-in rejects when it fails or is cancelled. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    fakePort<SocialSignInPort>('SocialSignInPort') ?? (Capacitor.isNativePlatform() ? new DeviceSocialSignInPort() : new WebSocialSignInPort()),
+    fakePort<SocialSignInPort>('SocialSignInPort') ??
+    (Capacitor.isNativePlatform() ? new DeviceSocialSignInPort() : new WebSocialSignInPort()),
 })
 export abstract class SocialSignInPort {
   /** Forgets the Google account chosen last, so the next sign-in lets the patient choose; never fails. */
@@ -44,15 +49,19 @@ export class DeviceSocialSignInPort extends SocialSignInPort {
 
   // The plugin must be set up once before any call; a failed set-up is tried again next time.
   private iniciar(): Promise<void> {
-    this.iniciado ??= plugin().then((socialLogin) => socialLogin.initialize({
-      // "online" hands back the access token and the profile; "offline" only a server code.
-      google: { webClientId: environment.googleAuthId, mode: 'online' },
-      facebook: { appId: facebookSettings.appId, clientToken: facebookSettings.clientToken },
-      ...(Capacitor.getPlatform() === 'ios' ? { apple: {} } : {}),
-    })).catch((e: unknown) => {
-      this.iniciado = undefined;
-      throw e;
-    });
+    this.iniciado ??= plugin()
+      .then((socialLogin) =>
+        socialLogin.initialize({
+          // "online" hands back the access token and the profile; "offline" only a server code.
+          google: { webClientId: environment.googleAuthId, mode: 'online' },
+          facebook: { appId: facebookSettings.appId, clientToken: facebookSettings.clientToken },
+          ...(Capacitor.getPlatform() === 'ios' ? { apple: {} } : {}),
+        }),
+      )
+      .catch((e: unknown) => {
+        this.iniciado = undefined;
+        throw e;
+      });
     return this.iniciado;
   }
 
@@ -78,7 +87,9 @@ export class DeviceSocialSignInPort extends SocialSignInPort {
 
   async signInFacebook(): Promise<ContaFacebook> {
     await this.iniciar();
-    const { result } = await (await plugin()).login({ provider: 'facebook', options: { permissions: ['public_profile', 'email'] } });
+    const { result } = await (
+      await plugin()
+    ).login({ provider: 'facebook', options: { permissions: ['public_profile', 'email'] } });
     if (!result.accessToken?.token) throw new Error('Facebook gave no access token.');
     return { accessToken: result.accessToken.token };
   }
@@ -87,7 +98,12 @@ export class DeviceSocialSignInPort extends SocialSignInPort {
     await this.iniciar();
     const { result } = await (await plugin()).login({ provider: 'apple', options: { scopes: ['name', 'email'] } });
     if (!result.idToken) throw new Error('Apple gave no identity token.');
-    return { identityToken: result.idToken };
+    return {
+      identityToken: result.idToken,
+      email: result.profile.email,
+      givenName: result.profile.givenName,
+      familyName: result.profile.familyName,
+    };
   }
 
   private async sair(provider: 'google' | 'facebook'): Promise<void> {
