@@ -4,15 +4,20 @@ import { Capacitor } from '@capacitor/core';
 import { bytesParaBase64 } from '../base64';
 import { fakePort } from './platform-override';
 
+/** Where a picture comes from: the camera, or the phone's photos. */
+export type FonteFoto = 'camera' | 'galeria';
+
 /** How the picture is taken. */
 export interface OpcoesFoto {
+  /** The camera unless given. */
+  fonte?: FonteFoto;
   /** JPEG quality, 0 to 100. */
   quality: number;
   direction: 'front' | 'rear';
   correctOrientation: boolean;
 }
 
-/** One picture from the phone's camera. */
+/** One picture from the phone's camera or its photos. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
@@ -34,7 +39,7 @@ export class DeviceCameraPort extends CameraPort {
     return new Promise<string>((resolve, reject) => {
       Camera.getPhoto({
         quality: opcoes.quality,
-        source: CameraSource.Camera,
+        source: opcoes.fonte === 'galeria' ? CameraSource.Photos : CameraSource.Camera,
         resultType: CameraResultType.Base64,
         direction: opcoes.direction === 'front' ? CameraDirection.Front : CameraDirection.Rear,
         correctOrientation: opcoes.correctOrientation,
@@ -51,29 +56,49 @@ export class DeviceCameraPort extends CameraPort {
 
 /**
  * A browser asks for a picture through a file input that prefers the front camera
- * (`capture="user"`); a desktop browser opens its file chooser instead.
+ * (`capture="user"`); a desktop browser opens its file chooser instead. From the
+ * photos any picture may be picked; it is re-encoded, so the answer is always JPEG.
  */
 export class WebCameraPort extends CameraPort {
-  tirarFoto(opcoes: OpcoesFoto): Promise<string> {
-    return new Promise<string>((resolve, reject) => {
+  async tirarFoto(opcoes: OpcoesFoto): Promise<string> {
+    if (opcoes.fonte === 'galeria') return emJpeg(await this.escolher('image/*'), opcoes.quality);
+    const arquivo = await this.escolher('image/jpeg', opcoes.direction === 'front' ? 'user' : 'environment');
+    return bytesParaBase64(new Uint8Array(await arquivo.arrayBuffer()));
+  }
+
+  private escolher(accept: string, capture?: 'user' | 'environment'): Promise<File> {
+    return new Promise<File>((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = 'image/jpeg';
-      input.setAttribute('capture', opcoes.direction === 'front' ? 'user' : 'environment');
+      input.accept = accept;
+      if (capture) input.setAttribute('capture', capture);
       input.hidden = true;
-      const fim = () => input.remove();
       input.addEventListener('cancel', () => {
-        fim();
+        input.remove();
         reject(new Error('The patient cancelled the picture.'));
       });
       input.addEventListener('change', () => {
         const arquivo = input.files?.[0];
-        fim();
-        if (!arquivo) return reject(new Error('No picture was taken.'));
-        arquivo.arrayBuffer().then((bytes) => resolve(bytesParaBase64(new Uint8Array(bytes))), reject);
+        input.remove();
+        if (arquivo) resolve(arquivo);
+        else reject(new Error('No picture was taken.'));
       });
       document.body.appendChild(input);
       input.click();
     });
   }
+}
+
+/** The picture drawn again as JPEG at the quality asked for, base64 without the "data:" prefix. */
+async function emJpeg(arquivo: Blob, quality: number): Promise<string> {
+  const imagem = await createImageBitmap(arquivo);
+  const canvas = document.createElement('canvas');
+  canvas.width = imagem.width;
+  canvas.height = imagem.height;
+  const contexto = canvas.getContext('2d');
+  if (!contexto) throw new Error('The browser cannot draw the picture.');
+  contexto.drawImage(imagem, 0, 0);
+  imagem.close();
+  const dados = canvas.toDataURL('image/jpeg', quality / 100);
+  return dados.slice(dados.indexOf(',') + 1);
 }
