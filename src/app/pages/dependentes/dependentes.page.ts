@@ -1,10 +1,169 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { add, menuOutline } from 'ionicons/icons';
+import { Subject, finalize, firstValueFrom, takeUntil } from 'rxjs';
+import { MembroFamiliaDto, MembrosFamiliaClient } from '../../api';
+import { ActionLatch } from '../../core/action-latch';
+import { BasePage } from '../../core/base-page/base.page';
+import { diaDoCalendarioValidator, telefoneValidators } from '../../core/forms/validators';
+import { limiteTelefone } from '../../core/forms/phone-limit';
+import {
+  MASCARA_CPF,
+  MASCARA_DATA,
+  formatarPessoa,
+  formatarTelefone,
+  inputDoIonInput,
+  mascaraTelefone,
+} from '../../core/masks';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { comandoDependente, type DependenteDigitado } from './dependentes.rules';
+
+type CampoDependente = keyof DependenteDigitado;
 
 @Component({
   selector: 'app-dependentes',
-  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: './dependentes.page.html',
+  styleUrls: ['./dependentes.page.scss'],
   standalone: false,
 })
-export class DependentesPage {
-  readonly titulo = 'Dependentes';
+export class DependentesPage extends BasePage {
+  private readonly membrosFamiliaClient = inject(MembrosFamiliaClient);
+  private readonly authenticationService = inject(AuthenticationService);
+
+  membrosFamilia: MembroFamiliaDto[] = [];
+  exibirNovoCadastro = false;
+
+  readonly salvando = new ActionLatch();
+  readonly mascaraData = MASCARA_DATA;
+  readonly mascaraCpf = MASCARA_CPF;
+  readonly elementoMascara = inputDoIonInput;
+
+  readonly dependenteFormGroup: FormGroup<Record<CampoDependente, FormControl<string | null>>>;
+
+  /** Ends the family load of one showing. */
+  private readonly saida$ = new Subject<void>();
+
+  constructor() {
+    super();
+    addIcons({ add, 'menu-outline': menuOutline });
+    // Built once, with the holder's phone and code when the record has arrived.
+    const titular = this.authenticationService.pacienteModel;
+    const codigoPais = titular.codigoPais || null;
+    this.dependenteFormGroup = new FormGroup({
+      nome: new FormControl<string | null>(null, Validators.required),
+      cpf: new FormControl<string | null>(null),
+      sexo: new FormControl<string | null>(null, Validators.required),
+      telefone: new FormControl<string | null>(
+        { value: formatarTelefone(titular.telefone, codigoPais) || null, disabled: !codigoPais },
+        telefoneValidators(codigoPais),
+      ),
+      dataNascimento: new FormControl<string | null>(null, [Validators.required, diaDoCalendarioValidator]),
+      codigoPais: new FormControl<string | null>(codigoPais, Validators.required),
+    });
+  }
+
+  get codigoPais(): string | null {
+    return this.dependenteFormGroup.controls.codigoPais.value;
+  }
+
+  get mascaraTelefone() {
+    return mascaraTelefone(this.codigoPais);
+  }
+
+  get limiteTelefone(): number {
+    return limiteTelefone(this.codigoPais ?? '+1') ?? 14;
+  }
+
+  ionViewWillEnter(): void {
+    this.exibirNovoCadastro = false;
+    void this.obterMembrosFamilia();
+  }
+
+  ionViewWillLeave(): void {
+    this.saida$.next();
+  }
+
+  campoRequerido(nome: CampoDependente): boolean {
+    const campo = this.dependenteFormGroup.controls[nome];
+    return campo.dirty && campo.invalid;
+  }
+
+  async obterMembrosFamilia(): Promise<void> {
+    await this.exibirLoading();
+    this.membrosFamiliaClient
+      .obterPorIdTitular()
+      .pipe(
+        takeUntil(this.saida$),
+        finalize(() => void this.esconderLoading()),
+      )
+      .subscribe({
+        next: (membros) => (this.membrosFamilia = membros ?? []),
+        error: (e) => this.error(e),
+      });
+  }
+
+  toggleExibirNovoCadastro(): void {
+    this.exibirNovoCadastro = !this.exibirNovoCadastro;
+  }
+
+  /** The phone's mask and limit follow the code; without a code the phone cannot be typed. */
+  alterarCodigoPais(): void {
+    const telefone = this.dependenteFormGroup.controls.telefone;
+    telefone.setValidators(telefoneValidators(this.codigoPais));
+    if (this.codigoPais) telefone.enable();
+    else telefone.disable();
+    telefone.updateValueAndValidity();
+  }
+
+  maskPerson(documento: string | null | undefined): string {
+    return formatarPessoa(documento) ?? '';
+  }
+
+  override maskTelefone(telefone: string): string;
+  override maskTelefone(telefone: string | null | undefined): string | undefined;
+  override maskTelefone(telefone: string | null | undefined): string | undefined {
+    return formatarTelefone(telefone, this.codigoPais);
+  }
+
+  dataNascimentoDe(membro: MembroFamiliaDto): string {
+    return membro.dataNascimento ? this.formatarDataParaString(membro.dataNascimento) : '';
+  }
+
+  salvar(): Promise<void> {
+    return this.salvando.run(() => this.enviar()).then(() => undefined);
+  }
+
+  private async enviar(): Promise<void> {
+    const form = this.dependenteFormGroup;
+    for (const campo of Object.values(form.controls)) {
+      campo.markAsDirty();
+      campo.updateValueAndValidity();
+    }
+    if (form.invalid) {
+      await this.exibirAlert(
+        this.getTranslation('FORMULARIO.FORMULARIOINVALIDO'),
+        this.getTranslation('FORMULARIO.INFORMAR_CAMPOS'),
+      );
+      return;
+    }
+    const comando = comandoDependente(form.getRawValue());
+    await this.exibirLoading();
+    try {
+      await firstValueFrom(this.membrosFamiliaClient.criar(comando), { defaultValue: undefined });
+    } catch (e) {
+      this.error(e);
+      return;
+    }
+    await this.esconderLoading();
+    await this.exibirAlert(
+      this.getTranslation('PAGINAS.DEPENDENTES.DEPENDENTE_CADASTRADO'),
+      this.getTranslation('PAGINAS.DEPENDENTES.DEPENDENTE_CADASTRADO_SUCESSO'),
+    );
+    // A further dependent starts from an empty form, phone and code too.
+    form.reset();
+    this.alterarCodigoPais();
+    this.exibirNovoCadastro = false;
+    await this.obterMembrosFamilia();
+  }
 }
