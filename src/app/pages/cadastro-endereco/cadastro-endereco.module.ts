@@ -1,23 +1,15 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-// Form controls come from their own entry points so they stay in this lazy chunk.
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { CadastroEnderecoPage } from './cadastro-endereco.page';
 
 const routes: Routes = [{ path: ':pacienteId', component: CadastroEnderecoPage }];
@@ -28,13 +20,8 @@ const routes: Routes = [{ path: ':pacienteId', component: CadastroEnderecoPage }
     ReactiveFormsModule,
     TranslatePipe,
     MaskitoDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    CabecalhoComponent,
     IonButton,
-    IonIcon,
     IonContent,
     IonItem,
     IonInput,

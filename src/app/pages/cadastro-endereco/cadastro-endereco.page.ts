@@ -1,8 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { menuOutline } from 'ionicons/icons';
 import {
   EMPTY,
   Observable,
@@ -13,13 +11,13 @@ import {
   finalize,
   firstValueFrom,
   switchMap,
-  takeUntil,
   tap,
   timer,
 } from 'rxjs';
 import { EnderecoDto, EnderecosPacientesClient, PacientesClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import { ShowingLifetime } from '../../core/showing-lifetime';
 import { textoDoErro } from '../../core/error-text';
 import { MASCARA_CEP, MASCARA_ZIP, inputDoIonInput } from '../../core/masks';
 import { AuthenticationService } from '../../core/session/authentication.service';
@@ -45,7 +43,7 @@ const ESPERA_CEP_MS = 100;
   styleUrls: ['./cadastro-endereco.page.scss'],
   standalone: false,
 })
-export class CadastroEnderecoPage extends BasePage implements OnInit {
+export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy {
   private readonly pacientesClient = inject(PacientesClient);
   private readonly enderecosPacientesClient = inject(EnderecosPacientesClient);
   private readonly authenticationService = inject(AuthenticationService);
@@ -76,13 +74,8 @@ export class CadastroEnderecoPage extends BasePage implements OnInit {
   });
 
   private readonly cepDigitado$ = new Subject<string | null>();
-  /** Ends what one showing started: the patient load and the CEP wait and lookup. */
-  private readonly saida$ = new Subject<void>();
-
-  constructor() {
-    super();
-    addIcons({ 'menu-outline': menuOutline });
-  }
+  /** What one showing started (loads, answers, waits) ends with it. */
+  private readonly vida = new ShowingLifetime();
 
   get pais(): string | null {
     return this.enderecoFormGroup.controls.pais.value;
@@ -102,6 +95,7 @@ export class CadastroEnderecoPage extends BasePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.vida.begin();
     this.acompanharCep();
     const id = pacienteIdNumerico(this.route.snapshot.paramMap.get('pacienteId'));
     if (id === undefined) {
@@ -118,7 +112,11 @@ export class CadastroEnderecoPage extends BasePage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.saida$.next();
+    this.vida.end();
+  }
+
+  ngOnDestroy(): void {
+    this.vida.end();
   }
 
   campoRequerido(nome: CampoEndereco): boolean {
@@ -131,7 +129,7 @@ export class CadastroEnderecoPage extends BasePage implements OnInit {
     this.pacientesClient
       .obterPorId(this.pacienteId)
       .pipe(
-        takeUntil(this.saida$),
+        this.vida.until(),
         finalize(() => void this.esconderLoading()),
       )
       .subscribe({
@@ -242,7 +240,7 @@ export class CadastroEnderecoPage extends BasePage implements OnInit {
       .pipe(
         filter((texto) => cepParaConsulta(this.pais, texto) !== undefined),
         switchMap(() => timer(ESPERA_CEP_MS).pipe(switchMap(() => this.carregarDadosCep()))),
-        takeUntil(this.saida$),
+        this.vida.until(),
       )
       .subscribe();
   }

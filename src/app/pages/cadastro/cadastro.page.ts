@@ -1,14 +1,15 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, logoApple, logoFacebook, logoGoogle, menuOutline } from 'ionicons/icons';
-import { Observable, Subject, finalize, firstValueFrom, takeUntil } from 'rxjs';
+import { Observable, finalize, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoginSocialClient, PacienteDto, PacientesClient, UsuariosClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import { ShowingLifetime } from '../../core/showing-lifetime';
 import { platformWord } from '../../core/brand';
 import { textoDoErro } from '../../core/error-text';
 import { formatoMascaraTelefone } from '../../core/forms/phone-limit';
@@ -44,7 +45,7 @@ type CampoCadastro = 'nome' | 'dataNascimento' | 'cpf' | 'codigoPais' | 'telefon
   styleUrls: ['./cadastro.page.scss'],
   standalone: false,
 })
-export class CadastroPage extends BasePage implements OnInit {
+export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   private readonly pacientesClient = inject(PacientesClient);
   private readonly usuariosClient = inject(UsuariosClient);
   private readonly loginSocialClient = inject(LoginSocialClient);
@@ -103,8 +104,8 @@ export class CadastroPage extends BasePage implements OnInit {
     senha: new FormControl<string | null>(null),
   });
 
-  /** Ends what one showing started: the record load and the social switch's answer. */
-  private readonly saida$ = new Subject<void>();
+  /** What one showing started (loads, answers, waits) ends with it. */
+  private readonly vida = new ShowingLifetime();
 
   constructor() {
     super();
@@ -150,6 +151,7 @@ export class CadastroPage extends BasePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.vida.begin();
     const pacienteId = this.route.snapshot.paramMap.get('pacienteId');
     if (pacienteId !== null) {
       this.rotaEdicao = true;
@@ -161,7 +163,11 @@ export class CadastroPage extends BasePage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.saida$.next();
+    this.vida.end();
+  }
+
+  ngOnDestroy(): void {
+    this.vida.end();
   }
 
   /** The required-field mark: changed (or marked by a save) and breaking its rule. */
@@ -173,7 +179,7 @@ export class CadastroPage extends BasePage implements OnInit {
   obterLoginSocial(): void {
     this.loginSocialClient
       .obterLoginSocial()
-      .pipe(takeUntil(this.saida$))
+      .pipe(this.vida.until())
       .subscribe({
         next: (ativo) => {
           this.exibirLoginSocial = ativo === true;
@@ -193,7 +199,7 @@ export class CadastroPage extends BasePage implements OnInit {
     this.pacientesClient
       .obterPorId(id)
       .pipe(
-        takeUntil(this.saida$),
+        this.vida.until(),
         finalize(() => void this.esconderLoading()),
       )
       .subscribe({

@@ -1,11 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { add, menuOutline } from 'ionicons/icons';
-import { Subject, finalize, firstValueFrom, takeUntil } from 'rxjs';
+import { add } from 'ionicons/icons';
+import { finalize, firstValueFrom } from 'rxjs';
 import { MembroFamiliaDto, MembrosFamiliaClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import { ShowingLifetime } from '../../core/showing-lifetime';
 import { diaDoCalendarioValidator, telefoneValidators } from '../../core/forms/validators';
 import { limiteTelefone } from '../../core/forms/phone-limit';
 import {
@@ -27,7 +28,7 @@ type CampoDependente = keyof DependenteDigitado;
   styleUrls: ['./dependentes.page.scss'],
   standalone: false,
 })
-export class DependentesPage extends BasePage {
+export class DependentesPage extends BasePage implements OnDestroy {
   private readonly membrosFamiliaClient = inject(MembrosFamiliaClient);
   private readonly authenticationService = inject(AuthenticationService);
 
@@ -41,12 +42,12 @@ export class DependentesPage extends BasePage {
 
   readonly dependenteFormGroup: FormGroup<Record<CampoDependente, FormControl<string | null>>>;
 
-  /** Ends the family load of one showing. */
-  private readonly saida$ = new Subject<void>();
+  /** What one showing started (loads, answers, waits) ends with it. */
+  private readonly vida = new ShowingLifetime();
 
   constructor() {
     super();
-    addIcons({ add, 'menu-outline': menuOutline });
+    addIcons({ add });
     // Built once, with the holder's phone and code when the record has arrived.
     const titular = this.authenticationService.pacienteModel;
     const codigoPais = titular.codigoPais || null;
@@ -76,12 +77,17 @@ export class DependentesPage extends BasePage {
   }
 
   ionViewWillEnter(): void {
+    this.vida.begin();
     this.exibirNovoCadastro = false;
     void this.obterMembrosFamilia();
   }
 
   ionViewWillLeave(): void {
-    this.saida$.next();
+    this.vida.end();
+  }
+
+  ngOnDestroy(): void {
+    this.vida.end();
   }
 
   campoRequerido(nome: CampoDependente): boolean {
@@ -94,7 +100,7 @@ export class DependentesPage extends BasePage {
     this.membrosFamiliaClient
       .obterPorIdTitular()
       .pipe(
-        takeUntil(this.saida$),
+        this.vida.until(),
         finalize(() => void this.esconderLoading()),
       )
       .subscribe({
