@@ -2,12 +2,19 @@ import type { DemoApp } from '../app';
 import { registerControls } from './controls';
 import { registerHub } from './hub';
 import { registerConsultations } from './consultations';
-import { registerAccountDeletion, registerPatientLookups, registerPatients } from './patients';
+import {
+  registerAccountDeletion,
+  registerAddresses,
+  registerFamilyMembers,
+  registerPatientLookups,
+  registerPatients,
+  registerRegistration,
+} from './patients';
 import { registerSpecialties } from './specialties';
 import { registerProfessionals } from './professionals';
 import { registerSignInAndConfiguration } from './sign-in-and-configuration';
 import { registerSubscriptions } from './subscriptions';
-import { registerUsers } from './users';
+import { registerAccountLinks, registerUsers } from './users';
 
 /**
  * One module per contract group, named as its file in the app's API contract, holding the group's
@@ -21,9 +28,14 @@ export function registerAll(app: DemoApp): void {
   registerPatients(app);
   registerPatientLookups(app);
   registerAccountDeletion(app);
+
+  registerRegistration(app);
+  registerAddresses(app);
+  registerFamilyMembers(app);
   registerSpecialties(app);
   registerConsultations(app);
   registerUsers(app);
+  registerAccountLinks(app);
   registerProfessionals(app);
   registerSubscriptions(app);
   registerHub(app);

@@ -138,3 +138,25 @@ describe('password change', () => {
     expect((await post('/api/Auth/login', { email: ana.email, senha: ana.senha })).status).toBe(401);
   });
 });
+
+describe('account links', () => {
+  const vincular = (rota: string, corpo: unknown, token?: string) =>
+    call(`/api/Usuarios/vincular-conta-${rota}`, { method: 'POST', token, json: corpo });
+
+  it('links a provider account to the token’s user only', async () => {
+    const bruno = (await mint(`kind=patient&user=102`)).token;
+    expect((await vincular('google', { userId: 102, googleToken: 'google-token-nova' }, bruno)).status).toBe(200);
+    expect(server.app.state.data.contasSociais.find((c) => c.token === 'google-token-nova')?.usuarioId).toBe(102);
+    expect((await vincular('google', { userId: 101, googleToken: 'google-token-nova' }, bruno)).status).toBe(403);
+    expect((await vincular('google', { userId: 102, googleToken: 'google-token-nova' })).status).toBe(401);
+  });
+
+  it.each([
+    ['facebook', { facebookToken: 'desconhecido' }, 'ERRO_API.PACIENTE.FACEBOOK_TOKEN_INVALIDO'],
+    ['apple', { appleToken: 'apple-token-ana' }, 'ERRO_API.PACIENTE.APPLE_VINCULADO_OUTRA_CONTA'],
+  ])('refuses a %s token that is unknown or linked elsewhere', async (rota, corpo, chave) => {
+    const bruno = (await mint(`kind=patient&user=102`)).token;
+    const r = await vincular(rota, { ...corpo, userId: 102 }, bruno);
+    expect([r.status, Object.values((await r.json()).errors).flat()]).toEqual([400, [ptText(chave)]]);
+  });
+});

@@ -4,6 +4,7 @@ import { claimedId } from '../claims';
 import { HttpError, ok, validation, type HandlerResult } from '../http';
 import type { DemoDispositivo, DemoUser } from '../seed';
 import { ptText } from '../texts';
+import { tokenRecusado } from './patients';
 
 // Device identifiers come from the caller: only the table's own entries count, so "constructor" or
 // "__proto__" read as unknown devices and are stored like any other.
@@ -151,4 +152,27 @@ function registerPasswordChange(app: DemoApp): void {
     user.senha = novaSenha as string;
     return ok({});
   });
+}
+
+const VINCULOS = [
+  { rota: 'google', campo: 'googleToken' },
+  { rota: 'facebook', campo: 'facebookToken' },
+  { rota: 'apple', campo: 'appleToken' },
+] as const;
+
+/** The signed-in user links a Google, Facebook or Apple account to the own account. */
+export function registerAccountLinks(app: DemoApp): void {
+  for (const { rota, campo } of VINCULOS) {
+    app.api.post(`/api/Usuarios/vincular-conta-${rota}`, ({ claims, body }) => {
+      if (!claims) throw new HttpError(401);
+      const b = (body ?? {}) as Record<string, unknown>;
+      const usuarioId = claimedId(claims.usuarioId);
+      // The account to link to is the token's, whatever the body names.
+      if (usuarioId === undefined || claimedId(b.userId) !== usuarioId) throw new HttpError(403);
+      const { conta, erro } = tokenRecusado(app, rota, b[campo], usuarioId);
+      if (erro || !conta) return validation({ [campo[0].toUpperCase() + campo.slice(1)]: [erro ?? ''] });
+      conta.usuarioId = usuarioId;
+      return ok({});
+    });
+  }
 }

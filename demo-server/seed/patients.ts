@@ -22,7 +22,8 @@ export interface DemoPaciente {
 export interface DemoMembroFamilia {
   id: number;
   pacienteId: number;
-  cpf: string;
+  /** None for a dependent registered without one. */
+  cpf: string | null;
   nome: string;
   sexo: string;
   sexoDescricao: string;
@@ -37,14 +38,23 @@ export interface DemoEndereco {
   id: number;
   pacienteId: number;
   logradouro: string;
-  numero: string;
+  numero: string | null;
   complemento: string | null;
   cep: string;
-  bairro: string;
+  bairro: string | null;
   cidade: string;
   uf: string;
   pais: string;
   principal: boolean;
+}
+
+/** What the CEP lookup answers for a Brazilian postal code it knows. */
+export interface DemoCep {
+  logradouro: string;
+  complemento: string | null;
+  bairro: string;
+  cidade: string;
+  uf: string;
 }
 
 export interface PatientsSeed {
@@ -53,6 +63,10 @@ export interface PatientsSeed {
   /** First-access activation tokens and the patient each activates. */
   tokensAtivacao: Record<string, number>;
   enderecos: DemoEndereco[];
+  /** The postal codes the CEP lookup knows, by their eight digits. */
+  ceps: Record<string, DemoCep>;
+  /** Patients registered since the last reset: each may add its first address before signing in. */
+  registradosDesdeReset: number[];
 }
 
 // A 1x1 JPEG, enough to show that a photo is there.
@@ -78,7 +92,8 @@ const endereco = (
   bairro,
   cidade,
   uf,
-  pais: 'BRASIL',
+  // The select's value the app writes: "BR" or "US".
+  pais: 'BR',
   principal: true,
 });
 
@@ -188,5 +203,29 @@ export function createPatientsSeed(): PatientsSeed {
       endereco(2, 2, 'Avenida Atlântica', '455', '22021-001', 'Copacabana', 'Rio de Janeiro', 'RJ'),
       endereco(3, 4, 'Rua da Bahia', '88', '30160-011', 'Centro', 'Belo Horizonte', 'MG'),
     ],
+    ceps: {
+      '01310100': {
+        logradouro: 'Avenida Paulista',
+        complemento: null,
+        bairro: 'Bela Vista',
+        cidade: 'São Paulo',
+        uf: 'SP',
+      },
+      '20040002': {
+        logradouro: 'Avenida Rio Branco',
+        complemento: null,
+        bairro: 'Centro',
+        cidade: 'Rio de Janeiro',
+        uf: 'RJ',
+      },
+      '30130010': {
+        logradouro: 'Praça Sete de Setembro',
+        complemento: null,
+        bairro: 'Centro',
+        cidade: 'Belo Horizonte',
+        uf: 'MG',
+      },
+    },
+    registradosDesdeReset: [],
   };
 }
