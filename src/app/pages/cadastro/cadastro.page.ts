@@ -27,6 +27,7 @@ import { CameraPort, type FonteFoto } from '../../core/native/camera.port';
 import { PlatformInfo } from '../../core/native/platform-info.port';
 import { SocialSignInPort } from '../../core/native/social-sign-in.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
+import { idNumerico } from '../../core/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
 import { FacebookService } from '../../core/social/facebook.service';
@@ -415,7 +416,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private usuarioId(): number | undefined {
-    return pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.usuarioId);
+    return idNumerico(this.authenticationService.obterUsuarioLogado.usuarioId);
   }
 
   private async contaGoogle(): Promise<void> {
