@@ -10,6 +10,7 @@ import type { DeviceFilesPort, FileDirectory } from './device-files.port';
 import type { DeviceIdPort } from './device-id.port';
 import type { FileOpenerPort } from './file-opener.port';
 import type { FingerprintOptions, FingerprintPort } from './fingerprint.port';
+import type { MediaPermissionsPort } from './media-permissions.port';
 import type { PlatformInfo, PlatformName } from './platform-info.port';
 import type { ContaApple, ContaFacebook, ContaGoogle, SocialSignInPort } from './social-sign-in.port';
 
@@ -41,7 +42,9 @@ registerFake('PlatformInfo', (script) => {
     ready: () =>
       document.readyState !== 'loading'
         ? Promise.resolve()
-        : new Promise<void>((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true })),
+        : new Promise<void>((resolve) =>
+            document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+          ),
   };
   return info;
 });
@@ -72,14 +75,18 @@ type Resposta<T> = T | { error: string };
 
 /** `social`: { google?, facebook?, apple? }, each the account the provider hands back or { error }. */
 registerFake('SocialSignInPort', (script) => {
-  const s = script['social'] as { google?: Resposta<ContaGoogle>; facebook?: Resposta<ContaFacebook>; apple?: Resposta<ContaApple> } | undefined;
+  const s = script['social'] as
+    { google?: Resposta<ContaGoogle>; facebook?: Resposta<ContaFacebook>; apple?: Resposta<ContaApple> } | undefined;
   if (!s) return null;
   const entregar = async <T extends object>(resposta: Resposta<T> | undefined, provedor: string): Promise<T> => {
     if (!resposta) throw new Error(`${provedor}: no account scripted`);
     if ('error' in resposta) throw new Error(resposta.error);
     return resposta;
   };
-  const port: Pick<SocialSignInPort, 'signOutGoogle' | 'signInGoogle' | 'signOutFacebook' | 'signInFacebook' | 'signInApple'> = {
+  const port: Pick<
+    SocialSignInPort,
+    'signOutGoogle' | 'signInGoogle' | 'signOutFacebook' | 'signInFacebook' | 'signInApple'
+  > = {
     signOutGoogle: async () => undefined,
     signInGoogle: () => entregar(s.google, 'google'),
     signOutFacebook: async () => undefined,
@@ -148,6 +155,35 @@ registerFake('FileOpenerPort', (script) => {
       if (files.failOpen) throw new Error(files.failOpen);
       files.opens!.push({ path, type });
     },
+  };
+  return port;
+});
+
+type RespostaPermissao = string | { error: string };
+
+/**
+ * `permissoes`: { camera?, microfone? }, each { status?, pedido? }: what a read gives (by default
+ * "GRANTED") and what a request gives (by default "GRANTED"); a request's answer is what later reads give.
+ */
+registerFake('MediaPermissionsPort', (script) => {
+  const p = script['permissoes'] as
+    Partial<Record<'camera' | 'microfone', { status?: RespostaPermissao; pedido?: RespostaPermissao }>> | undefined;
+  if (!p) return null;
+  const atual = { camera: p.camera?.status ?? 'GRANTED', microfone: p.microfone?.status ?? 'GRANTED' };
+  const responder = async (resposta: RespostaPermissao): Promise<string> => {
+    if (typeof resposta !== 'string') throw new Error(resposta.error);
+    return resposta;
+  };
+  const pedir = async (recurso: 'camera' | 'microfone'): Promise<string> => {
+    const status = await responder(p[recurso]?.pedido ?? 'GRANTED');
+    atual[recurso] = status;
+    return status;
+  };
+  const port: Pick<MediaPermissionsPort, 'statusCamera' | 'statusMicrofone' | 'pedirCamera' | 'pedirMicrofone'> = {
+    statusCamera: () => responder(atual.camera),
+    statusMicrofone: () => responder(atual.microfone),
+    pedirCamera: () => pedir('camera'),
+    pedirMicrofone: () => pedir('microfone'),
   };
   return port;
 });
