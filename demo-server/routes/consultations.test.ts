@@ -76,3 +76,58 @@ describe('booked appointment into the queue', () => {
     ]);
   });
 });
+
+describe('consultation creation and availability', () => {
+  const criar = (token: string, json: unknown) => call('/api/Atendimentos/v2', { method: 'POST', token, json });
+
+  it('creates once per type and specialty, only inside the family, and keeps the bodies', async () => {
+    const bruno = await mint('patient', String(seedUsers.bruno.id));
+    const corpo = { tipoAtendimento: 1, especialidadeId: 1, formatoAtendimento: 0, pacienteId: 2 };
+    const r = await criar(bruno, corpo);
+    expect(r.status).toBe(200);
+    expect((await r.json()).id).toBeGreaterThan(1000);
+    const again = await criar(bruno, corpo);
+    expect([again.status, (await again.json()).errors.atendimento]).toEqual([
+      400,
+      [ptText('ERRO_API.ATENDIMENTOS.CONSULTA_NAO_FINALIZADA')],
+    ]);
+    expect((await criar(bruno, { ...corpo, pacienteId: 1 })).status).toBe(403);
+    const bodies = await (await call('/__demo/bodies?path=/api/Atendimentos/v2')).json();
+    expect(bodies.map((b: { body: unknown }) => b.body)).toEqual([corpo]);
+  });
+
+  it('filters slots by local day and hour in the zone given, and a taken slot is refused', async () => {
+    const bruno = await mint('patient', String(seedUsers.bruno.id));
+    const busca = async (json: object) =>
+      (await (
+        await call('/api/DisponibilidadeEspecialidade/obterDisponiveisParaAgendamento', {
+          method: 'POST',
+          token: bruno,
+          json: { especialidadeId: 6, fuso: 180, ...json },
+        })
+      ).json()) as { profissionalId: number; dataHora: string }[];
+    const todos = await busca({});
+    expect(todos).toHaveLength(10);
+    // 12:00 UTC is 09:00 at UTC-3; from 10:00 only the 17:00 UTC slots remain.
+    const tarde = await busca({ horaInicio: '2030-01-01T13:00:00.000Z' });
+    expect(tarde.every((h) => h.dataHora.endsWith('T17:00:00.000Z'))).toBe(true);
+    expect(tarde).toHaveLength(5);
+    const [primeiro] = todos;
+    const ate = await busca({ dataFim: primeiro.dataHora, profissionalId: primeiro.profissionalId });
+    expect(ate).toEqual([primeiro]);
+    const corpo = {
+      tipoAtendimento: 3,
+      especialidadeId: 6,
+      dataAgendamento: primeiro.dataHora,
+      profissionalAgendamentoId: primeiro.profissionalId,
+    };
+    expect((await criar(bruno, corpo)).status).toBe(200);
+    const ana = await mint();
+    const tomado = await criar(ana, corpo);
+    expect([tomado.status, (await tomado.json()).errors.dataAgendamento]).toEqual([
+      400,
+      [ptText('ERRO_API.ATENDIMENTOS.HORARIO_NAO_DISPONIVEL_AGENDAMENTO')],
+    ]);
+    expect(await busca({})).toHaveLength(9);
+  });
+});

@@ -25,6 +25,22 @@ export function registerSignInAndConfiguration(app: DemoApp): void {
   registerConfiguration(app);
   registerTokenControl(app);
   registerGraph(app);
+  registerContractCredit(app);
+}
+
+/** ?contratoId&pacienteId&especialidadeId: whether the contract still covers a consultation of that specialty. */
+function registerContractCredit(app: DemoApp): void {
+  app.api.get('/api/ConfiguracaoContrato/validarAtendimento', ({ claims, query }) => {
+    if (!claims) throw new HttpError(401);
+    const [contratoId, pacienteId, especialidadeId] = ['contratoId', 'pacienteId', 'especialidadeId'].map((n) =>
+      Number(query.get(n) ?? NaN),
+    );
+    if (!Number.isInteger(pacienteId)) return validation({ pacienteId: ['The pacienteId field is required.'] });
+    const credito = Object.hasOwn(app.state.data.creditoPorContrato, contratoId)
+      ? app.state.data.creditoPorContrato[contratoId]
+      : [];
+    return ok(credito.includes(especialidadeId));
+  });
 }
 
 function registerSignIn(app: DemoApp): void {

@@ -7,6 +7,37 @@ import { familyOf } from './patients';
 export function registerSpecialties(app: DemoApp): void {
   registerSpecialtyList(app);
   registerQuestionnaires(app);
+  registerSpecialtyRecord(app);
+  registerOnlineCheck(app);
+  registerAvailability(app);
+}
+
+function registerSpecialtyRecord(app: DemoApp): void {
+  app.api.get('/api/Especialidades/:id', ({ claims, params }) => {
+    callerPatient(claims);
+    const id = pathId('id', params.id);
+    const especialidade = app.state.data.especialidades.find((e) => e.id === id);
+    if (!especialidade) throw new HttpError(404);
+    return ok(especialidade);
+  });
+}
+
+/** Whether a professional of the specialty is online; `/__demo/online` switches it. */
+function registerOnlineCheck(app: DemoApp): void {
+  app.api.get('/ExisteProfissionalOnline/:id', ({ claims, params }) => {
+    callerPatient(claims);
+    const id = pathId('id', params.id);
+    return ok(!app.state.data.semProfissionalOnline.includes(id));
+  });
+
+  // { especialidadeId, online }
+  app.controls.post('/__demo/online', ({ body }) => {
+    const { especialidadeId, online } = (body ?? {}) as { especialidadeId?: unknown; online?: unknown };
+    if (typeof especialidadeId !== 'number' || typeof online !== 'boolean') throw new HttpError(400);
+    const fora = app.state.data.semProfissionalOnline.filter((id) => id !== especialidadeId);
+    app.state.data.semProfissionalOnline = online ? fora : [...fora, especialidadeId];
+    return ok({ especialidadeId, online });
+  });
 }
 
 function registerSpecialtyList(app: DemoApp): void {
@@ -33,5 +64,62 @@ function registerQuestionnaires(app: DemoApp): void {
     if (!app.state.data.especialidades.some((e) => e.id === id)) throw new HttpError(404);
     const questionario = Object.hasOwn(app.state.data.questionarios, id) ? app.state.data.questionarios[id] : undefined;
     return questionario ? ok(questionario) : noContent();
+  });
+}
+
+/** Minutes since local midnight, local meaning the zone `fuso` minutes behind UTC. */
+const minutosLocais = (utc: Date, fuso: number) => {
+  const local = new Date(utc.getTime() - fuso * 60_000);
+  return local.getUTCHours() * 60 + local.getUTCMinutes();
+};
+const diaLocal = (utc: Date, fuso: number) => new Date(utc.getTime() - fuso * 60_000).toISOString().slice(0, 10);
+
+function dataDoCorpo(valor: unknown): Date | undefined {
+  if (typeof valor !== 'string') return undefined;
+  const data = new Date(valor);
+  return Number.isNaN(data.getTime()) ? undefined : data;
+}
+
+/** The free slots of a specialty by the search body, and the professionals who have any. */
+function registerAvailability(app: DemoApp): void {
+  const livres = (especialidadeId: unknown) => {
+    const ocupados = new Set(
+      app.state.data.atendimentos
+        .filter((a) => a.dataAgendamento && a.situacaoAtendimento !== 3)
+        .map((a) => `${a.profissionalId ?? ''}|${a.dataAgendamento}`),
+    );
+    return app.state.data.horarios.filter(
+      (h) => h.especialidadeId === especialidadeId && !ocupados.has(`${h.profissionalId}|${h.dataHora}`),
+    );
+  };
+
+  app.api.post('/api/DisponibilidadeEspecialidade/obterDisponiveisParaAgendamento', ({ claims, body }) => {
+    callerPatient(claims);
+    const b = (body ?? {}) as Record<string, unknown>;
+    if (typeof b.especialidadeId !== 'number') return validation({ especialidadeId: ['required'] });
+    const fuso = typeof b.fuso === 'number' ? b.fuso : 0;
+    const [inicio, fim, horaInicio, horaFim] = ['dataInicio', 'dataFim', 'horaInicio', 'horaFim'].map((k) =>
+      dataDoCorpo(b[k]),
+    );
+    const lista = livres(b.especialidadeId).filter((h) => {
+      const quando = new Date(h.dataHora);
+      const dia = diaLocal(quando, fuso);
+      const minutos = minutosLocais(quando, fuso);
+      return (
+        (b.profissionalId === undefined || b.profissionalId === null || h.profissionalId === b.profissionalId) &&
+        (!inicio || dia >= diaLocal(inicio, fuso)) &&
+        (!fim || dia <= diaLocal(fim, fuso)) &&
+        (!horaInicio || minutos >= minutosLocais(horaInicio, fuso)) &&
+        (!horaFim || minutos <= minutosLocais(horaFim, fuso))
+      );
+    });
+    return ok(lista.map(({ especialidadeId: _e, ...h }) => h));
+  });
+
+  app.api.post('/api/DisponibilidadeEspecialidade/obterProfissionaisDisponiveis', ({ claims, body }) => {
+    callerPatient(claims);
+    const especialidadeId = (body as { especialidadeId?: unknown } | undefined)?.especialidadeId;
+    const porId = new Map(livres(especialidadeId).map((h) => [h.profissionalId, h.profissionalNome]));
+    return ok([...porId].map(([profissionalId, profissionalNome]) => ({ profissionalId, profissionalNome })));
   });
 }

@@ -187,3 +187,32 @@ describe('saved cards', () => {
     expect(log).not.toContain('4111111111111111');
   });
 });
+
+describe('payment lookups', () => {
+  it('answers subscriptions, employees and contract credit by patient, CPF and specialty', async () => {
+    const ana = await mint();
+    const bruno = await mint('patient', String(seedUsers.bruno.id));
+    const assinatura = (token: string, json: unknown) => call('/obterPorIdCliente', { method: 'POST', token, json });
+    expect((await assinatura(ana, { pacienteId: 1 })).status).toBe(200);
+    expect((await assinatura(bruno, { pacienteId: 2 })).status).toBe(204);
+    expect((await assinatura(bruno, { pacienteId: 1 })).status).toBe(403);
+    expect((await assinatura(ana, {})).status).toBe(400);
+    expect((await call('/api/Colaboradores/obterPorCpf/28625587887', { token: ana })).status).toBe(200);
+    expect((await call('/api/Colaboradores/obterPorCpf/11144477735', { token: ana })).status).toBe(204);
+    const credito = async (q: string) =>
+      await call(`/api/ConfiguracaoContrato/validarAtendimento?${q}`, { token: ana });
+    expect(await (await credito('contratoId=1&pacienteId=1&especialidadeId=1')).json()).toBe(true);
+    expect(await (await credito('contratoId=1&pacienteId=1&especialidadeId=2')).json()).toBe(false);
+    expect((await credito('contratoId=1&especialidadeId=1')).status).toBe(400);
+  });
+
+  it.each([
+    [seedSubscriptions.cupomPercentual.codigo, 200, undefined],
+    ['NAOEXISTE', 400, 'ERRO_API.CUPOM.NAO_EXISTE'],
+    [seedSubscriptions.cupomEsgotado, 400, 'ERRO_API.CUPOM.CUPOM_LIMITE_UTILIZADO'],
+  ])('coupon %s: %s', async (codigo, status, chave) => {
+    const r = await call(`/api/Cupons/codigo/${codigo}`, { token: await mint() });
+    expect(r.status).toBe(status);
+    if (chave) expect((await r.json()).errors.Codigo).toEqual([ptText(chave)]);
+  });
+});

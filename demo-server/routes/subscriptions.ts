@@ -192,4 +192,28 @@ function registerCardRoutes(app: DemoApp): void {
 export function registerSubscriptions(app: DemoApp): void {
   registerSubscriptionRoutes(app);
   registerCardRoutes(app);
+  registerEmployeeLookup(app);
+  registerConsultationCoupon(app);
+}
+
+/** An employee of a company with an agreement by CPF, or 204. */
+function registerEmployeeLookup(app: DemoApp): void {
+  app.api.get('/api/Colaboradores/obterPorCpf/:cpf', ({ claims, params }) => {
+    callerPatient(claims);
+    const colaborador = app.state.data.colaboradores.find((c) => c.cpf === params.cpf);
+    return colaborador ? ok(colaborador) : noContent();
+  });
+}
+
+/** A coupon for a consultation: unknown and used-up codes are refused with the server's texts. */
+function registerConsultationCoupon(app: DemoApp): void {
+  app.api.get('/api/Cupons/codigo/:codigo', ({ claims, params }) => {
+    callerPatient(claims);
+    const cupom = app.state.data.cupons.find((c) => c.codigo === params.codigo && c.aplicavelConsulta !== false);
+    if (!cupom) return validation({ Codigo: [ptText('ERRO_API.CUPOM.NAO_EXISTE')] });
+    if (cupom.quantidadeMaximaUso !== undefined && (cupom.quantidadeUtilizada ?? 0) >= cupom.quantidadeMaximaUso) {
+      return validation({ Codigo: [ptText('ERRO_API.CUPOM.CUPOM_LIMITE_UTILIZADO')] });
+    }
+    return ok(cupom);
+  });
 }

@@ -15,6 +15,8 @@ export interface DemoAtendimento {
   data: string;
   dataAgendamento: string | null;
   profissionalNome: string | null;
+  /** The professional a booked appointment is with. */
+  profissionalId?: number | null;
   precoConsulta: number;
 }
 

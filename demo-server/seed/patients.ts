@@ -16,6 +16,8 @@ export interface DemoPaciente {
   clienteId: number;
   /** The title of the patient's own subscription, when there is one. */
   tituloAssinatura?: string;
+  /** The patient's own contract, whose credit covers consultations. */
+  contratoPadraoId?: number;
 }
 
 /** A family member as the server lists them; each family lists its holder too. */
@@ -114,6 +116,7 @@ export function createPatientsSeed(): PatientsSeed {
         ehTitularFamilia: true,
         clienteId: 1,
         tituloAssinatura: 'Plano Família',
+        contratoPadraoId: 1,
       },
       {
         id: 2,

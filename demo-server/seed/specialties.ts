@@ -33,8 +33,23 @@ export interface DemoQuestionario {
   perguntas: DemoPergunta[];
 }
 
+/** A bookable slot as the server lists it. */
+export interface DemoHorario {
+  id: number;
+  especialidadeId: number;
+  profissionalId: number;
+  profissionalNome: string;
+  /** ISO 8601 in UTC. */
+  dataHora: string;
+  precoConsulta: number;
+}
+
 export interface SpecialtiesSeed {
+  /** Free slots of the bookable specialties, dated from the day the seed is made. */
+  horarios: DemoHorario[];
   especialidades: DemoEspecialidade[];
+  /** Specialties with no professional online; every other one has somebody. */
+  semProfissionalOnline: number[];
   /** By specialty id; a specialty without an entry has no questionnaire (the server answers 204). */
   questionarios: Record<number, DemoQuestionario>;
 }
@@ -52,6 +67,8 @@ export const seedEspecialidades = {
   /** Bookable only; the holder has a booked appointment of it. */
   agendavelComAgendamento: 5,
   agendavel: 6,
+  /** Free, nobody online, with a second option: the payment page's offer. */
+  gratuitaComSegundaOpcao: 7,
 } as const;
 
 const especialidade = (id: number, nome: string, icone: string, requerAgendamento = false): DemoEspecialidade => ({
@@ -81,9 +98,36 @@ const pergunta = (
   opcoes: opcoes.map((titulo, i) => ({ id: id * 10 + i + 1, titulo })),
 });
 
+/** The seeded professionals who take bookings. */
+export const seedProfissionais = [
+  { profissionalId: 31, profissionalNome: 'Dra. Helena Prado' },
+  { profissionalId: 32, profissionalNome: 'Dr. Otávio Reis' },
+] as const;
+
+/** Slots at 12:00 and 17:00 UTC on days 1, 2, 5, 10 and 29 from now, one professional each. */
+function horariosDesde(hoje: Date): DemoHorario[] {
+  const horarios: DemoHorario[] = [];
+  for (const especialidadeId of [seedEspecialidades.agendavelComAgendamento, seedEspecialidades.agendavel]) {
+    for (const dias of [1, 2, 5, 10, 29]) {
+      [12, 17].forEach((hora, i) => {
+        const data = new Date(Date.UTC(hoje.getUTCFullYear(), hoje.getUTCMonth(), hoje.getUTCDate() + dias, hora));
+        horarios.push({
+          id: horarios.length + 1,
+          especialidadeId,
+          ...seedProfissionais[i],
+          dataHora: data.toISOString(),
+          precoConsulta: 150,
+        });
+      });
+    }
+  }
+  return horarios;
+}
+
 export function createSpecialtiesSeed(): SpecialtiesSeed {
   const e = seedEspecialidades;
   return {
+    horarios: horariosDesde(new Date()),
     especialidades: [
       especialidade(e.comQuestionario, 'Clínica Geral', 'clinica-geral.svg'),
       especialidade(e.semQuestionario, 'Pediatria', 'pediatria.svg'),
@@ -91,7 +135,14 @@ export function createSpecialtiesSeed(): SpecialtiesSeed {
       especialidade(e.comAtendimentoAberto, 'Dermatologia', 'dermatologia.svg'),
       especialidade(e.agendavelComAgendamento, 'Cardiologia', 'cardiologia.svg', true),
       especialidade(e.agendavel, 'Ortopedia', 'ortopedia.svg', true),
+      {
+        ...especialidade(e.gratuitaComSegundaOpcao, 'Nutrição', 'clinica-geral.svg'),
+        precoConsulta: 0,
+        segundaOpcaoEspecialidadeId: e.comQuestionario,
+        segundaOpcaoEspecialidadeNome: 'Clínica Geral',
+      },
     ],
+    semProfissionalOnline: [e.gratuitaComSegundaOpcao],
     questionarios: {
       [e.comQuestionario]: {
         id: 1,

@@ -42,6 +42,23 @@ export interface DemoCupom {
   valor: number;
   porcentagem: boolean;
   aplicavelAssinatura: boolean;
+  /** Absent: usable on a consultation too. */
+  aplicavelConsulta?: boolean;
+  quantidadeMaximaUso?: number;
+  quantidadeUtilizada?: number;
+}
+
+/** An employee of a company with an agreement, found by CPF. */
+export interface DemoColaborador {
+  id: number;
+  cpf: string;
+  nome: string;
+  /** 0 active, 1 inactive. */
+  situacaoColaborador: 0 | 1;
+  empresaId: number;
+  empresaRazaoSocial: string;
+  telefoneSuporte: string;
+  contratoPadraoId: number;
 }
 
 /** A saved card as the server keeps it: the last four digits and the brand, never the whole number. */
@@ -60,6 +77,9 @@ export interface SubscriptionsSeed {
   assinaturas: DemoAssinatura[];
   cupons: DemoCupom[];
   pacienteCartoes: DemoPacienteCartao[];
+  colaboradores: DemoColaborador[];
+  /** The specialties each contract (by `contratoPadraoId`) still holds consultation credit for. */
+  creditoPorContrato: Record<number, number[]>;
 }
 
 /** The seeded coupons and plans by role, for tests that use one of them. */
@@ -70,7 +90,24 @@ export const seedSubscriptions = {
   planoFamilia: { id: 1, titulo: 'Plano Família' },
   /** Costs less than the fixed coupon takes off. */
   planoEconomico: { id: 3, titulo: 'Plano Essencial' },
+  /** A consultation coupon with no uses left. */
+  cupomEsgotado: 'ESGOTADO',
 } as const;
+
+/**
+ * Employees found by CPF: Carla (patient 4) inactive, Davi (patient 5) active under a contract
+ * with credit for every specialty. Ana's own plan holds credit for specialties 1, 3 and 4 only.
+ */
+function colaboradoresEContratos(): Pick<SubscriptionsSeed, 'colaboradores' | 'creditoPorContrato'> {
+  const empresa = { empresaId: 2, empresaRazaoSocial: 'Padaria Central S.A.', telefoneSuporte: '21933332222' };
+  return {
+    colaboradores: [
+      { id: 1, cpf: '74682489070', nome: 'Carla Mendes', situacaoColaborador: 1, ...empresa, contratoPadraoId: 14 },
+      { id: 2, cpf: '28625587887', nome: 'Davi Rocha', situacaoColaborador: 0, ...empresa, contratoPadraoId: 14 },
+    ],
+    creditoPorContrato: { [seedSubscriptions.planoFamilia.id]: [1, 3, 4], 14: [1, 2, 3, 4, 5, 6, 7] },
+  };
+}
 
 function plano(
   id: number,
@@ -147,7 +184,20 @@ export function createSubscriptionsSeed(): SubscriptionsSeed {
         situacaoAssinaturaDescricao: 'Ativa',
       },
     ],
-    cupons: [{ ...seedSubscriptions.cupomPercentual }, { ...seedSubscriptions.cupomFixo }],
+    cupons: [
+      { ...seedSubscriptions.cupomPercentual },
+      { ...seedSubscriptions.cupomFixo },
+      {
+        id: 3,
+        codigo: seedSubscriptions.cupomEsgotado,
+        valor: 20,
+        porcentagem: false,
+        aplicavelAssinatura: false,
+        quantidadeMaximaUso: 10,
+        quantidadeUtilizada: 10,
+      },
+    ],
+    ...colaboradoresEContratos(),
     pacienteCartoes: [
       {
         id: 1,
