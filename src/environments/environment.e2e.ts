@@ -12,4 +12,4 @@ function edicaoDoRoteiro(): AppBrand | undefined {
 }
 
 /** Browser-test build only: the demo settings, in the edition the test scripted. */
-export const environment: Environment = { ...demo, app: edicaoDoRoteiro() ?? demo.app };
+export const environment: Environment = { ...demo, app: edicaoDoRoteiro() ?? demo.app, hardwareBackButton: true };

@@ -10,6 +10,8 @@ export interface Environment {
   periodoVerificacaoSalaAtendimento: number;
   googleAuthId: string;
   app: AppBrand;
+  /** Browser-test build: the page takes the phone's "backbutton" event, as the app on the phone does. */
+  hardwareBackButton?: boolean;
 }
 
 /** The Facebook app that the phone's Facebook login signs in to; supplied per deployment. */

@@ -1,4 +1,5 @@
-import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, NgZone, inject, provideEnvironmentInitializer } from '@angular/core';
+import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { EventService } from './event.service';
 import { SignalRService } from './signalr.service';
@@ -7,6 +8,8 @@ import { SignalRService } from './signalr.service';
 export interface DemoHooks {
   signalR: SignalRService;
   events: EventService;
+  /** Opens an address inside the app, as a tap would: a reload would start the app afresh. */
+  navegar(url: string): Promise<boolean>;
 }
 
 declare global {
@@ -19,6 +22,12 @@ declare global {
 export function provideDemoHooks(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     if (environment.production) return;
-    window.__demoHooks = { signalR: inject(SignalRService), events: inject(EventService) };
+    const router = inject(Router);
+    const zone = inject(NgZone);
+    window.__demoHooks = {
+      signalR: inject(SignalRService),
+      events: inject(EventService),
+      navegar: (url) => zone.run(() => router.navigateByUrl(url)),
+    };
   });
 }

@@ -15,7 +15,10 @@ export const routes: Routes = [
     loadChildren: () => import('../../pages/especialidade/especialidade.module').then((m) => m.EspecialidadePageModule),
     canMatch: [authGuard],
   },
-  { path: 'cadastro', loadChildren: () => import('../../pages/cadastro/cadastro.module').then((m) => m.CadastroPageModule) },
+  {
+    path: 'cadastro',
+    loadChildren: () => import('../../pages/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
+  },
   {
     path: 'sala-espera',
     loadChildren: () => import('../../pages/sala-espera/sala-espera.module').then((m) => m.SalaEsperaPageModule),
@@ -23,12 +26,14 @@ export const routes: Routes = [
   },
   {
     path: 'sala-atendimento',
-    loadChildren: () => import('../../pages/sala-atendimento/sala-atendimento.module').then((m) => m.SalaAtendimentoPageModule),
+    loadChildren: () =>
+      import('../../pages/sala-atendimento/sala-atendimento.module').then((m) => m.SalaAtendimentoPageModule),
     canMatch: [authGuard],
   },
   {
     path: 'cadastro-endereco',
-    loadChildren: () => import('../../pages/cadastro-endereco/cadastro-endereco.module').then((m) => m.CadastroEnderecoPageModule),
+    loadChildren: () =>
+      import('../../pages/cadastro-endereco/cadastro-endereco.module').then((m) => m.CadastroEnderecoPageModule),
   },
   {
     path: 'carteirinha',
@@ -58,19 +63,25 @@ export const routes: Routes = [
   {
     path: 'disponibilidade-agendamento',
     loadChildren: () =>
-      import('../../pages/disponibilidade-agendamento/disponibilidade-agendamento.module').then((m) => m.DisponibilidadeAgendamentoPageModule),
+      import('../../pages/disponibilidade-agendamento/disponibilidade-agendamento.module').then(
+        (m) => m.DisponibilidadeAgendamentoPageModule,
+      ),
     canMatch: [authGuard],
   },
   {
     path: 'confirmacao-agendamento',
     loadChildren: () =>
-      import('../../pages/confirmacao-agendamento/confirmacao-agendamento.module').then((m) => m.ConfirmacaoAgendamentoPageModule),
+      import('../../pages/confirmacao-agendamento/confirmacao-agendamento.module').then(
+        (m) => m.ConfirmacaoAgendamentoPageModule,
+      ),
     canMatch: [authGuard],
   },
   {
     path: 'selecao-forma-pagamento',
     loadChildren: () =>
-      import('../../pages/selecao-forma-pagamento/selecao-forma-pagamento.module').then((m) => m.SelecaoFormaPagamentoPageModule),
+      import('../../pages/selecao-forma-pagamento/selecao-forma-pagamento.module').then(
+        (m) => m.SelecaoFormaPagamentoPageModule,
+      ),
     canMatch: [authGuard],
   },
   {
@@ -105,17 +116,20 @@ export const routes: Routes = [
   },
   {
     path: 'selecao-paciente',
-    loadChildren: () => import('../../pages/selecao-paciente/selecao-paciente.module').then((m) => m.SelecaoPacientePageModule),
+    loadChildren: () =>
+      import('../../pages/selecao-paciente/selecao-paciente.module').then((m) => m.SelecaoPacientePageModule),
     canMatch: [authGuard],
   },
   {
     path: 'selecao-formato',
-    loadChildren: () => import('../../pages/selecao-formato/selecao-formato.module').then((m) => m.SelecaoFormatoPageModule),
+    loadChildren: () =>
+      import('../../pages/selecao-formato/selecao-formato.module').then((m) => m.SelecaoFormatoPageModule),
     canMatch: [authGuard],
   },
   {
     path: 'atendimento-texto',
-    loadChildren: () => import('../../pages/atendimento-texto/atendimento-texto.module').then((m) => m.AtendimentoTextoPageModule),
+    loadChildren: () =>
+      import('../../pages/atendimento-texto/atendimento-texto.module').then((m) => m.ROTAS_ATENDIMENTO_TEXTO),
     canMatch: [authGuard],
   },
   {

@@ -27,7 +27,10 @@ registerLocaleData(localePt, 'pt');
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonicAngular({
+      innerHTMLTemplatesEnabled: true,
+      ...(environment.hardwareBackButton ? { hardwareBackButton: true } : {}),
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

@@ -11,6 +11,8 @@ import {
   lerFlag,
   lerJson,
   lerNumero,
+  lerTexto,
+  removerChave,
 } from './local-storage';
 import type { ConfiguracaoClienteArmazenada, HorarioDisponivelArmazenado } from './registros-armazenados';
 
@@ -90,5 +92,17 @@ export class JourneyStateService {
 
   setFormatoAtendimentoTexto(texto: boolean): void {
     gravarTexto(Chaves.formatoAtendimentoTexto, texto ? 'true' : 'false');
+  }
+
+  /** The patient accepted the specialty's second option: the next online check is skipped once. */
+  marcarSegundaEspecialidade(): void {
+    gravarTexto(Chaves.segundaEspecialidade, 'true');
+  }
+
+  /** Whether the mark was set; it is removed either way. */
+  consumirSegundaEspecialidade(): boolean {
+    const marcada = lerTexto(Chaves.segundaEspecialidade) === 'true';
+    removerChave(Chaves.segundaEspecialidade);
+    return marcada;
   }
 }

@@ -11,6 +11,7 @@ export const ChavesArmazenamento = {
   permiteConsultaViaChat: 'permiteConsultaViaChat',
   numPerguntasQuestionarioAnamnese: 'numPerguntasQuestionarioAnamnese',
   configuracaoCliente: 'configuracaoCliente',
+  segundaEspecialidade: 'segundaEspecialidade',
 } as const;
 
 export function lerTexto(chave: string): string | null {
