@@ -96,7 +96,7 @@ test('the demo patient edits the profile with a new photo and a US phone, passes
   await expect(campo(page, 'telefone')).toHaveValue(
     pacienteAna.telefone.replace(/^(\d{2})(\d{5})(\d{4})$/, '($1) $2-$3'),
   );
-  await expect(shown(page).getByTestId('linha-email')).toHaveCount(0);
+  await expect(shown(page).getByTestId('campo-email')).toHaveCount(0);
 
   await escolher(page, 'codigo-pais', '+1');
   await expect(campo(page, 'telefone')).toHaveValue('');
@@ -143,14 +143,14 @@ test('edition 1: a Google newcomer handed over by the login page finds the name,
   await page.getByTestId('entrar-google').click();
   await expect(page).toHaveURL(/\/cadastro$/);
   await expect(campo(page, 'nome')).toHaveValue('Rita Alves');
-  await expect(shown(page).getByTestId('linha-email')).toHaveCount(0);
+  await expect(shown(page).getByTestId('campo-email')).toHaveCount(0);
   await expect(shown(page).getByTestId('linha-senha')).toHaveCount(0);
   await expect(shown(page).getByTestId('google')).toHaveAttribute('disabled');
   await expect(shown(page).getByTestId('facebook')).not.toHaveAttribute('disabled');
 
   // The hand-over prefills one registration only.
   await page.reload();
-  await expect(shown(page).getByTestId('linha-email')).toBeVisible();
+  await expect(shown(page).getByTestId('campo-email')).toBeVisible();
   await expect(shown(page).getByTestId('linha-senha')).toBeVisible();
   await expect(campo(page, 'nome')).toHaveValue('');
 });

@@ -5,10 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CampoFormularioComponent } from '../../shared/campo-formulario/campo-formulario.component';
 import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { CadastroEnderecoPage } from './cadastro-endereco.page';
 
@@ -19,12 +18,11 @@ const routes: Routes = [{ path: ':pacienteId', component: CadastroEnderecoPage }
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
-    MaskitoDirective,
+    CampoFormularioComponent,
     CabecalhoComponent,
     IonButton,
     IonContent,
     IonItem,
-    IonInput,
     IonSelect,
     IonSelectOption,
   ],

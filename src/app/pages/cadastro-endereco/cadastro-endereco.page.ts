@@ -17,9 +17,10 @@ import {
 import { EnderecoDto, EnderecosPacientesClient, PacientesClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import { campoRequerido } from '../../core/forms/campos';
 import { ShowingLifetime } from '../../core/showing-lifetime';
 import { textoDoErro } from '../../core/error-text';
-import { MASCARA_CEP, MASCARA_ZIP, inputDoIonInput } from '../../core/masks';
+import { MASCARA_CEP, MASCARA_ZIP } from '../../core/masks';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import {
@@ -60,7 +61,6 @@ export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy 
   readonly salvando = new ActionLatch();
   readonly mascaraCep = MASCARA_CEP;
   readonly mascaraZip = MASCARA_ZIP;
-  readonly elementoMascara = inputDoIonInput;
 
   readonly enderecoFormGroup = new FormGroup<Record<CampoEndereco, FormControl<string | null>>>({
     pais: new FormControl<string | null>(null, Validators.required),
@@ -120,8 +120,7 @@ export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy 
   }
 
   campoRequerido(nome: CampoEndereco): boolean {
-    const campo = this.enderecoFormGroup.controls[nome];
-    return campo.dirty && campo.invalid;
+    return campoRequerido(this.enderecoFormGroup.controls[nome]);
   }
 
   async obterPaciente(): Promise<void> {

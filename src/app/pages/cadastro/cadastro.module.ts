@@ -17,8 +17,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CampoFormularioComponent } from '../../shared/campo-formulario/campo-formulario.component';
 import { CadastroPage } from './cadastro.page';
 
 const routes: Routes = [
@@ -31,7 +31,7 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
-    MaskitoDirective,
+    CampoFormularioComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

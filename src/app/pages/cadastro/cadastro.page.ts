@@ -9,20 +9,14 @@ import { environment } from '../../../environments/environment';
 import { LoginSocialClient, PacienteDto, PacientesClient, UsuariosClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import { campoRequerido, marcarCampos } from '../../core/forms/campos';
 import { ShowingLifetime } from '../../core/showing-lifetime';
 import { platformWord } from '../../core/brand';
 import { textoDoErro } from '../../core/error-text';
 import { formatoMascaraTelefone } from '../../core/forms/phone-limit';
 import { deslocarNascimentoLido, meiaNoiteDoDiaDigitado } from '../../core/forms/typed-day';
 import { diaDoCalendarioValidator, telefoneValidators } from '../../core/forms/validators';
-import {
-  MASCARA_CPF,
-  MASCARA_DATA,
-  formatarPessoa,
-  formatarTelefone,
-  inputDoIonInput,
-  mascaraTelefone,
-} from '../../core/masks';
+import { MASCARA_CPF, MASCARA_DATA, formatarPessoa, formatarTelefone, mascaraTelefone } from '../../core/masks';
 import { CameraPort, type FonteFoto } from '../../core/native/camera.port';
 import { PlatformInfo } from '../../core/native/platform-info.port';
 import { SocialSignInPort } from '../../core/native/social-sign-in.port';
@@ -92,7 +86,6 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   readonly mascaraData = MASCARA_DATA;
   readonly mascaraCpf = MASCARA_CPF;
-  readonly elementoMascara = inputDoIonInput;
 
   readonly cadastroFormGroup = new FormGroup<Record<CampoCadastro, FormControl<string | null>>>({
     nome: new FormControl<string | null>(null, Validators.required),
@@ -173,8 +166,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   /** The required-field mark: changed (or marked by a save) and breaking its rule. */
   campoRequerido(nome: CampoCadastro): boolean {
-    const campo = this.cadastroFormGroup.controls[nome];
-    return campo.dirty && campo.invalid;
+    return campoRequerido(this.cadastroFormGroup.controls[nome]);
   }
 
   obterLoginSocial(): void {
@@ -292,10 +284,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private async enviar(): Promise<void> {
-    for (const campo of Object.values(this.cadastroFormGroup.controls)) {
-      campo.markAsDirty();
-      campo.updateValueAndValidity();
-    }
+    marcarCampos(this.cadastroFormGroup);
     if (this.cadastroFormGroup.invalid) {
       await this.exibirAlert(
         this.getTranslation('FORMULARIO.FORMULARIOINVALIDO'),

@@ -12,10 +12,9 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CampoFormularioComponent } from '../../shared/campo-formulario/campo-formulario.component';
 import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { DependentesPage } from './dependentes.page';
 
@@ -26,7 +25,7 @@ const routes: Routes = [{ path: '', component: DependentesPage }];
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
-    MaskitoDirective,
+    CampoFormularioComponent,
     CabecalhoComponent,
     IonButton,
     IonIcon,
@@ -38,7 +37,6 @@ const routes: Routes = [{ path: '', component: DependentesPage }];
     IonFab,
     IonFabButton,
     IonItem,
-    IonInput,
     IonSelect,
     IonSelectOption,
   ],

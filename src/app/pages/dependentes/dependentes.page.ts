@@ -6,17 +6,11 @@ import { finalize, firstValueFrom } from 'rxjs';
 import { MembroFamiliaDto, MembrosFamiliaClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import { campoRequerido, marcarCampos } from '../../core/forms/campos';
 import { ShowingLifetime } from '../../core/showing-lifetime';
 import { diaDoCalendarioValidator, telefoneValidators } from '../../core/forms/validators';
 import { limiteTelefone } from '../../core/forms/phone-limit';
-import {
-  MASCARA_CPF,
-  MASCARA_DATA,
-  formatarPessoa,
-  formatarTelefone,
-  inputDoIonInput,
-  mascaraTelefone,
-} from '../../core/masks';
+import { MASCARA_CPF, MASCARA_DATA, formatarPessoa, formatarTelefone, mascaraTelefone } from '../../core/masks';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { comandoDependente, type DependenteDigitado } from './dependentes.rules';
 
@@ -38,7 +32,6 @@ export class DependentesPage extends BasePage implements OnDestroy {
   readonly salvando = new ActionLatch();
   readonly mascaraData = MASCARA_DATA;
   readonly mascaraCpf = MASCARA_CPF;
-  readonly elementoMascara = inputDoIonInput;
 
   readonly dependenteFormGroup: FormGroup<Record<CampoDependente, FormControl<string | null>>>;
 
@@ -91,8 +84,7 @@ export class DependentesPage extends BasePage implements OnDestroy {
   }
 
   campoRequerido(nome: CampoDependente): boolean {
-    const campo = this.dependenteFormGroup.controls[nome];
-    return campo.dirty && campo.invalid;
+    return campoRequerido(this.dependenteFormGroup.controls[nome]);
   }
 
   async obterMembrosFamilia(): Promise<void> {
@@ -142,10 +134,7 @@ export class DependentesPage extends BasePage implements OnDestroy {
 
   private async enviar(): Promise<void> {
     const form = this.dependenteFormGroup;
-    for (const campo of Object.values(form.controls)) {
-      campo.markAsDirty();
-      campo.updateValueAndValidity();
-    }
+    marcarCampos(form);
     if (form.invalid) {
       await this.exibirAlert(
         this.getTranslation('FORMULARIO.FORMULARIOINVALIDO'),
