@@ -24,7 +24,9 @@ test.describe('saved cards', () => {
     await alerta.getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('app-cartao-campos .campo-requerido')).toHaveCount(3);
 
-    await page.getByTestId('numero-cartao').locator('input').fill('4111-1111-1111-1111');
+    const numero = page.getByTestId('numero-cartao').locator('input');
+    await numero.pressSequentially(NUMERO + '9');
+    await expect(numero).toHaveValue('4111-1111-1111-1111');
     await page.getByTestId('nome-titular').locator('input').fill('Ana Souza');
     await pickCardExpiry(page, 1, 2020);
     await page.getByTestId('salvar').click();

@@ -6,8 +6,10 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { validadeDoCartao } from '../../core/cartao-pagamento';
+import { MASCARA_CARTAO, inputDoIonInput } from '../../core/masks';
 import type { CartaoExibido } from '../cartao/cartao.component';
 
 /** The three required controls both new-card forms share. */
@@ -32,13 +34,15 @@ export function criarFormularioCartao(): FormularioCartao {
 @Component({
   selector: 'app-cartao-campos',
   templateUrl: './cartao-campos.component.html',
-  imports: [ReactiveFormsModule, DatePipe, TranslatePipe, IonItem, IonInput, IonModal, IonDatetime],
+  imports: [ReactiveFormsModule, DatePipe, TranslatePipe, MaskitoDirective, IonItem, IonInput, IonModal, IonDatetime],
 })
 export class CartaoCamposComponent implements OnInit {
   @Input({ required: true }) formulario!: FormularioCartao;
   /** The card being typed; replaced by the page when it empties the form. */
   @Input({ required: true }) cartao!: CartaoExibido;
 
+  readonly mascaraCartao = MASCARA_CARTAO;
+  readonly elementoMascara = inputDoIonInput;
   seletorAberto = false;
   private readonly destroyRef = inject(DestroyRef);
 
