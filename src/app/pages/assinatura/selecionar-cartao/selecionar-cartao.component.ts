@@ -6,7 +6,8 @@ import { ContratoPadraoDto, CuponsClient, CupomDto, PacienteCartoesClient, Swagg
 import { ActionLatch } from '../../../core/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
 import { avaliarCvv, tamanhoCvv } from '../../../core/cartao-pagamento';
-import { descontoCupom } from '../../../core/money/cupom';
+import { arredondarCentavos } from '../../../core/money/centavos';
+import { descontoCupom } from '../../../core/money/coupon-discount';
 import { valorAssinatura } from '../../../core/money/plano-assinatura';
 import { Exibicao, SAIU } from '../../../core/exibicao';
 import { AuthenticationService } from '../../../core/session/authentication.service';
@@ -161,10 +162,8 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
           this.resetarDadosCupom();
         } else {
           this.cupom = cupom;
-          ({ valorDesconto: this.valorDesconto, valorFinal: this.valorFinal } = descontoCupom(
-            this.valorSemDesconto,
-            cupom,
-          ));
+          this.valorDesconto = descontoCupom(this.valorSemDesconto, cupom);
+          this.valorFinal = arredondarCentavos(this.valorSemDesconto - this.valorDesconto);
         }
         void this.esconderLoading();
       } catch (falha) {
