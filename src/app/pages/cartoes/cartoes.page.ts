@@ -4,6 +4,7 @@ import { PacienteCartaoDto, PacienteCartoesClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { Exibicao, SAIU } from '../../core/exibicao';
+import { marcarCampos } from '../../core/forms/campos';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { criarFormularioCartao } from '../../shared/cartao-campos/cartao-campos.component';
@@ -128,8 +129,7 @@ export class CartoesPage extends BasePage {
   }
 
   private async criarCartao(): Promise<void> {
-    this.cartaoFormGroup.markAllAsDirty();
-    this.cartaoFormGroup.updateValueAndValidity();
+    marcarCampos(this.cartaoFormGroup);
     if (this.cartaoFormGroup.invalid) {
       await this.exibirAlert(
         this.getTranslation('FORMULARIO.FORMULARIOINVALIDO'),

@@ -6,10 +6,11 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { validadeDoCartao } from '../../core/cartao-pagamento';
-import { MASCARA_CARTAO, inputDoIonInput } from '../../core/masks';
+import { campoRequerido } from '../../core/forms/campos';
+import { MASCARA_CARTAO } from '../../core/masks';
+import { CampoFormularioComponent } from '../campo-formulario/campo-formulario.component';
 import type { CartaoExibido } from '../cartao/cartao.component';
 
 /** The three required controls both new-card forms share. */
@@ -34,7 +35,16 @@ export function criarFormularioCartao(): FormularioCartao {
 @Component({
   selector: 'app-cartao-campos',
   templateUrl: './cartao-campos.component.html',
-  imports: [ReactiveFormsModule, DatePipe, TranslatePipe, MaskitoDirective, IonItem, IonInput, IonModal, IonDatetime],
+  imports: [
+    ReactiveFormsModule,
+    DatePipe,
+    TranslatePipe,
+    CampoFormularioComponent,
+    IonItem,
+    IonInput,
+    IonModal,
+    IonDatetime,
+  ],
 })
 export class CartaoCamposComponent implements OnInit {
   @Input({ required: true }) formulario!: FormularioCartao;
@@ -42,7 +52,6 @@ export class CartaoCamposComponent implements OnInit {
   @Input({ required: true }) cartao!: CartaoExibido;
 
   readonly mascaraCartao = MASCARA_CARTAO;
-  readonly elementoMascara = inputDoIonInput;
   seletorAberto = false;
   private readonly destroyRef = inject(DestroyRef);
 
@@ -58,10 +67,9 @@ export class CartaoCamposComponent implements OnInit {
     return validadeDoCartao(this.formulario.controls.validade.value);
   }
 
-  /** A field the patient changed (or a save attempt marked) that is still missing. */
-  requerido(controle: 'numeroCartao' | 'validade' | 'nomeTitular'): boolean {
-    const c = this.formulario.controls[controle];
-    return c.dirty && c.invalid;
+  /** The expiry the patient picked (or a save attempt marked) that is still missing. */
+  get validadeRequerida(): boolean {
+    return campoRequerido(this.formulario.controls.validade);
   }
 
   escolherValidade(valor: string | string[] | null | undefined): void {
