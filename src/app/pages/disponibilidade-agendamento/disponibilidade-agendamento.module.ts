@@ -1,14 +1,53 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PaginaProvisoriaModule } from '../../shared/pagina-provisoria/pagina-provisoria.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronUpOutline } from 'ionicons/icons';
+import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { DisponibilidadeAgendamentoPage } from './disponibilidade-agendamento.page';
 
-const routes: Routes = [
-  { path: '', component: DisponibilidadeAgendamentoPage },
-];
+const routes: Routes = [{ path: '', component: DisponibilidadeAgendamentoPage }];
+
+addIcons({ 'chevron-up-outline': chevronUpOutline });
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
+  imports: [
+    RouterModule.forChild(routes),
+    CommonModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    CabecalhoComponent,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonModal,
+    IonDatetime,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
   declarations: [DisponibilidadeAgendamentoPage],
 })
 export class DisponibilidadeAgendamentoPageModule {}

@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Subject, of, type Observable } from 'rxjs';
+import {
+  DisponibilidadeEspecialidadeClient,
+  HorarioDisponivelDto,
+  type ObterDisponiveisParaAgendamentoQuery,
+} from '../../api';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { provideBasePageTesting, provideFakeClient } from '../../core/testing';
+import { DisponibilidadeAgendamentoPageModule } from './disponibilidade-agendamento.module';
+import { DisponibilidadeAgendamentoPage } from './disponibilidade-agendamento.page';
+
+const slot = new HorarioDisponivelDto({
+  id: 4,
+  profissionalId: 31,
+  profissionalNome: 'Dra. Helena Prado',
+  dataHora: new Date('2027-01-06T12:00:00Z'),
+  precoConsulta: 150,
+});
+
+function montar(resposta: () => Observable<HorarioDisponivelDto[] | null> = () => of([slot])) {
+  localStorage.setItem('atendimento', JSON.stringify({ especialidadeId: 6, tipoAtendimento: 3 }));
+  const buscas: ObterDisponiveisParaAgendamentoQuery[] = [];
+  TestBed.configureTestingModule({
+    imports: [DisponibilidadeAgendamentoPageModule],
+    providers: [
+      ...provideBasePageTesting(),
+      provideRouter([]),
+      { provide: AuthenticationService, useValue: { obterUsuarioLogado: { pacienteId: '2' } } },
+      provideFakeClient(DisponibilidadeEspecialidadeClient, {
+        obterDisponiveisParaAgendamento: (q: ObterDisponiveisParaAgendamentoQuery) => {
+          buscas.push(q);
+          return resposta();
+        },
+        obterProfissionaisDisponiveis: () => of([]),
+      }),
+    ],
+  });
+  const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const page = TestBed.createComponent(DisponibilidadeAgendamentoPage).componentInstance;
+  return { page, buscas, navegar, corpos: () => buscas.map((q) => q.toJSON()) };
+}
+
+const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+describe('DisponibilidadeAgendamentoPage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('a burst of filter changes ends in one search with all of them; "Limpar Filtros" sends none', async () => {
+    const t = montar();
+    t.page.ionViewWillEnter();
+    await espera(150);
+    expect(t.buscas).toHaveLength(1);
+    const c = t.page.agendamentoForm.controls;
+    c.profissionalId.setValue(31);
+    c.horaInicio.setValue('2027-01-05T09:00:00');
+    c.horaFim.setValue('2027-01-05T18:00:00');
+    await espera(150);
+    expect(t.buscas).toHaveLength(2);
+    expect(t.corpos()[1]).toMatchObject({
+      profissionalId: 31,
+      horaInicio: '2027-01-05T12:00:00.000Z',
+      horaFim: '2027-01-05T21:00:00.000Z',
+    });
+    t.page.resetFiltros();
+    await espera(150);
+    expect(t.corpos().slice(2)).toEqual([
+      { pacienteId: 2, especialidadeId: 6, fuso: t.page.today.getTimezoneOffset() },
+    ]);
+  });
+
+  it('drops a change made while a search is in flight', async () => {
+    const resposta = new Subject<HorarioDisponivelDto[]>();
+    const t = montar(() => resposta);
+    t.page.ionViewWillEnter();
+    await espera(150);
+    t.page.agendamentoForm.controls.profissionalId.setValue(32);
+    await espera(150);
+    expect(t.buscas).toHaveLength(1);
+    resposta.next([slot]);
+    resposta.complete();
+    await espera(0);
+    expect([t.page.carregandoHorarios, t.page.horariosDisponiveis]).toEqual([false, [slot]]);
+  });
+
+  it('a tapped slot goes into the journey and the chosen slot, then to its confirmation', async () => {
+    const t = montar();
+    t.page.ionViewWillEnter();
+    await t.page.selecionarDisponibilidade(slot);
+    expect(JSON.parse(localStorage.getItem('atendimento')!)).toEqual({
+      especialidadeId: 6,
+      tipoAtendimento: 3,
+      dataAgendamento: '2027-01-06T12:00:00.000Z',
+      fusoUsuario: t.page.today.getTimezoneOffset(),
+      formatoAtendimento: 0,
+      pacienteId: 2,
+      profissionalAgendamentoId: 31,
+    });
+    expect(JSON.parse(localStorage.getItem('agendamentoCriacao')!)).toMatchObject({
+      id: 4,
+      dataHora: '2027-01-06T12:00:00.000Z',
+    });
+    expect(t.navegar).toHaveBeenCalledWith(['/confirmacao-agendamento', 6]);
+  });
+});
