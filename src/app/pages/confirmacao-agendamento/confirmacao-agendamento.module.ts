@@ -1,14 +1,33 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PaginaProvisoriaModule } from '../../shared/pagina-provisoria/pagina-provisoria.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
+import { IconeEspecialidadeComponent } from '../../shared/icone-especialidade/icone-especialidade.component';
 import { ConfirmacaoAgendamentoPage } from './confirmacao-agendamento.page';
 
-const routes: Routes = [
-  { path: ':especialidadeId', component: ConfirmacaoAgendamentoPage },
-];
+const routes: Routes = [{ path: ':especialidadeId', component: ConfirmacaoAgendamentoPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
+  imports: [
+    RouterModule.forChild(routes),
+    CommonModule,
+    TranslatePipe,
+    CabecalhoComponent,
+    IconeEspecialidadeComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+  ],
   declarations: [ConfirmacaoAgendamentoPage],
 })
 export class ConfirmacaoAgendamentoPageModule {}

@@ -1,10 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { EmpresaClient, EspecialidadeDto, EspecialidadesClient } from '../../api';
+import { ActionLatch } from '../../core/action-latch';
+import { BasePage } from '../../core/base-page/base.page';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { pacienteIdNumerico as idNumerico } from '../../core/session/paciente-id';
+import { ShowingLifetime } from '../../core/showing-lifetime';
+import type { HorarioDisponivelArmazenado } from '../../core/storage';
+import { telefoneDuvidas } from './confirmacao-agendamento.rules';
 
+/** The chosen slot shown once more, with the booking's rules, before the payment check. */
 @Component({
   selector: 'app-confirmacao-agendamento',
-  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: './confirmacao-agendamento.page.html',
+  styleUrl: './confirmacao-agendamento.page.scss',
   standalone: false,
 })
-export class ConfirmacaoAgendamentoPage {
-  readonly titulo = 'Confirmação do agendamento';
+export class ConfirmacaoAgendamentoPage extends BasePage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly especialidadesClient = inject(EspecialidadesClient);
+  private readonly empresaClient = inject(EmpresaClient);
+  private readonly authenticationService = inject(AuthenticationService);
+
+  especialidadeId?: string | null;
+  especialidade = new EspecialidadeDto();
+  agendamento: HorarioDisponivelArmazenado = {};
+  telefoneEmpresa?: string;
+  telefoneCliente?: string;
+  readonly continuar = new ActionLatch();
+  private readonly exibicao = new ShowingLifetime();
+
+  ngOnInit(): void {
+    this.obterTelefoneEmpresaColaborador();
+    this.telefoneCliente = this.maskTelefone(this.obterConfiguracaoCliente()?.telefone) || undefined;
+  }
+
+  ionViewWillEnter(): void {
+    this.exibicao.begin();
+    this.especialidadeId = this.route.snapshot.paramMap.get('especialidadeId');
+    this.obterDadosEspecialidade();
+    this.agendamento = this.getDadosCriacaoAgendamento() ?? {};
+  }
+
+  ionViewWillLeave(): void {
+    this.exibicao.end();
+  }
+
+  ngOnDestroy(): void {
+    this.exibicao.end();
+  }
+
+  get telefone(): string {
+    return telefoneDuvidas(this.telefoneEmpresa, this.telefoneCliente);
+  }
+
+  obterTelefoneEmpresaColaborador(): void {
+    const pacienteId = idNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
+    if (pacienteId === undefined) return;
+    this.empresaClient.obterPorColaboradorPacienteId(pacienteId).subscribe({
+      next: (empresa) => (this.telefoneEmpresa = this.maskTelefone(empresa?.telefoneSuporte) || undefined),
+      error: (e: unknown) => console.log('Company lookup failed:', e),
+    });
+  }
+
+  obterDadosEspecialidade(): void {
+    const id = idNumerico(this.especialidadeId);
+    if (id === undefined) return;
+    this.especialidadesClient
+      .obterPorId(id)
+      .pipe(this.exibicao.until())
+      .subscribe({
+        next: (especialidade) => (this.especialidade = especialidade ?? new EspecialidadeDto()),
+        error: (e: unknown) => this.error(e),
+      });
+  }
+
+  redirecionarParaTelaPagamento(): Promise<unknown> {
+    return this.continuar.run(() => this.router.navigateByUrl('/selecao-forma-pagamento'));
+  }
 }
