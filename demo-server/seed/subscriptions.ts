@@ -95,7 +95,7 @@ export const seedSubscriptions = {
 } as const;
 
 /**
- * Employees found by CPF: Carla (patient 4) inactive, Davi (patient 5) active under a contract
+ * Employees found by CPF: Carla (patient 4) inactive, Davi (5) and Ana (1) active under a contract
  * with credit for every specialty. Ana's own plan holds credit for specialties 1, 3 and 4 only.
  */
 function colaboradoresEContratos(): Pick<SubscriptionsSeed, 'colaboradores' | 'creditoPorContrato'> {
@@ -104,6 +104,8 @@ function colaboradoresEContratos(): Pick<SubscriptionsSeed, 'colaboradores' | 'c
     colaboradores: [
       { id: 1, cpf: '74682489070', nome: 'Carla Mendes', situacaoColaborador: 1, ...empresa, contratoPadraoId: 14 },
       { id: 2, cpf: '28625587887', nome: 'Davi Rocha', situacaoColaborador: 0, ...empresa, contratoPadraoId: 14 },
+      // Ana's employer also covers her, bookings included (her own plan never covers a booking).
+      { id: 3, cpf: '52998224725', nome: 'Ana Souza', situacaoColaborador: 0, ...empresa, contratoPadraoId: 14 },
     ],
     creditoPorContrato: { [seedSubscriptions.planoFamilia.id]: [1, 3, 4], 14: [1, 2, 3, 4, 5, 6, 7] },
   };
