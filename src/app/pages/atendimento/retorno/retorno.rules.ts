@@ -1,0 +1,111 @@
+import { TipoAtendimento } from '../../../api';
+
+/** The earlier consultation as the return visit reads it. */
+export interface AtendimentoOrigem {
+  id?: number;
+  profissionalId?: number;
+  especialidadeId?: number;
+  pacienteId?: number;
+  retornoAgendado?: boolean;
+  tipoAtendimento?: TipoAtendimento;
+}
+
+/** One day of the calendar: every known day is marked, none is disabled. */
+export interface DiaCalendario {
+  data: Date;
+  marcado: true;
+  desabilitado: false;
+}
+
+/** What the calendar modal is opened with. */
+export interface OpcoesCalendario {
+  titulo: string;
+  /** Sunday first. */
+  diasSemana: readonly string[];
+  textoConfirmar: string;
+  textoFechar: string;
+  cssClass: string;
+  /** The last selectable day; none. */
+  dataFim?: Date;
+  /** The month header, in the pt-BR locale. */
+  formatoMes: 'MMMM - YYYY';
+  locale: 'pt-BR';
+  dias: DiaCalendario[];
+}
+
+/** The style class of the return page's calendar modal. */
+export const CLASSE_CALENDARIO_RETORNO = 'calendario-retorno';
+
+export const DIAS_SEMANA = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'] as const;
+
+/** The calendar of the professional's days with free time. */
+export function opcoesCalendario(
+  datasComDisponibilidade: readonly Date[],
+  textos: { ok: string; cancelar: string },
+): OpcoesCalendario {
+  return {
+    titulo: '',
+    diasSemana: DIAS_SEMANA,
+    textoConfirmar: textos.ok,
+    textoFechar: textos.cancelar,
+    cssClass: CLASSE_CALENDARIO_RETORNO,
+    dataFim: undefined,
+    formatoMes: 'MMMM - YYYY',
+    locale: 'pt-BR',
+    dias: datasComDisponibilidade.map((data) => ({ data, marcado: true, desabilitado: false })),
+  };
+}
+
+/** A month header as "MMMM - YYYY": the full pt-BR month name, a hyphen between blanks, the year. */
+export function cabecalhoMes(mes: Date): string {
+  const nome = new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(mes);
+  return `${nome} - ${mes.getFullYear()}`;
+}
+
+/**
+ * The chosen time as the server takes it: the date and clock digits the device shows,
+ * marked as UTC, with zero seconds.
+ */
+export function obterDataCorreta(horario: Date): Date {
+  return new Date(
+    Date.UTC(horario.getFullYear(), horario.getMonth(), horario.getDate(), horario.getHours(), horario.getMinutes()),
+  );
+}
+
+/** A consultation whose return is already booked, or a return itself, is moved rather than booked again. */
+export function deveReagendar(atendimento: AtendimentoOrigem): boolean {
+  return !!atendimento.retornoAgendado || atendimento.tipoAtendimento === TipoAtendimento.Retorno;
+}
+
+/** The body of `criar` for a new return visit. */
+export function corpoCriacaoRetorno(atendimento: AtendimentoOrigem, horario: Date) {
+  return {
+    dataAgendamento: obterDataCorreta(horario),
+    atendimentoVinculadoId: atendimento.id,
+    especialidadeId: atendimento.especialidadeId,
+    pacienteId: atendimento.pacienteId,
+    profissionalId: atendimento.profissionalId,
+    tipoAtendimento: TipoAtendimento.Retorno,
+  };
+}
+
+/** The body of `reagendar`; its path carries the same id. */
+export function corpoReagendamento(atendimento: AtendimentoOrigem, horario: Date) {
+  return { dataAgendamento: obterDataCorreta(horario), atendimentoId: atendimento.id };
+}
+
+/** A free time of the picked day, as the grid shows it. */
+export interface HorarioDisponivel {
+  data: Date;
+  selecionado: boolean;
+}
+
+/** The times of a newly picked day: none chosen. */
+export function horariosDoDia(horarios: readonly Date[]): HorarioDisponivel[] {
+  return horarios.map((data) => ({ data, selecionado: false }));
+}
+
+/** Exactly the entries holding the chosen time are marked. */
+export function marcarHorario(horarios: readonly HorarioDisponivel[], escolhido: Date): HorarioDisponivel[] {
+  return horarios.map((h) => ({ data: h.data, selecionado: h.data.getTime() === escolhido.getTime() }));
+}
