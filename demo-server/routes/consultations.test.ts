@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { seedAtendimentos, seedEspecialidades, seedUsers } from '../seed';
+import { seedAtendimentos, seedEspecialidades, seedHistorico, profissionaisRetorno, seedUsers } from '../seed';
 import { useDemoServer } from '../test-harness';
 import { ptText } from '../texts';
 
@@ -129,5 +129,133 @@ describe('consultation creation and availability', () => {
       [ptText('ERRO_API.ATENDIMENTOS.HORARIO_NAO_DISPONIVEL_AGENDAMENTO')],
     ]);
     expect(await busca({})).toHaveLength(9);
+  });
+});
+
+const obter = (token: string | undefined, body: unknown, query = 'visualizarTodos=false') =>
+  call(`/api/Atendimentos/obter?${query}`, { method: 'POST', token, json: body });
+
+describe('consultation history', () => {
+  it('pages the patient’s own items in seed order, with the six page fields', async () => {
+    const ana = await mint();
+    const paginas = [];
+    for (const pageIndex of [1, 2, 3, 4]) {
+      paginas.push(await (await obter(ana, { pageIndex, pageSize: 10 })).json());
+    }
+    expect(paginas.map((p) => p.items.length)).toEqual([10, 10, 5, 0]);
+    expect(paginas.map((p) => p.hasNextPage)).toEqual([true, true, false, false]);
+    expect(paginas[0]).toMatchObject({ pageIndex: 1, totalPages: 3, totalCount: 25, hasPreviousPage: false });
+    expect(paginas[0].items[0].id).toBe(seedHistorico.primeiroAna);
+    expect(paginas[2].items.at(-1).id).toBe(seedHistorico.ultimoAna);
+    expect(new Set(paginas.flatMap((p) => p.items.map((i: { pacienteId: number }) => i.pacienteId)))).toEqual(
+      new Set([1]),
+    );
+  });
+
+  it('filters by type for the appointments list', async () => {
+    const pagina = await (await obter(await mint(), { pageIndex: 2, pageSize: 10, tipoAtendimento: 3 })).json();
+    expect(pagina).toMatchObject({ totalCount: 12, hasNextPage: false });
+    expect(pagina.items.every((i: { tipoAtendimento: number }) => i.tipoAtendimento === 3)).toBe(true);
+  });
+
+  it('refuses a missing session, visualizarTodos not false and out-of-range paging', async () => {
+    const ana = await mint();
+    expect((await obter(undefined, { pageIndex: 1, pageSize: 10 })).status).toBe(401);
+    expect((await obter(ana, { pageIndex: 1, pageSize: 10 }, 'visualizarTodos=true')).status).toBe(403);
+    expect((await obter(ana, { pageIndex: 1, pageSize: 10 }, '')).status).toBe(403);
+    for (const body of [
+      { pageIndex: 0, pageSize: 10 },
+      { pageIndex: 1, pageSize: 101 },
+      { pageIndex: 1, pageSize: 0 },
+      { pageIndex: '1', pageSize: 10 },
+      { pageIndex: 1, pageSize: 10, tipoAtendimento: 4 },
+    ]) {
+      const recusa = await obter(ana, body);
+      expect(recusa.status, JSON.stringify(body)).toBe(400);
+      expect(Object.keys((await recusa.json()).errors)).toHaveLength(1);
+    }
+  });
+});
+
+describe('one consultation', () => {
+  it('answers the own or family consultation and refuses another patient’s', async () => {
+    const ana = await mint();
+    const bruno = await mint('patient', '102');
+    expect((await (await call(`/api/Atendimentos/${seedHistorico.semRetorno}`, { token: ana })).json()).id).toBe(
+      seedHistorico.semRetorno,
+    );
+    const alheio = await call(`/api/Atendimentos/${seedHistorico.semRetorno}`, { token: bruno });
+    expect(alheio.status).toBe(400);
+    expect((await alheio.json()).errors.id).toEqual([ptText('ERRO_API.ATENDIMENTOS.NAO_VINCULADO_AO_PACIENTE')]);
+    expect((await call('/api/Atendimentos/abc', { token: ana })).status).toBe(400);
+    expect((await call(`/api/Atendimentos/${seedHistorico.semRetorno}`)).status).toBe(401);
+  });
+});
+
+describe('return visits', () => {
+  const profissionalId = profissionaisRetorno.comAgenda.id;
+
+  it('lists the professional’s days and a day’s free times as zone-less texts; none for the other professional', async () => {
+    const ana = await mint();
+    const dias = await (await call(`/api/Disponibilidade/agenda/${profissionalId}`, { token: ana })).json();
+    expect(dias.datasComDisponibilidade[0]).toBe('2027-01-12T00:00:00');
+    const vazio = await call(`/api/Disponibilidade/agenda/${profissionaisRetorno.semAgenda.id}`, { token: ana });
+    expect((await vazio.json()).datasComDisponibilidade).toEqual([]);
+    // Local midnight of 12/01 in São Paulo and in Tokyo, as the app sends the picked day.
+    for (const dataAgendamento of ['2027-01-12T03:00:00.000Z', '2027-01-11T15:00:00.000Z']) {
+      const dia = await call('/api/Disponibilidade/agenda-dia', {
+        method: 'POST',
+        token: ana,
+        json: { dataAgendamento, profissionalId },
+      });
+      expect((await dia.json()).horariosDisponiveis).toEqual([
+        '2027-01-12T09:00:00',
+        '2027-01-12T09:30:00',
+        '2027-01-12T14:00:00',
+      ]);
+    }
+  });
+
+  it('books a return on a free time once, then moves it; other times are refused', async () => {
+    const ana = await mint();
+    const criar = (dataAgendamento: string) =>
+      call('/api/Atendimentos/v2', {
+        method: 'POST',
+        token: ana,
+        json: {
+          dataAgendamento,
+          atendimentoVinculadoId: seedHistorico.semRetorno,
+          especialidadeId: 7,
+          pacienteId: 1,
+          profissionalId,
+          tipoAtendimento: 2,
+        },
+      });
+    const ocupado = await criar('2027-01-12T10:00:00.000Z');
+    expect(ocupado.status).toBe(400);
+    expect((await ocupado.json()).errors.dataAgendamento).toEqual([
+      ptText('ERRO_API.ATENDIMENTOS.HORARIO_NAO_DISPONIVEL_AGENDAMENTO'),
+    ]);
+    expect((await criar('2027-01-12T09:00:00Z')).status).toBe(400);
+    expect((await criar('2027-01-12T09:00:00.000Z')).status).toBe(200);
+    expect((await criar('2027-01-12T09:30:00.000Z')).status).toBe(400);
+
+    const origem = await (await call(`/api/Atendimentos/${seedHistorico.semRetorno}`, { token: ana })).json();
+    expect(origem.retornoAgendado).toBe(true);
+
+    const mover = (id: number, atendimentoId: number, dataAgendamento: string) =>
+      call(`/api/Atendimentos/${id}/reagendar`, {
+        method: 'POST',
+        token: ana,
+        json: { dataAgendamento, atendimentoId },
+      });
+    expect((await mover(seedHistorico.semRetorno, seedHistorico.comRetorno, '2027-01-14T08:05:00.000Z')).status).toBe(
+      400,
+    );
+    expect((await mover(seedHistorico.semRetorno, seedHistorico.semRetorno, '2027-01-14T08:05:00.000Z')).status).toBe(
+      200,
+    );
+    expect((await mover(seedHistorico.retorno, seedHistorico.retorno, '2027-01-14T08:05:00.000Z')).status).toBe(400);
+    expect((await mover(seedHistorico.retorno, seedHistorico.retorno, '2027-01-14T10:00:00.000Z')).status).toBe(200);
   });
 });

@@ -1,19 +1,28 @@
 import type { DemoApp } from '../app';
 import { callerPatient } from '../claims';
-import { HttpError, ok, validation } from '../http';
-import { familyOf } from './patients';
-import { SITUACOES_FINALIZADAS } from '../seed';
+import { HttpError, ok, validation, type HandlerResult } from '../http';
+import { FORMATOS, SITUACOES, SITUACOES_FINALIZADAS, TIPOS, type DemoAtendimento } from '../seed';
 import { ptText } from '../texts';
+import { familyOf } from './patients';
+import { takeFreeTime } from './specialties';
 
 const AGENDADO = 2;
 const PRONTO_PARA_FILA = 10;
 const AGENDAMENTO_COM_ESPECIALISTA = 3;
+const RETORNO = 2;
 
-/** Consultations: what the start of a consultation and the entry into a booked appointment ask. */
+/**
+ * Consultations: what the start of a consultation and the entry into a booked appointment ask, the
+ * creation (also of a return visit), the histories, one consultation, and moving a return visit.
+ * The named paths come before the one that takes an id.
+ */
 export function registerConsultations(app: DemoApp): void {
   registerOpenConsultationCheck(app);
   registerBookedAppointmentQueue(app);
   registerCreation(app);
+  registerHistory(app);
+  registerConsultationById(app);
+  registerReturnVisitMove(app);
 }
 
 const AGUARDANDO_ATENDIMENTO = 5;
@@ -27,6 +36,7 @@ function registerCreation(app: DemoApp): void {
   app.api.post(path, ({ claims, body }) => {
     const own = callerPatient(claims);
     const b = (body ?? {}) as Record<string, unknown>;
+    if (b.tipoAtendimento === RETORNO) return createReturnVisit(app, own, b);
     const pacienteId = b.pacienteId === undefined ? own : b.pacienteId;
     if (typeof pacienteId !== 'number') return validation({ pacienteId: ['The pacienteId field is invalid.'] });
     if (!familyOf(app, own).has(pacienteId)) throw new HttpError(403);
@@ -79,6 +89,15 @@ function registerCreation(app: DemoApp): void {
       profissionalNome: horario?.profissionalNome ?? null,
       profissionalId: horario?.profissionalId ?? null,
       precoConsulta: horario?.precoConsulta ?? especialidade.precoConsulta,
+      especialidadeIcone: especialidade.icone,
+      especialidadeTipoIcone: especialidade.tipoIcone,
+      tipoAtendimentoDescricao: TIPOS[tipo],
+      situacaoAtendimentoDescricao: SITUACOES[horario ? AGENDADO : AGUARDANDO_ATENDIMENTO],
+      formatoAtendimentoDescricao: FORMATOS[formato],
+      profissionalAgendamentoId: horario?.profissionalId ?? null,
+      profissionalAgendamentoNome: horario?.profissionalNome ?? null,
+      retornoAgendado: false,
+      atendimentoVinculadoId: null,
     });
     return ok({ id });
   });
@@ -121,5 +140,113 @@ function registerBookedAppointmentQueue(app: DemoApp): void {
     app.state.recordBody(path, body);
     atendimento.situacaoAtendimento = PRONTO_PARA_FILA;
     return ok({ id: atendimento.id });
+  });
+}
+
+const wholeIn = (value: unknown, min: number, max: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+function registerHistory(app: DemoApp): void {
+  // Body { pageIndex, pageSize, tipoAtendimento? }; a patient sees only their own, in seed order.
+  app.api.post('/api/Atendimentos/obter', (ctx) => {
+    const own = callerPatient(ctx.claims);
+    if (ctx.query.get('visualizarTodos') !== 'false') throw new HttpError(403);
+    const { pageIndex, pageSize, tipoAtendimento } = (ctx.body ?? {}) as Record<string, unknown>;
+    const errors: Record<string, string[]> = {};
+    if (!wholeIn(pageIndex, 1, Number.MAX_SAFE_INTEGER)) errors.PageIndex = ['PageIndex must be 1 or more.'];
+    if (!wholeIn(pageSize, 1, 100)) errors.PageSize = ['PageSize must be between 1 and 100.'];
+    if (tipoAtendimento !== undefined && tipoAtendimento !== null && !wholeIn(tipoAtendimento, 1, 3)) {
+      errors.TipoAtendimento = ['TipoAtendimento must be 1, 2 or 3.'];
+    }
+    if (Object.keys(errors).length) return validation(errors);
+    const pagina = pageIndex as number;
+    const tamanho = pageSize as number;
+    const todos = app.state.data.atendimentos.filter(
+      (a) => a.pacienteId === own && (tipoAtendimento == null || a.tipoAtendimento === tipoAtendimento),
+    );
+    const totalPages = Math.ceil(todos.length / tamanho);
+    return ok({
+      items: todos.slice((pagina - 1) * tamanho, pagina * tamanho),
+      pageIndex: pagina,
+      totalPages,
+      totalCount: todos.length,
+      hasPreviousPage: pagina > 1,
+      hasNextPage: pagina < totalPages,
+    });
+  });
+}
+
+/** The caller's own or family consultation named by a path id. */
+function consultationOf(app: DemoApp, own: number, id: string): DemoAtendimento {
+  if (!/^\d+$/.test(id)) throw new HttpError(400, { errors: { id: [`The value '${id}' is not valid.`] } });
+  const atendimento = app.state.data.atendimentos.find((a) => a.id === Number(id));
+  if (!atendimento) {
+    throw new HttpError(400, { errors: { id: [ptText('ERRO_API.ATENDIMENTOS.ATENDIMENTO_NAO_ENCONTRADO')] } });
+  }
+  if (!familyOf(app, own).has(atendimento.pacienteId)) {
+    throw new HttpError(400, { errors: { id: [ptText('ERRO_API.ATENDIMENTOS.NAO_VINCULADO_AO_PACIENTE')] } });
+  }
+  return atendimento;
+}
+
+function registerConsultationById(app: DemoApp): void {
+  app.api.get('/api/Atendimentos/:id', (ctx) => ok(consultationOf(app, callerPatient(ctx.claims), ctx.params.id)));
+}
+
+const horarioIndisponivel = () =>
+  validation({ dataAgendamento: [ptText('ERRO_API.ATENDIMENTOS.HORARIO_NAO_DISPONIVEL_AGENDAMENTO')] });
+
+/** A return visit: { dataAgendamento, atendimentoVinculadoId, especialidadeId, pacienteId, profissionalId, tipoAtendimento: 2 }. */
+function createReturnVisit(app: DemoApp, own: number, body: Record<string, unknown>): HandlerResult {
+  const origem = consultationOf(app, own, String(body.atendimentoVinculadoId));
+  if (origem.retornoAgendado || origem.tipoAtendimento === RETORNO) {
+    return validation({
+      atendimentoVinculadoId: [ptText('ERRO_API.ATENDIMENTOS.ERRO_VINCULACAO_RETORNO_PRIMEIRA_CONSULTA')],
+    });
+  }
+  if (origem.profissionalId === null || body.profissionalId !== origem.profissionalId) {
+    return validation({
+      profissionalId: [ptText('ERRO_API.ATENDIMENTOS.ERRO_VINCULACAO_RETORNO_PRIMEIRA_CONSULTA')],
+    });
+  }
+  const horario = takeFreeTime(app, origem.profissionalId, body.dataAgendamento);
+  if (!horario) return horarioIndisponivel();
+  const id = Math.max(...app.state.data.atendimentos.map((a) => a.id)) + 1;
+  app.state.data.atendimentos.push({
+    ...origem,
+    id,
+    tipoAtendimento: RETORNO,
+    tipoAtendimentoDescricao: TIPOS[RETORNO],
+    situacaoAtendimento: AGENDADO,
+    situacaoAtendimentoDescricao: SITUACOES[AGENDADO],
+    data: new Date().toISOString(),
+    dataAgendamento: horario,
+    retornoAgendado: false,
+    atendimentoVinculadoId: origem.id,
+  });
+  origem.retornoAgendado = true;
+  return ok({ id });
+}
+
+function registerReturnVisitMove(app: DemoApp): void {
+  // Moves the booked return of a consultation (or the return itself) to another free time.
+  app.api.post('/api/Atendimentos/:id/reagendar', (ctx) => {
+    const own = callerPatient(ctx.claims);
+    const origem = consultationOf(app, own, ctx.params.id);
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    if (body.atendimentoId !== origem.id) return validation({ atendimentoId: ['atendimentoId must be the path id.'] });
+    const retorno =
+      origem.tipoAtendimento === RETORNO
+        ? origem
+        : app.state.data.atendimentos.find(
+            (a) => a.atendimentoVinculadoId === origem.id && a.tipoAtendimento === RETORNO,
+          );
+    if (!retorno || retorno.profissionalId === null) {
+      return validation({ atendimentoId: [ptText('ERRO_API.ATENDIMENTOS.SEM_RETORNO_PARA_AGENDAMENTO')] });
+    }
+    const horario = takeFreeTime(app, retorno.profissionalId, body.dataAgendamento);
+    if (!horario) return horarioIndisponivel();
+    retorno.dataAgendamento = horario;
+    return ok({});
   });
 }

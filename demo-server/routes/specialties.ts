@@ -10,6 +10,7 @@ export function registerSpecialties(app: DemoApp): void {
   registerSpecialtyRecord(app);
   registerOnlineCheck(app);
   registerAvailability(app);
+  registerAgenda(app);
 }
 
 function registerSpecialtyRecord(app: DemoApp): void {
@@ -121,5 +122,52 @@ function registerAvailability(app: DemoApp): void {
     const especialidadeId = (body as { especialidadeId?: unknown } | undefined)?.especialidadeId;
     const porId = new Map(livres(especialidadeId).map((h) => [h.profissionalId, h.profissionalNome]));
     return ok([...porId].map(([profissionalId, profissionalNome]) => ({ profissionalId, profissionalNome })));
+  });
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The day a picked calendar day names: the app sends the UTC text of the device's local midnight,
+ * which lies within twelve hours of that day's UTC midnight in any zone from UTC-12 to UTC+12.
+ */
+function dayOf(instant: unknown): string | undefined {
+  const ms = typeof instant === 'string' ? Date.parse(instant) : NaN;
+  if (!Number.isFinite(ms)) return undefined;
+  return new Date(Math.round(ms / DAY_MS) * DAY_MS).toISOString().slice(0, 10);
+}
+
+/**
+ * Takes a professional's free time when `dataAgendamento` names one as the app sends it (its clock
+ * digits marked as UTC, "YYYY-MM-DDTHH:mm:00.000Z"); gives the zone-less time taken, or nothing.
+ */
+export function takeFreeTime(app: DemoApp, profissionalId: number, dataAgendamento: unknown): string | undefined {
+  if (typeof dataAgendamento !== 'string') return undefined;
+  const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}):00\.000Z$/.exec(dataAgendamento);
+  if (!match) return undefined;
+  const [, dia, hora] = match;
+  const agenda = app.state.data.agendas[profissionalId]?.find((d) => d.dia === dia);
+  const i = agenda ? agenda.horarios.indexOf(hora) : -1;
+  if (!agenda || i < 0) return undefined;
+  agenda.horarios.splice(i, 1);
+  return `${dia}T${hora}:00`;
+}
+
+function registerAgenda(app: DemoApp): void {
+  app.api.get('/api/Disponibilidade/agenda/:profissionalId', ({ claims, params }) => {
+    callerPatient(claims);
+    const dias = app.state.data.agendas[pathId('profissionalId', params.profissionalId)] ?? [];
+    return ok({ datasComDisponibilidade: dias.map((d) => `${d.dia}T00:00:00`) });
+  });
+
+  // Body { dataAgendamento: the picked day, profissionalId }.
+  app.api.post('/api/Disponibilidade/agenda-dia', ({ claims, body }) => {
+    callerPatient(claims);
+    const { dataAgendamento, profissionalId } = (body ?? {}) as Record<string, unknown>;
+    const dia = dayOf(dataAgendamento);
+    if (!dia) return validation({ dataAgendamento: ['dataAgendamento must be an ISO 8601 instant.'] });
+    if (typeof profissionalId !== 'number') return validation({ profissionalId: ['profissionalId is required.'] });
+    const agenda = app.state.data.agendas[profissionalId]?.find((d) => d.dia === dia);
+    return ok({ horariosDisponiveis: (agenda?.horarios ?? []).map((h) => `${dia}T${h}:00`) });
   });
 }

@@ -1,23 +1,34 @@
-/** A consultation as the server keeps it (the fields the demo fills). */
+import { profissionaisRetorno } from './professionals';
+
+/** A consultation as the server sends it (the fields the demo fills). */
 export interface DemoAtendimento {
   id: number;
   pacienteId: number;
   pacienteNome: string;
   especialidadeId: number;
   especialidadeNome: string;
+  especialidadeIcone: string | null;
+  especialidadeTipoIcone: string | null;
   /** 1 consultation now, 2 return visit, 3 appointment with a specialist. */
   tipoAtendimento: 1 | 2 | 3;
-  /** `SituacaoAtendimento`: 2 booked, 5 waiting, 7 concluded, 10 ready for the queue, … */
+  tipoAtendimentoDescricao: string;
+  /** `SituacaoAtendimento`: 2 booked, 3 cancelled, 5 waiting, 7 concluded, … */
   situacaoAtendimento: number;
+  situacaoAtendimentoDescricao: string;
   /** 0 video, 1 text. */
   formatoAtendimento: 0 | 1;
+  formatoAtendimentoDescricao: string;
   /** ISO 8601 in UTC. */
   data: string;
   dataAgendamento: string | null;
+  profissionalId: number | null;
   profissionalNome: string | null;
-  /** The professional a booked appointment is with. */
-  profissionalId?: number | null;
+  profissionalAgendamentoId: number | null;
+  profissionalAgendamentoNome: string | null;
   precoConsulta: number;
+  retornoAgendado: boolean;
+  /** The consultation a return visit belongs to. */
+  atendimentoVinculadoId: number | null;
 }
 
 export interface ConsultationsSeed {
@@ -27,7 +38,7 @@ export interface ConsultationsSeed {
 /** Situations in which a consultation is over and no longer blocks a new one. */
 export const SITUACOES_FINALIZADAS = [3, 7] as const;
 
-/** The seeded consultations by what they show. */
+/** The seeded consultations of the journey by what they show. */
 export const seedAtendimentos = {
   /** The holder's unfinished consultation of the open-consultation specialty. */
   aberto: 501,
@@ -38,37 +49,265 @@ export const seedAtendimentos = {
 // A fixed time keeps the seed the same at every reset.
 const HORARIO_AGENDADO = '2030-01-15T13:00:00.000Z';
 
-export function createConsultationsSeed(): ConsultationsSeed {
+export const TIPOS = { 1: 'Primeira consulta', 2: 'Retorno', 3: 'Agendamento com especialista' } as const;
+export const SITUACOES: Record<number, string> = {
+  0: 'Aguardando pagamento',
+  1: 'Pagamento autorizado',
+  2: 'Agendado',
+  3: 'Cancelado',
+  4: 'Confirmado',
+  5: 'Aguardando atendimento',
+  6: 'Em atendimento',
+  7: 'Concluído',
+  8: 'Pagamento não autorizado',
+  9: 'Pagamento não concluído',
+  10: 'Pronto para fila',
+  11: 'Em disputa',
+};
+export const FORMATOS = { 0: 'Vídeo', 1: 'Texto' } as const;
+
+/** The specialties of the histories, one per kind of icon. */
+const ESPECIALIDADES = {
+  /** The journey's open-consultation and bookable specialties. */
+  dermatologia: {
+    especialidadeId: 4,
+    especialidadeNome: 'Dermatologia',
+    especialidadeIcone: 'dermatologia.svg',
+    especialidadeTipoIcone: 'arquivo',
+  },
+  cardiologia: {
+    especialidadeId: 5,
+    especialidadeNome: 'Cardiologia',
+    especialidadeIcone: 'cardiologia.svg',
+    especialidadeTipoIcone: 'arquivo',
+  },
+  /** An icon file the app ships. */
+  nutricao: {
+    especialidadeId: 7,
+    especialidadeNome: 'Nutrição',
+    especialidadeIcone: 'nutricao.svg',
+    especialidadeTipoIcone: 'arquivo',
+  },
+  /** An icon file the app lacks. */
+  neurologia: {
+    especialidadeId: 8,
+    especialidadeNome: 'Neurologia',
+    especialidadeIcone: 'neurologia.svg',
+    especialidadeTipoIcone: 'arquivo',
+  },
+  oftalmologia: {
+    especialidadeId: 9,
+    especialidadeNome: 'Oftalmologia',
+    especialidadeIcone: 'assets/icon/nutricao.svg',
+    especialidadeTipoIcone: 'url',
+  },
+  endocrinologia: {
+    especialidadeId: 10,
+    especialidadeNome: 'Endocrinologia',
+    especialidadeIcone: 'heartbeat',
+    especialidadeTipoIcone: 'fontawesome',
+  },
+  /** A kind the app does not know: no icon. */
+  geriatria: {
+    especialidadeId: 11,
+    especialidadeNome: 'Geriatria',
+    especialidadeIcone: 'idoso',
+    especialidadeTipoIcone: 'emoji',
+  },
+} as const;
+
+type Especialidade = keyof typeof ESPECIALIDADES;
+
+/** The seeded history entries by what they show. */
+export const seedHistorico = {
+  /** Ana's booked appointment at 14:00 on 20/12/2026 (São Paulo), the first card of her appointments. */
+  agendamentoDia20: 613,
+  /** A concluded first consultation whose return is not booked yet. */
+  semRetorno: 601,
+  /** A concluded first consultation whose return is already booked. */
+  comRetorno: 602,
+  /** A return visit itself. */
+  retorno: 603,
+  /** A concluded consultation whose professional has no free day. */
+  profissionalSemAgenda: 604,
+  /** Bruno's booked appointment. */
+  agendamentoBruno: 652,
+  /** Ana's first and last history entries, in server order. */
+  primeiroAna: seedAtendimentos.aberto,
+  ultimoAna: 625,
+} as const;
+
+interface Entrada {
+  id: number;
+  especialidade: Especialidade;
+  tipo: 1 | 2 | 3;
+  situacao: number;
+  formato?: 0 | 1;
+  data: string;
+  dataAgendamento?: string;
+  profissional?: { id: number; nome: string };
+  retornoAgendado?: boolean;
+  vinculado?: number;
+}
+
+const ANA = { pacienteId: 1, pacienteNome: 'Ana Souza' };
+const BRUNO = { pacienteId: 2, pacienteNome: 'Bruno Lima' };
+
+function atendimento(paciente: typeof ANA, e: Entrada): DemoAtendimento {
+  const profissional = e.profissional ?? null;
+  const agendamento = e.tipo === 3 ? profissional : null;
   return {
-    atendimentos: [
-      {
-        id: seedAtendimentos.aberto,
-        pacienteId: 1,
-        pacienteNome: 'Ana Souza',
-        especialidadeId: 4,
-        especialidadeNome: 'Dermatologia',
-        tipoAtendimento: 1,
-        situacaoAtendimento: 5,
-        formatoAtendimento: 0,
-        data: '2029-12-20T12:00:00.000Z',
-        dataAgendamento: null,
-        profissionalNome: null,
-        precoConsulta: 80,
-      },
-      {
-        id: seedAtendimentos.agendado,
-        pacienteId: 1,
-        pacienteNome: 'Ana Souza',
-        especialidadeId: 5,
-        especialidadeNome: 'Cardiologia',
-        tipoAtendimento: 3,
-        situacaoAtendimento: 2,
-        formatoAtendimento: 0,
-        data: HORARIO_AGENDADO,
-        dataAgendamento: HORARIO_AGENDADO,
-        profissionalNome: 'Dra. Helena Prado',
-        precoConsulta: 150,
-      },
-    ],
+    id: e.id,
+    ...paciente,
+    ...ESPECIALIDADES[e.especialidade],
+    tipoAtendimento: e.tipo,
+    tipoAtendimentoDescricao: TIPOS[e.tipo],
+    situacaoAtendimento: e.situacao,
+    situacaoAtendimentoDescricao: SITUACOES[e.situacao],
+    formatoAtendimento: e.formato ?? 0,
+    formatoAtendimentoDescricao: FORMATOS[e.formato ?? 0],
+    data: e.data,
+    dataAgendamento: e.dataAgendamento ?? null,
+    profissionalId: profissional?.id ?? null,
+    profissionalNome: profissional?.nome ?? null,
+    profissionalAgendamentoId: agendamento?.id ?? null,
+    profissionalAgendamentoNome: agendamento?.nome ?? null,
+    precoConsulta: e.tipo === 3 ? 150 : 80,
+    retornoAgendado: e.retornoAgendado ?? false,
+    atendimentoVinculadoId: e.vinculado ?? null,
   };
+}
+
+/** An appointment's start, which is also its creation instant in the list. */
+const agendado = (
+  id: number,
+  especialidade: Especialidade,
+  situacao: number,
+  dataAgendamento: string,
+  profissional: { id: number; nome: string } | undefined = profissionaisRetorno.comAgenda,
+): Entrada => ({ id, especialidade, tipo: 3, situacao, data: dataAgendamento, dataAgendamento, profissional });
+
+/** Ana's 25 history entries (every type, format and icon kind; 12 booked appointments) and Bruno's two, in server order. */
+function historyConsultations(): DemoAtendimento[] {
+  const p = profissionaisRetorno;
+  const helena = { id: 31, nome: 'Dra. Helena Prado' };
+  const ana: Entrada[] = [
+    {
+      id: seedAtendimentos.aberto,
+      especialidade: 'dermatologia',
+      tipo: 1,
+      situacao: 5,
+      data: '2029-12-20T12:00:00.000Z',
+    },
+    agendado(seedAtendimentos.agendado, 'cardiologia', 2, HORARIO_AGENDADO, helena),
+    {
+      id: 601,
+      especialidade: 'nutricao',
+      tipo: 1,
+      situacao: 7,
+      data: '2026-11-02T13:00:00.000Z',
+      profissional: p.comAgenda,
+    },
+    {
+      id: 602,
+      especialidade: 'nutricao',
+      tipo: 1,
+      situacao: 7,
+      data: '2026-11-03T13:00:00.000Z',
+      profissional: p.comAgenda,
+      retornoAgendado: true,
+    },
+    {
+      id: 603,
+      especialidade: 'nutricao',
+      tipo: 2,
+      situacao: 2,
+      data: '2026-11-04T13:00:00.000Z',
+      dataAgendamento: '2027-01-06T12:00:00.000Z',
+      profissional: p.comAgenda,
+      vinculado: 602,
+    },
+    {
+      id: 604,
+      especialidade: 'neurologia',
+      tipo: 1,
+      situacao: 7,
+      data: '2026-11-05T13:00:00.000Z',
+      profissional: p.semAgenda,
+    },
+    { id: 605, especialidade: 'oftalmologia', tipo: 1, situacao: 3, formato: 1, data: '2026-11-06T13:00:00.000Z' },
+    {
+      id: 606,
+      especialidade: 'endocrinologia',
+      tipo: 1,
+      situacao: 7,
+      formato: 1,
+      data: '2026-11-07T13:00:00.000Z',
+      profissional: p.comAgenda,
+    },
+    { id: 607, especialidade: 'geriatria', tipo: 1, situacao: 3, data: '2026-11-08T13:00:00.000Z' },
+    {
+      id: 608,
+      especialidade: 'neurologia',
+      tipo: 2,
+      situacao: 7,
+      data: '2026-11-09T13:00:00.000Z',
+      profissional: p.semAgenda,
+      vinculado: 604,
+    },
+    {
+      id: 609,
+      especialidade: 'oftalmologia',
+      tipo: 1,
+      situacao: 7,
+      data: '2026-11-10T13:00:00.000Z',
+      profissional: p.comAgenda,
+    },
+    { id: 610, especialidade: 'endocrinologia', tipo: 1, situacao: 3, formato: 1, data: '2026-11-11T13:00:00.000Z' },
+    {
+      id: 612,
+      especialidade: 'geriatria',
+      tipo: 2,
+      situacao: 3,
+      formato: 1,
+      data: '2026-11-13T13:00:00.000Z',
+      profissional: p.semAgenda,
+    },
+    agendado(613, 'nutricao', 2, '2026-12-20T17:00:00.000Z'),
+    agendado(614, 'neurologia', 2, '2026-12-21T17:00:00.000Z'),
+    agendado(615, 'oftalmologia', 7, '2026-11-20T17:00:00.000Z'),
+    agendado(616, 'endocrinologia', 3, '2026-11-21T17:00:00.000Z', undefined),
+    agendado(617, 'geriatria', 2, '2026-12-22T17:00:00.000Z'),
+    agendado(618, 'nutricao', 7, '2026-11-22T17:00:00.000Z'),
+    agendado(619, 'neurologia', 3, '2026-11-23T17:00:00.000Z'),
+    agendado(620, 'oftalmologia', 2, '2026-12-23T17:00:00.000Z'),
+    agendado(621, 'endocrinologia', 7, '2026-11-24T17:00:00.000Z'),
+    agendado(622, 'geriatria', 2, '2026-12-24T17:00:00.000Z', p.semAgenda),
+    { ...agendado(624, 'neurologia', 2, '2026-12-26T17:00:00.000Z'), formato: 1 },
+    {
+      id: 625,
+      especialidade: 'oftalmologia',
+      tipo: 1,
+      situacao: 7,
+      formato: 1,
+      data: '2026-11-30T13:00:00.000Z',
+      profissional: p.semAgenda,
+    },
+  ];
+  const bruno: Entrada[] = [
+    {
+      id: 651,
+      especialidade: 'nutricao',
+      tipo: 1,
+      situacao: 7,
+      data: '2026-11-15T13:00:00.000Z',
+      profissional: p.comAgenda,
+    },
+    agendado(652, 'nutricao', 2, '2026-12-20T17:00:00.000Z'),
+  ];
+  return [...ana.map((e) => atendimento(ANA, e)), ...bruno.map((e) => atendimento(BRUNO, e))];
+}
+
+export function createConsultationsSeed(): ConsultationsSeed {
+  return { atendimentos: historyConsultations() };
 }

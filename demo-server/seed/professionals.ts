@@ -38,3 +38,9 @@ export function createProfessionalsSeed(): ProfessionalsSeed {
     empregadorPorPaciente: { 2: 1 },
   };
 }
+
+/** The professionals of the seeded consultations: one with free days for return visits, one without. */
+export const profissionaisRetorno = {
+  comAgenda: { id: 21, nome: 'Dr. Rafael Costa' },
+  semAgenda: { id: 22, nome: 'Dra. Marina Alves' },
+} as const;

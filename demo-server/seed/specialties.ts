@@ -1,3 +1,5 @@
+import { profissionaisRetorno } from './professionals';
+
 /** A specialty as the server lists it (the fields the demo fills). */
 export interface DemoEspecialidade {
   id: number;
@@ -44,6 +46,14 @@ export interface DemoHorario {
   precoConsulta: number;
 }
 
+/** One day of a professional's agenda: the day and its free times, as zone-less clock texts. */
+export interface DemoDiaAgenda {
+  /** "YYYY-MM-DD". */
+  dia: string;
+  /** "HH:mm" each. */
+  horarios: string[];
+}
+
 export interface SpecialtiesSeed {
   /** Free slots of the bookable specialties, dated from the day the seed is made. */
   horarios: DemoHorario[];
@@ -52,6 +62,8 @@ export interface SpecialtiesSeed {
   semProfissionalOnline: number[];
   /** By specialty id; a specialty without an entry has no questionnaire (the server answers 204). */
   questionarios: Record<number, DemoQuestionario>;
+  /** Free agenda by professional id. */
+  agendas: Record<number, DemoDiaAgenda[]>;
 }
 
 /** The seeded specialties by what they show. */
@@ -164,5 +176,19 @@ export function createSpecialtiesSeed(): SpecialtiesSeed {
         perguntas: [pergunta(31, 2, 'Usa algum medicamento?', [], 'Quais e em que dose')],
       },
     },
+    agendas: historyAgendas(),
+  };
+}
+
+/** The return visits' agenda: one professional with free days, one without. */
+function historyAgendas(): Record<number, DemoDiaAgenda[]> {
+  return {
+    [profissionaisRetorno.comAgenda.id]: [
+      { dia: '2027-01-12', horarios: ['09:00', '09:30', '14:00'] },
+      { dia: '2027-01-14', horarios: ['08:05', '10:00'] },
+      // Offered by the days list, though its times are all taken by now.
+      { dia: '2027-01-19', horarios: [] },
+    ],
+    [profissionaisRetorno.semAgenda.id]: [],
   };
 }
