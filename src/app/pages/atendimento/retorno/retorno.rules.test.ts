@@ -1,6 +1,5 @@
 import { TipoAtendimento } from '../../../api';
 import {
-  cabecalhoMes,
   corpoCriacaoRetorno,
   corpoReagendamento,
   deveReagendar,
@@ -74,17 +73,12 @@ describe('the calendar', () => {
     expect(opcoes).toMatchObject({ titulo: '', textoConfirmar: 'Ok', textoFechar: 'Cancelar', dataFim: undefined });
   });
 
-  it('gets the Part weekday letters from the pt-BR locale, as the calendar draws them', () => {
+  it('finds its weekday letters in the pt-BR locale, from which the calendar draws them', () => {
     const format = new Intl.DateTimeFormat('pt-BR', { weekday: 'narrow' });
     const domingo = new Date(2026, 10, 1);
     const letras = Array.from({ length: 7 }, (_, i) => format.format(new Date(2026, 10, 1 + i)));
     expect(domingo.getDay()).toBe(0);
     expect(letras).toEqual([...DIAS_SEMANA]);
-  });
-
-  it('heads a month as "MMMM - YYYY" in pt-BR', () => {
-    expect(cabecalhoMes(new Date(2026, 11, 1))).toBe('dezembro - 2026');
-    expect(cabecalhoMes(new Date(2027, 2, 1))).toBe('março - 2027');
   });
 });
 

@@ -1,4 +1,5 @@
 import { TipoAtendimento } from '../../../api';
+import type { OpcoesCalendario } from '../../../shared/calendario-modal/calendario.rules';
 
 /** The earlier consultation as the return visit reads it. */
 export interface AtendimentoOrigem {
@@ -8,29 +9,6 @@ export interface AtendimentoOrigem {
   pacienteId?: number;
   retornoAgendado?: boolean;
   tipoAtendimento?: TipoAtendimento;
-}
-
-/** One day of the calendar: every known day is marked, none is disabled. */
-export interface DiaCalendario {
-  data: Date;
-  marcado: true;
-  desabilitado: false;
-}
-
-/** What the calendar modal is opened with. */
-export interface OpcoesCalendario {
-  titulo: string;
-  /** Sunday first. */
-  diasSemana: readonly string[];
-  textoConfirmar: string;
-  textoFechar: string;
-  cssClass: string;
-  /** The last selectable day; none. */
-  dataFim?: Date;
-  /** The month header, in the pt-BR locale. */
-  formatoMes: 'MMMM - YYYY';
-  locale: 'pt-BR';
-  dias: DiaCalendario[];
 }
 
 /** The style class of the return page's calendar modal. */
@@ -54,12 +32,6 @@ export function opcoesCalendario(
     locale: 'pt-BR',
     dias: datasComDisponibilidade.map((data) => ({ data, marcado: true, desabilitado: false })),
   };
-}
-
-/** A month header as "MMMM - YYYY": the full pt-BR month name, a hyphen between blanks, the year. */
-export function cabecalhoMes(mes: Date): string {
-  const nome = new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(mes);
-  return `${nome} - ${mes.getFullYear()}`;
 }
 
 /**
