@@ -5,8 +5,8 @@ export const ICONE_MEDICO = 'user-md';
 
 /** The specialty fields that say how its icon is read. */
 export interface ComIconeEspecialidade {
-  especialidadeIcone?: string;
-  especialidadeTipoIcone?: string;
+  especialidadeIcone?: string | null;
+  especialidadeTipoIcone?: string | null;
 }
 
 /** How a specialty icon is drawn, by its kind. */
