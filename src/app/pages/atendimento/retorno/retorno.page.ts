@@ -1,10 +1,270 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { Observable, ReplaySubject, firstValueFrom, takeUntil } from 'rxjs';
+import { AtendimentosClient, DisponibilidadeClient, type AtendimentoDto } from '../../../api';
+import { ActionLatch } from '../../../core/action-latch';
+import { BasePage } from '../../../core/base-page/base.page';
+import {
+  CalendarioModalComponent,
+  type ResultadoCalendario,
+} from '../../../shared/calendario-modal/calendario-modal.component';
+import {
+  corpoCriacaoRetorno,
+  corpoReagendamento,
+  deveReagendar,
+  horariosDoDia,
+  idPositivo,
+  marcarHorario,
+  obterDataCorreta,
+  opcoesCalendario,
+  type HorarioDisponivel,
+} from './retorno.rules';
 
+/** The page was left before the answer came. */
+const SAIU = Symbol('saiu');
+
+/** Books a return visit with the professional of an earlier consultation, or moves the booked one. */
 @Component({
   selector: 'app-retorno',
-  templateUrl: '../../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: './retorno.page.html',
+  styleUrl: './retorno.page.scss',
   standalone: false,
 })
-export class RetornoPage {
-  readonly titulo = 'Retorno';
+export class RetornoPage extends BasePage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly atendimentosClient = inject(AtendimentosClient);
+  private readonly disponibilidadeClient = inject(DisponibilidadeClient);
+
+  atendimento?: AtendimentoDto;
+  datasComDisponibilidade: Date[] = [];
+  dataAtendimentoRetorno?: Date;
+  horariosDisponiveis: HorarioDisponivel[] = [];
+  podeExibirHorarios = false;
+  horarioSelecionado?: Date;
+
+  /** The day field: one calendar at a time. */
+  readonly calendario = new ActionLatch();
+  /** "Marcar retorno": once booked, never again on this page. */
+  readonly marcacao = new ActionLatch();
+  /** Emits once the showing ends; a request started later ends at once. */
+  private saida = new ReplaySubject<void>(1);
+  /** Counts showings and leaves, so a modal answer that outlived its showing changes nothing. */
+  private exibicao = 0;
+
+  constructor() {
+    super();
+    addIcons({ menu });
+  }
+
+  ionViewWillEnter(): void {
+    this.saida = new ReplaySubject<void>(1);
+    this.exibicao++;
+    void this.carregarAtendimento();
+  }
+
+  ionViewWillLeave(): void {
+    this.exibicao++;
+    this.saida.next();
+    this.saida.complete();
+    void this.esconderLoading();
+  }
+
+  /** This page's alert: its one button reads "COMMON.OK"; an empty header shows none. */
+  override exibirAlert(header: string, message: string): Promise<void> {
+    return this.feedback.exibirAlerta({
+      header: header || undefined,
+      message,
+      buttons: [this.getTranslation('COMMON.OK')],
+    });
+  }
+
+  async carregarAtendimento(): Promise<void> {
+    const id = idPositivo(this.route.snapshot.paramMap.get('atendimentoId'));
+    if (id === undefined) return this.semDatas();
+    await this.exibirLoading();
+    let atendimento: AtendimentoDto | null | typeof SAIU;
+    try {
+      atendimento = await this.ate(this.atendimentosClient.obterPorId(id));
+    } catch (falha) {
+      this.error(falha);
+      return this.voltar();
+    }
+    if (atendimento === SAIU) return;
+    // An empty answer leaves the page without a consultation, as a failed lookup does.
+    if (!atendimento) {
+      this.error(atendimento);
+      return this.voltar();
+    }
+    this.atendimento = atendimento;
+    await this.esconderLoading();
+    await this.obterAgendaProximosDias();
+  }
+
+  async obterAgendaProximosDias(): Promise<void> {
+    const profissionalId = idPositivo(this.atendimento?.profissionalId);
+    if (profissionalId === undefined) return this.semDatas();
+    await this.exibirLoading();
+    let agenda;
+    try {
+      agenda = await this.ate(this.disponibilidadeClient.obterAgendaProximosDias(profissionalId));
+    } catch (falha) {
+      // The calendar then opens without marked days.
+      console.error('Professional agenda lookup failed', falha);
+      return void this.esconderLoading();
+    }
+    if (agenda === SAIU) return;
+    void this.esconderLoading();
+    this.datasComDisponibilidade = agenda?.datasComDisponibilidade ?? [];
+    if (this.datasComDisponibilidade.length === 0) this.semDatas();
+  }
+
+  async abrirCalendario(): Promise<void> {
+    await this.calendario.run(async () => {
+      const exibicao = this.exibicao;
+      // Replaces the default style class: a plain indicator that goes by itself.
+      await this.exibirLoading(this.getTranslation('COMMON.POR_FAVOR_AGUARDE'), { duration: 10000 });
+      const opcoes = opcoesCalendario(this.datasComDisponibilidade, {
+        ok: this.getTranslation('COMMON.OK'),
+        cancelar: this.getTranslation('ACOES.CANCELAR'),
+      });
+      let modal: HTMLIonModalElement | undefined;
+      try {
+        modal = await this.modalController.create({
+          component: CalendarioModalComponent,
+          componentProps: { opcoes },
+          cssClass: opcoes.cssClass,
+        });
+        await modal.present();
+      } catch (falha) {
+        console.error('Calendar could not be shown', falha);
+        modal = undefined;
+      } finally {
+        void this.esconderLoading();
+      }
+      if (!modal) return;
+      const { data } = await modal.onWillDismiss<ResultadoCalendario | undefined>();
+      if (!data?.dateObj || exibicao !== this.exibicao) return;
+      this.dataAtendimentoRetorno = data.dateObj;
+      await this.validarData();
+    });
+  }
+
+  async validarData(): Promise<void> {
+    const dia = this.dataAtendimentoRetorno;
+    if (!dia) return;
+    // A time of an earlier day, shown nowhere any more, must not be booked.
+    this.horarioSelecionado = undefined;
+    this.horariosDisponiveis = [];
+    this.podeExibirHorarios = false;
+    await this.exibirLoading();
+    let agenda;
+    try {
+      agenda = await this.ate(
+        this.disponibilidadeClient.obterAgendaDia({
+          dataAgendamento: dia,
+          profissionalId: this.atendimento?.profissionalId,
+        }),
+      );
+    } catch (falha) {
+      this.error(falha);
+      return;
+    }
+    if (agenda === SAIU) return;
+    const horarios = agenda?.horariosDisponiveis ?? [];
+    if (horarios.length === 0) {
+      void this.exibirAlert(
+        this.getTranslation('PAGINAS.ATENDIMENTOS.RETORNO.PROFISSIONAL_INDIPONICEL'),
+        this.getTranslation('PAGINAS.ATENDIMENTOS.RETORNO.PROFISSIONAL_SEM_HORARIO'),
+      );
+      this.dataAtendimentoRetorno = undefined;
+    } else {
+      this.horariosDisponiveis = horariosDoDia(horarios);
+      this.podeExibirHorarios = true;
+    }
+    void this.esconderLoading();
+  }
+
+  selecaoHorario(horario: HorarioDisponivel): void {
+    this.horarioSelecionado = horario.data;
+    this.horariosDisponiveis = marcarHorario(this.horariosDisponiveis, horario.data);
+  }
+
+  async salvar(): Promise<void> {
+    try {
+      await this.marcacao.runOnce(async () => {
+        const atendimento = this.atendimento;
+        const horario = this.horarioSelecionado;
+        if (!atendimento || !horario) throw new NaoMarcado();
+        const marcado = deveReagendar(atendimento) ? await this.reagendar() : await this.agendar();
+        if (!marcado) throw new NaoMarcado();
+      });
+    } catch (falha) {
+      if (!(falha instanceof NaoMarcado)) throw falha;
+    }
+  }
+
+  /** Books a new return visit; true once the server took it. */
+  async agendar(): Promise<boolean> {
+    const { atendimento, horarioSelecionado } = this;
+    if (!atendimento || !horarioSelecionado) return false;
+    return this.enviar(
+      this.atendimentosClient.criar(corpoCriacaoRetorno(atendimento, horarioSelecionado)),
+      'PAGINAS.ATENDIMENTOS.RETORNO.RETORNO_CADASTRADO',
+      'PAGINAS.ATENDIMENTOS.RETORNO.RETORNO_CADASTRADO_SUCESSO',
+    );
+  }
+
+  /** Moves the booked return visit; true once the server took it. */
+  async reagendar(): Promise<boolean> {
+    const { atendimento, horarioSelecionado } = this;
+    const id = idPositivo(atendimento?.id);
+    if (!atendimento || id === undefined || !horarioSelecionado) return false;
+    return this.enviar(
+      this.atendimentosClient.reagendar(id, corpoReagendamento(atendimento, horarioSelecionado)),
+      'PAGINAS.ATENDIMENTOS.RETORNO.RETORNO_REAGENDADO',
+      'PAGINAS.ATENDIMENTOS.RETORNO.RETORNO_REAGENDADO_SUCESSO',
+    );
+  }
+
+  obterDataCorreta(horario: Date): Date {
+    return obterDataCorreta(horario);
+  }
+
+  private async enviar(pedido: Observable<unknown>, titulo: string, mensagem: string): Promise<boolean> {
+    await this.exibirLoading();
+    try {
+      if ((await this.ate(pedido)) === SAIU) return false;
+    } catch (falha) {
+      this.error(falha);
+      return false;
+    }
+    await this.esconderLoading();
+    void this.exibirAlert(this.getTranslation(titulo), this.getTranslation(mensagem));
+    await this.router.navigateByUrl('/');
+    return true;
+  }
+
+  /** No day to offer: the header-less alert, and back at once. */
+  private semDatas(): void {
+    void this.exibirAlert('', this.getTranslation('PAGINAS.ATENDIMENTOS.RETORNO.PROFISSIONAL_DATA_INDIPONIVEL'));
+    this.voltar();
+  }
+
+  private voltar(): void {
+    void this.navController.back();
+  }
+
+  /** The first answer of a request of this showing, or SAIU once the page is left. */
+  private ate<T>(pedido: Observable<T>): Promise<T | typeof SAIU> {
+    return firstValueFrom(pedido.pipe(takeUntil(this.saida)), { defaultValue: SAIU });
+  }
 }
+
+/** A booking that did not happen: the button stays for another try. */
+class NaoMarcado extends Error {}

@@ -3,12 +3,12 @@ import type { OpcoesCalendario } from '../../../shared/calendario-modal/calendar
 
 /** The earlier consultation as the return visit reads it. */
 export interface AtendimentoOrigem {
-  id?: number;
-  profissionalId?: number;
-  especialidadeId?: number;
-  pacienteId?: number;
-  retornoAgendado?: boolean;
-  tipoAtendimento?: TipoAtendimento;
+  id?: number | null;
+  profissionalId?: number | null;
+  especialidadeId?: number | null;
+  pacienteId?: number | null;
+  retornoAgendado?: boolean | null;
+  tipoAtendimento?: TipoAtendimento | null;
 }
 
 /** The style class of the return page's calendar modal. */
@@ -80,4 +80,10 @@ export function horariosDoDia(horarios: readonly Date[]): HorarioDisponivel[] {
 /** Exactly the entries holding the chosen time are marked. */
 export function marcarHorario(horarios: readonly HorarioDisponivel[], escolhido: Date): HorarioDisponivel[] {
   return horarios.map((h) => ({ data: h.data, selecionado: h.data.getTime() === escolhido.getTime() }));
+}
+
+/** A positive whole id from a route parameter or a record; anything else gives none. */
+export function idPositivo(valor: unknown): number | undefined {
+  const numero = typeof valor === 'string' && /^\d+$/.test(valor) ? Number(valor) : valor;
+  return typeof numero === 'number' && Number.isSafeInteger(numero) && numero > 0 ? numero : undefined;
 }
