@@ -1,26 +1,7 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonChip,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { EspecialidadeIconeComponent } from '../../shared/especialidade-icone/especialidade-icone.component';
-import { SharedModule } from '../../shared/shared.module';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/angular';
+import { HistoricoModule } from '../../shared/historico.module';
 import { AgendamentosPage } from './agendamentos.page';
 
 const routes: Routes = [
@@ -29,28 +10,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    RouterModule.forChild(routes),
-    SharedModule,
-    DatePipe,
-    EspecialidadeIconeComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonCardContent,
-    IonChip,
-    IonLabel,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [RouterModule.forChild(routes), HistoricoModule, IonFab, IonFabButton, IonIcon],
   declarations: [AgendamentosPage],
 })
 export class AgendamentosPageModule {}

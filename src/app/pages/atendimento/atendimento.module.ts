@@ -1,24 +1,6 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonChip,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { EspecialidadeIconeComponent } from '../../shared/especialidade-icone/especialidade-icone.component';
-import { SharedModule } from '../../shared/shared.module';
+import { HistoricoModule } from '../../shared/historico.module';
 import { AtendimentoPage } from './atendimento.page';
 
 const routes: Routes = [
@@ -35,26 +17,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    RouterModule.forChild(routes),
-    SharedModule,
-    DatePipe,
-    EspecialidadeIconeComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonCardContent,
-    IonChip,
-    IonLabel,
-  ],
+  imports: [RouterModule.forChild(routes), HistoricoModule],
   declarations: [AtendimentoPage],
 })
 export class AtendimentoPageModule {}

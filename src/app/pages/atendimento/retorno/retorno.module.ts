@@ -1,20 +1,9 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonContent, IonItem } from '@ionic/angular';
 import { IonInput } from '@ionic/angular/ion-input';
+import { CabecalhoPaginaComponent } from '../../../shared/cabecalho-pagina/cabecalho-pagina.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { RetornoPage } from './retorno.page';
 
@@ -25,13 +14,8 @@ const routes: Routes = [{ path: ':atendimentoId', component: RetornoPage }];
     RouterModule.forChild(routes),
     SharedModule,
     DatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
+    CabecalhoPaginaComponent,
     IonButton,
-    IonTitle,
-    IonIcon,
     IonContent,
     IonItem,
     IonInput,

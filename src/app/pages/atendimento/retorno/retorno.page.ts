@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { Observable, ReplaySubject, firstValueFrom, takeUntil } from 'rxjs';
 import { AtendimentosClient, DisponibilidadeClient, type AtendimentoDto } from '../../../api';
 import { ActionLatch } from '../../../core/action-latch';
@@ -56,11 +54,6 @@ export class RetornoPage extends BasePage {
   private saida = new ReplaySubject<void>(1);
   /** Counts showings and leaves, so a modal answer that outlived its showing changes nothing. */
   private exibicao = 0;
-
-  constructor() {
-    super();
-    addIcons({ menu });
-  }
 
   ionViewWillEnter(): void {
     this.saida = new ReplaySubject<void>(1);
