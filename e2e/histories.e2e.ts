@@ -112,7 +112,6 @@ test.describe('appointment history', () => {
   const agendamento = seed.atendimentos.find((a) => a.id === seedHistorico.agendamentoDia20)!;
   const inicio = new Date(agendamento.dataAgendamento!).getTime();
   const minutos = (m: number) => new Date(inicio + m * 60_000);
-  const empresa = seed.empresas.find((e) => e.colaboradores.includes(seedUsers.ana.pacienteId))!;
 
   async function acessar(page: Page) {
     await expect(cartoes(page, 'app-agendamentos')).toHaveCount(10);
@@ -141,12 +140,13 @@ test.describe('appointment history', () => {
     ]);
   });
 
-  test('too early: the earliest entry time and the company phone; too late: expired', async ({ page, signIn }) => {
+  test('too early: the earliest entry time and the client phone; too late: expired', async ({ page, signIn }) => {
     await page.clock.setFixedTime(minutos(-10));
     await signIn(seedUsers.ana);
     await abrirPeloMenu(page, 'menu-agendamentos');
     await acessar(page);
-    const frase = t('PAGINAS.AGENDAMENTOS.DUVIDA_CONTATO_SUPORTE') + telefone10(empresa.telefoneSuporte!);
+    // Ana works for no company: the client's phone is the one to call.
+    const frase = t('PAGINAS.AGENDAMENTOS.DUVIDA_CONTATO_SUPORTE') + telefone10(seed.configuracaoCliente.telefone);
     // The earliest entry, five minutes before the start, in the device's own zone.
     const [entrada, hora] = await page.evaluate((ms) => {
       const d = new Date(ms);
@@ -167,15 +167,17 @@ test.describe('appointment history', () => {
     await expect(page).toHaveURL(/\/agendamentos$/);
   });
 
-  test('without a company the sentence gives the client’s phone', async ({ page, signIn }) => {
+  test('an employee is pointed to the company’s support phone', async ({ page, signIn }) => {
     const deBruno = seed.atendimentos.find((a) => a.id === seedHistorico.agendamentoBruno)!;
+    const empresa = seed.empresas.find((e) => e.id === seed.empregadorPorPaciente[seedUsers.bruno.pacienteId])!;
     await page.clock.setFixedTime(new Date(new Date(deBruno.dataAgendamento!).getTime() + 60 * 60_000));
     await signIn(seedUsers.bruno);
     await abrirPeloMenu(page, 'menu-agendamentos');
     await expect(cartoes(page, 'app-agendamentos')).toHaveCount(1);
     await cartaoDe(page, 'app-agendamentos', deBruno.id).locator('[data-test="acessar"]').click();
+    await expect(alerta(page).locator('.alert-title')).toHaveText(t('PAGINAS.AGENDAMENTOS.AGENDAMENTO_ESPIRADO'));
     await expect(alerta(page).locator('.alert-message')).toHaveText(
-      t('PAGINAS.AGENDAMENTOS.DUVIDA_CONTATO_SUPORTE') + telefone10(seed.configuracaoCliente.telefone),
+      t('PAGINAS.AGENDAMENTOS.DUVIDA_CONTATO_SUPORTE') + telefone10(empresa.telefoneSuporte),
     );
   });
 

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { EmpresaClient, type AtendimentoDto } from '../../api';
 import type { BasePage } from '../base-page/base.page';
+import { idNumerico } from '../ids';
 import { AuthenticationService } from '../session/authentication.service';
 import { pacienteIdNumerico } from '../session/paciente-id';
 import { dataHoraLocal, fraseContato, janelaAgendamento } from './acesso-agendamento.rules';
@@ -68,9 +69,10 @@ export class AcessoAgendamentoService implements OnDestroy {
       casoDuvida: pagina.getTranslation('PAGINAS.AGENDAMENTOS.CASO_DUVIDA'),
     });
     const indisponivel = pagina.getTranslation('PAGINAS.AGENDAMENTOS.ATENDIMENTO_INDIPONIVEL');
-    const { id, especialidadeId } = agendamento ?? {};
+    const id = idNumerico(agendamento?.id);
+    const especialidadeId = idNumerico(agendamento?.especialidadeId);
     // Without its ids nothing could be stored for the pages that follow.
-    if (!idValido(id) || !idValido(especialidadeId)) return pagina.exibirAlert(indisponivel, frase);
+    if (id === undefined || especialidadeId === undefined) return pagina.exibirAlert(indisponivel, frase);
 
     const janela = janelaAgendamento(agendamento?.dataAgendamento, agora);
     switch (janela.situacao) {
@@ -99,5 +101,3 @@ export class AcessoAgendamentoService implements OnDestroy {
     this.buscaEmpresa?.unsubscribe();
   }
 }
-
-const idValido = (id: unknown): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { TipoAtendimento, type AtendimentoDto } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
+import { idNumerico } from '../../core/ids';
 import { AcessoAgendamentoService } from '../../core/agendamento/acesso-agendamento.service';
 import { PaginaHistorico } from '../../core/paging/pagina-historico';
 import { podeAcessar } from './agendamentos.rules';
@@ -42,8 +43,9 @@ export class AgendamentosPage extends PaginaHistorico {
   }
 
   async detalharAtendimento(id: number | null | undefined): Promise<void> {
-    if (typeof id !== 'number') return;
-    await this.acao.run(() => this.router.navigate(['/agendamentos/detalhe', id]));
+    const atendimentoId = idNumerico(id);
+    if (atendimentoId === undefined) return;
+    await this.acao.run(() => this.router.navigate(['/agendamentos/detalhe', atendimentoId]));
   }
 
   obterTelefoneEmpresaColaborador(): void {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionLatch } from '../../core/action-latch';
+import { idNumerico } from '../../core/ids';
 import { PaginaHistorico } from '../../core/paging/pagina-historico';
 import { ehAgendamentoComEspecialista } from './atendimento.rules';
 
@@ -23,7 +24,8 @@ export class AtendimentoPage extends PaginaHistorico {
   }
 
   async detalharAtendimento(id: number | null | undefined): Promise<void> {
-    if (typeof id !== 'number') return;
-    await this.abertura.run(() => this.router.navigate(['/atendimento/detalhe', id]));
+    const atendimentoId = idNumerico(id);
+    if (atendimentoId === undefined) return;
+    await this.abertura.run(() => this.router.navigate(['/atendimento/detalhe', atendimentoId]));
   }
 }

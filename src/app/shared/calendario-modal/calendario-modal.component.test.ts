@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CalendarioModalComponent } from './calendario-modal.component';
 import type { OpcoesCalendario } from './calendario.rules';
 

@@ -1,5 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import type { DatetimeHighlight } from '@ionic/core/components';
 import { gerarDataLocal } from '../../core/base-page/formatting';

@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
-import { IonCardContent } from '@ionic/angular';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { AtendimentoDto } from '../../api';
 import { EspecialidadeIconeComponent } from '../especialidade-icone/especialidade-icone.component';

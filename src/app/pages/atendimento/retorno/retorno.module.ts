@@ -1,9 +1,13 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonCard, IonCardContent, IonContent, IonItem } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { CabecalhoPaginaComponent } from '../../../shared/cabecalho-pagina/cabecalho-pagina.component';
+import { CabecalhoComponent } from '../../../shared/cabecalho/cabecalho.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { RetornoPage } from './retorno.page';
 
@@ -14,7 +18,7 @@ const routes: Routes = [{ path: ':atendimentoId', component: RetornoPage }];
     RouterModule.forChild(routes),
     SharedModule,
     DatePipe,
-    CabecalhoPaginaComponent,
+    CabecalhoComponent,
     IonButton,
     IonContent,
     IonItem,

@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, ReplaySubject, firstValueFrom, takeUntil } from 'rxjs';
 import { AtendimentosClient, DisponibilidadeClient, type AtendimentoDto } from '../../../api';
 import { ActionLatch } from '../../../core/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
+import { idNumerico } from '../../../core/ids';
 import {
   CalendarioModalComponent,
   type ResultadoCalendario,
@@ -14,7 +16,6 @@ import {
   corpoReagendamento,
   deveReagendar,
   horariosDoDia,
-  idPositivo,
   marcarHorario,
   obterDataCorreta,
   opcoesCalendario,
@@ -78,7 +79,7 @@ export class RetornoPage extends BasePage {
   }
 
   async carregarAtendimento(): Promise<void> {
-    const id = idPositivo(this.route.snapshot.paramMap.get('atendimentoId'));
+    const id = idNumerico(this.route.snapshot.paramMap.get('atendimentoId'));
     if (id === undefined) return this.semDatas();
     await this.exibirLoading();
     let atendimento: AtendimentoDto | null | typeof SAIU;
@@ -100,7 +101,7 @@ export class RetornoPage extends BasePage {
   }
 
   async obterAgendaProximosDias(): Promise<void> {
-    const profissionalId = idPositivo(this.atendimento?.profissionalId);
+    const profissionalId = idNumerico(this.atendimento?.profissionalId);
     if (profissionalId === undefined) return this.semDatas();
     await this.exibirLoading();
     let agenda;
@@ -216,7 +217,7 @@ export class RetornoPage extends BasePage {
   /** Moves the booked return visit; true once the server took it. */
   async reagendar(): Promise<boolean> {
     const { atendimento, horarioSelecionado } = this;
-    const id = idPositivo(atendimento?.id);
+    const id = idNumerico(atendimento?.id);
     if (!atendimento || id === undefined || !horarioSelecionado) return false;
     return this.enviar(
       this.atendimentosClient.reagendar(id, corpoReagendamento(atendimento, horarioSelecionado)),

@@ -81,9 +81,3 @@ export function horariosDoDia(horarios: readonly Date[]): HorarioDisponivel[] {
 export function marcarHorario(horarios: readonly HorarioDisponivel[], escolhido: Date): HorarioDisponivel[] {
   return horarios.map((h) => ({ data: h.data, selecionado: h.data.getTime() === escolhido.getTime() }));
 }
-
-/** A positive whole id from a route parameter or a record; anything else gives none. */
-export function idPositivo(valor: unknown): number | undefined {
-  const numero = typeof valor === 'string' && /^\d+$/.test(valor) ? Number(valor) : valor;
-  return typeof numero === 'number' && Number.isSafeInteger(numero) && numero > 0 ? numero : undefined;
-}
