@@ -1,5 +1,5 @@
 import { expect, openMenu, seed, seedUsers, t, test, type Page } from './fixtures';
-import { seedHistorico, seedProfissionais } from '../demo-server/seed';
+import { profissionaisRetorno, seedHistorico } from '../demo-server/seed';
 
 const cartoes = (page: Page, pagina: 'app-atendimento' | 'app-agendamentos') =>
   page.locator(`${pagina} [data-test="cartao"]`);
@@ -191,7 +191,7 @@ test.describe('appointment history', () => {
 });
 
 test.describe('return visit', () => {
-  const agenda = seed.agendas[seedProfissionais.comAgenda.id];
+  const agenda = seed.agendas[profissionaisRetorno.comAgenda.id];
   const [comHorarios, outroDia] = agenda.filter((d) => d.horarios.length > 0);
   const semHorarios = agenda.find((d) => d.horarios.length === 0)!;
   const diaDoMes = (dia: string) => String(Number(dia.slice(8, 10)));
