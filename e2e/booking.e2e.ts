@@ -36,7 +36,7 @@ test('a booking from a free slot: confirmation, then the appointment created wit
   await expect(confirmacao.getByTestId('data')).toHaveText(data);
   await expect(confirmacao.getByTestId('hora')).toHaveText(hora);
   await expect(confirmacao.getByTestId('valor')).toHaveText(valor);
-  await expect(confirmacao.getByTestId('profissional')).toHaveText(profissional);
+  await expect(confirmacao.getByTestId('profissional-nome')).toHaveText(profissional);
   await confirmacao.getByTestId('continuar').click();
 
   await expect(page).toHaveURL(/\/selecao-forma-pagamento$/);

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,6 +8,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
+import { DadosHorarioComponent } from '../../shared/dados-horario/dados-horario.component';
 import { IconeEspecialidadeComponent } from '../../shared/icone-especialidade/icone-especialidade.component';
 import { ConfirmacaoAgendamentoPage } from './confirmacao-agendamento.page';
 
@@ -17,9 +17,9 @@ const routes: Routes = [{ path: ':especialidadeId', component: ConfirmacaoAgenda
 @NgModule({
   imports: [
     RouterModule.forChild(routes),
-    CommonModule,
     TranslatePipe,
     CabecalhoComponent,
+    DadosHorarioComponent,
     IconeEspecialidadeComponent,
     IonContent,
     IonCard,

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
@@ -20,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
 import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
+import { DadosHorarioComponent } from '../../shared/dados-horario/dados-horario.component';
 import { DisponibilidadeAgendamentoPage } from './disponibilidade-agendamento.page';
 
 const routes: Routes = [{ path: '', component: DisponibilidadeAgendamentoPage }];
@@ -29,10 +29,10 @@ addIcons({ 'chevron-up-outline': chevronUpOutline });
 @NgModule({
   imports: [
     RouterModule.forChild(routes),
-    CommonModule,
     ReactiveFormsModule,
     TranslatePipe,
     CabecalhoComponent,
+    DadosHorarioComponent,
     IonContent,
     IonItem,
     IonLabel,

@@ -37,7 +37,6 @@ interface CampoData {
 @Component({
   selector: 'app-disponibilidade-agendamento',
   templateUrl: './disponibilidade-agendamento.page.html',
-  styleUrl: './disponibilidade-agendamento.page.scss',
   standalone: false,
 })
 export class DisponibilidadeAgendamentoPage extends BasePage implements OnDestroy {
