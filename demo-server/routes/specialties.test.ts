@@ -53,3 +53,18 @@ describe('anamnesis questionnaire', () => {
     expect((await call('/api/QuestionarioAnamnese/especialidade/1')).status).toBe(401);
   });
 });
+
+describe('specialty record and online check', () => {
+  it('gives a specialty by id and says whether somebody is online, as the control sets it', async () => {
+    const token = await mint();
+    const id = seedEspecialidades.gratuitaComSegundaOpcao;
+    expect((await (await call(`/api/Especialidades/${id}`, { token })).json()).segundaOpcaoEspecialidadeId).toBe(
+      seedEspecialidades.comQuestionario,
+    );
+    expect((await call('/api/Especialidades/999', { token })).status).toBe(404);
+    const online = async (n: number) => (await call(`/ExisteProfissionalOnline/${n}`, { token })).json();
+    expect([await online(id), await online(seedEspecialidades.comQuestionario)]).toEqual([false, true]);
+    await call('/__demo/online', { method: 'POST', json: { especialidadeId: id, online: true } });
+    expect(await online(id)).toBe(true);
+  });
+});
