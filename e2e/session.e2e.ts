@@ -95,3 +95,26 @@ test.describe('an unknown first address', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('a token the server refuses', () => {
+  test('ends the session once: one alert, no token, no hub, the login page', async ({ page, demo, consoleErrors }) => {
+    // Decodes and has not expired, but its signature is another token's.
+    const [header, payload] = (await demo.token(ana)).split('.');
+    const alheia = (await demo.token(ana, { expired: true })).split('.')[2];
+    await page.goto('/login');
+    await storedToken.write(page, `${header}.${payload}.${alheia}`);
+    await page.goto('/especialidade');
+
+    await expect(page).toHaveURL(/\/login$/);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(t('PAGINAS.AUTHENTICATION.SESSAO_ENCERRADA'));
+    await expect.poll(() => storedToken.read(page)).toBeNull();
+    // The patient record and the configuration both answer 401; the burst gives one alert.
+    await page.waitForTimeout(500);
+    await expect(alert).toHaveCount(1);
+    expect((await connections(demo)).count).toBe(0);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('entrar')).toBeVisible();
+    expect(consoleErrors.filter((e) => !/401/.test(e))).toEqual([]);
+  });
+});

@@ -11,5 +11,16 @@ function edicaoDoRoteiro(): AppBrand | undefined {
   return typeof app === 'number' ? (app as AppBrand) : undefined;
 }
 
+/** `window.__fakeDevice.tempoLimiteMs`: request time limits a test of a silent server asks for. */
+function limitesDoRoteiro(): Environment['tempoLimiteMs'] {
+  const ms = (globalThis as { __fakeDevice?: { tempoLimiteMs?: unknown } }).__fakeDevice?.tempoLimiteMs;
+  return typeof ms === 'number' && ms > 0 ? { comum: ms, arquivos: ms } : undefined;
+}
+
 /** Browser-test build only: the demo settings, in the edition the test scripted. */
-export const environment: Environment = { ...demo, app: edicaoDoRoteiro() ?? demo.app, hardwareBackButton: true };
+export const environment: Environment = {
+  ...demo,
+  app: edicaoDoRoteiro() ?? demo.app,
+  hardwareBackButton: true,
+  tempoLimiteMs: limitesDoRoteiro(),
+};

@@ -12,6 +12,8 @@ export interface Environment {
   app: AppBrand;
   /** Browser-test build: the page takes the phone's "backbutton" event, as the app on the phone does. */
   hardwareBackButton?: boolean;
+  /** Browser-test build: shorter request time limits, so a test of a silent server need not wait 30 s. */
+  tempoLimiteMs?: { comum: number; arquivos: number };
 }
 
 /** The Facebook app that the phone's Facebook login signs in to; supplied per deployment. */

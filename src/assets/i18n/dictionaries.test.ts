@@ -17,7 +17,7 @@ const groupCounts: Array<[string, number, number]> = [
   ['CAMPOS', 31, 31],
   ['COMMON', 24, 24],
   ['MENU', 10, 10],
-  ['PAGINAS', 306, 306],
+  ['PAGINAS', 308, 308],
   ['FORMULARIO', 2, 2],
   ['ERRO_API', 118, 2],
 ];
@@ -112,8 +112,8 @@ describe('translation dictionaries', () => {
     expect(Object.keys(pt)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(en)).toEqual(groupCounts.map(([group]) => group));
     expect(groupCounts.map(([group]) => [group, count(ptTexts, group), count(enTexts, group)])).toEqual(groupCounts);
-    expect(ptTexts.size).toBe(505);
-    expect(enTexts.size).toBe(389);
+    expect(ptTexts.size).toBe(507);
+    expect(enTexts.size).toBe(391);
     expect(Object.keys(pt.PAGINAS)).toEqual(screenGroups);
     expect(Object.keys(en.PAGINAS)).toEqual(screenGroups);
     expect(Object.keys(pt.ERRO_API)).toEqual(serverAreas);
@@ -124,7 +124,7 @@ describe('translation dictionaries', () => {
     const expectedEnglish = [...ptTexts.keys()].filter((key) => !key.startsWith('ERRO_API.') || key === KEPT_IN_ENGLISH_KEY);
     expectedEnglish.splice(expectedEnglish.indexOf(KEPT_IN_ENGLISH_KEY) + 1, 0, ENGLISH_ONLY_KEY);
     expect([...enTexts.keys()]).toEqual(expectedEnglish);
-    expect(new Set([...ptTexts.keys(), ...enTexts.keys()]).size).toBe(506);
+    expect(new Set([...ptTexts.keys(), ...enTexts.keys()]).size).toBe(508);
   });
 
   it('keeps the names the server and the pages use letter for letter', () => {

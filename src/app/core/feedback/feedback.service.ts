@@ -71,6 +71,7 @@ export class FeedbackService {
   private readonly toastController = inject(ToastController);
   private readonly translateService = inject(TranslateService);
   private readonly systemBrowser = inject(SystemBrowserPort);
+  private alertaExclusivoAberto = false;
 
   /** Portuguese is the current and the fallback language; nothing selects another. */
   usarPortugues(): void {
@@ -88,9 +89,31 @@ export class FeedbackService {
 
   /** Resolves once the alert is shown, not when it is closed; `aoFechar` runs once it closes, however that happens. */
   async exibirAlerta(opcoes: AlertOptions, aoFechar?: () => unknown): Promise<void> {
+    if (this.alertaExclusivoAberto) {
+      // What the patient was doing has ended (the session did): its own alerts would only bury the reason.
+      aoFechar?.();
+      return;
+    }
     const alerta = await this.alertController.create(opcoes);
     if (aoFechar) void alerta.onDidDismiss().then(aoFechar);
     await alerta.present();
+  }
+
+  /**
+   * An "Ok" alert that ends what the patient was doing: from this call until it closes, other alerts are
+   * dropped, this one included when it is asked for again. Resolves once it is shown.
+   */
+  async exibirAlertaExclusivo(header: string, message: string): Promise<void> {
+    if (this.alertaExclusivoAberto) return;
+    this.alertaExclusivoAberto = true;
+    try {
+      const alerta = await this.alertController.create({ header, message, buttons: ['Ok'] });
+      void alerta.onDidDismiss().then(() => (this.alertaExclusivoAberto = false));
+      await alerta.present();
+    } catch (e) {
+      this.alertaExclusivoAberto = false;
+      throw e;
+    }
   }
 
   /** An alert with one "Ok" button; resolves once it is shown. */
