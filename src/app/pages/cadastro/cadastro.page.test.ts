@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of } from 'rxjs';
 import { LoginSocialClient, PacienteDto, PacientesClient, ResultadoVazioDto, UsuariosClient } from '../../api';
 import { CameraPort } from '../../core/native/camera.port';

@@ -1,9 +1,10 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, logoApple, logoFacebook, logoGoogle, menuOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline, logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { Observable, finalize, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoginSocialClient, PacienteDto, PacientesClient, UsuariosClient } from '../../api';
@@ -103,7 +104,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    addIcons({ eyeOutline, eyeOffOutline, logoGoogle, logoFacebook, logoApple, 'menu-outline': menuOutline });
+    addIcons({ eyeOutline, eyeOffOutline, logoGoogle, logoFacebook, logoApple });
   }
 
   get modoEdicao(): boolean {

@@ -30,6 +30,8 @@ export class CabecalhoComponent extends ComEdicao {
   @Input() passoAtual?: number;
   @Input() numeroPassos?: number;
   @Input() voltar = true;
+  /** The side-menu button; a page open before sign-in goes without it. */
+  @Input() menu = true;
 
   constructor() {
     super();
