@@ -8,7 +8,7 @@ import { chmodSync, cpSync, existsSync, readFileSync, readdirSync, rmSync, statS
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
@@ -44,8 +44,8 @@ interface Timing {
 // ---------------------------------------------------------------------------------------------
 // Builds
 
-function run(command: string, args: string[], cwd: string): void {
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env): void {
+  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
   }
@@ -105,7 +105,10 @@ function buildStarter(): string {
 // Sizes
 
 interface Metafile {
-  outputs: Record<string, { bytes: number; entryPoint?: string; imports: { path: string; kind: string }[] }>;
+  outputs: Record<
+    string,
+    { bytes: number; entryPoint?: string; inputs?: Record<string, unknown>; imports: { path: string; kind: string }[] }
+  >;
 }
 
 function gzipSize(buffer: Buffer): number {
@@ -145,12 +148,21 @@ function measureSizes(dist: string): Sizes {
   const largest = lazy
     .map((file) => ({ name: file, gzip: gzipSize(read(file)) }))
     .sort((a, b) => b.gzip - a.gzip)[0] ?? { name: '-', gzip: 0 };
+  // A page's chunk holds its module; after Angular's chunk optimiser only the inputs say which.
+  const pageModule = /^src\/app\/pages\/(.*)\.module\.ts$/;
   const pages = lazy
-    .filter((file) => /src\/app\/pages\/.*\.(module|page)\.ts$/.test(meta.outputs[file].entryPoint ?? ''))
     .map((file) => {
+      const output = meta.outputs[file];
+      const names = [output.entryPoint ?? '', ...Object.keys(output.inputs ?? {})]
+        .map((input) => pageModule.exec(input)?.[1])
+        .filter((name): name is string => name !== undefined);
+      return { file, names: [...new Set(names)] };
+    })
+    .filter((page) => page.names.length > 0)
+    .map(({ file, names }) => {
       const firstVisit = [...closure(meta, [file])].filter((dep) => !initialSet.has(dep));
       return {
-        name: relative('src/app/pages', meta.outputs[file].entryPoint!).replace(/\.ts$/, ''),
+        name: names.join(' + '),
         gzip: gzipSize(read(file)),
         firstVisit: sum(firstVisit, gzipSize),
       };
@@ -360,7 +372,8 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   console.log('app: production build (edition 2)...');
-  run('npx', ['ng', 'build', '--stats-json'], root);
+  // As npm run build: with Angular's chunk optimiser.
+  run('npx', ['ng', 'build', '--stats-json'], root, { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' });
   const sites: Site[] = [
     { label: 'app', dist: join(root, 'dist/app'), button: '[data-test="cadastrar"]' },
     { label: 'blank starter', dist: buildStarter(), button: 'ion-button' },

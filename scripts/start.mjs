@@ -3,7 +3,11 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.DEMO_PORT ?? '4300';
 console.log('Building the app for the demo server...');
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: ['ignore', 'ignore', 'inherit'] });
+// Angular's chunk optimiser joins the start-up code into one file instead of dozens that load one after another.
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
 if (build.status !== 0) {
   console.error('The build failed.');
   process.exit(build.status ?? 1);

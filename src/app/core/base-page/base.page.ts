@@ -1,9 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { HorarioDisponivelDto } from '../../api';
 import { ComEdicao } from '../edition';
@@ -23,12 +20,12 @@ import * as formato from './formatting';
  */
 @Directive()
 export abstract class BasePage extends ComEdicao {
-  protected readonly loadingController = inject(LoadingController);
-  protected readonly alertController = inject(AlertController);
-  protected readonly menuController = inject(MenuController);
-  protected readonly toastController = inject(ToastController);
-  protected readonly translateService = inject(TranslateService);
   protected readonly feedback = inject(FeedbackService);
+  protected readonly loadingController = this.feedback.loadingController;
+  protected readonly alertController = this.feedback.alertController;
+  protected readonly menuController = inject(MenuController);
+  protected readonly toastController = this.feedback.toastController;
+  protected readonly translateService = inject(TranslateService);
   protected readonly journey = inject(JourneyStateService);
   private readonly indicador = this.feedback.novoIndicador();
 

@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertOptions, LoadingOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Dictionary, flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
 import { SystemBrowserPort } from '../native/system-browser.port';
+import { ALERTS, LOADING_INDICATORS, TOASTS } from './overlay-on-demand';
 
 let textosPortugueses: ReadonlyArray<[key: string, text: string]> | undefined;
 
@@ -66,12 +64,20 @@ export class IndicadorCarregamento {
  */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  // The overlays' code loads on first use or when the app is idle, never with the start-up bundle.
+  readonly alertController = inject(ALERTS);
+  readonly loadingController = inject(LOADING_INDICATORS);
+  readonly toastController = inject(TOASTS);
   private readonly translateService = inject(TranslateService);
   private readonly systemBrowser = inject(SystemBrowserPort);
   private alertaExclusivoAberto = false;
+
+  /** Loads the overlays' code ahead of their first use; a failure waits for that use. */
+  prepararOverlays(): void {
+    for (const overlay of [this.alertController, this.loadingController, this.toastController]) {
+      overlay.load?.().catch(() => undefined);
+    }
+  }
 
   /** Portuguese is the current and the fallback language; nothing selects another. */
   usarPortugues(): void {

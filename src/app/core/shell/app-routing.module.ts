@@ -1,7 +1,8 @@
 import { inject, NgModule } from '@angular/core';
-import { CanMatchFn, PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { BemVindoPage } from '../bem-vindo/bem-vindo.page';
 import { AuthGuard } from '../guards/auth.guard';
+import { IdlePreloading } from './idle-preloading';
 import { tratarFalhaNavegacao } from './navigation-failure';
 
 // Asked at every navigation that matches a guarded route, not only before the first load.
@@ -143,7 +144,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
       errorHandler: tratarFalhaNavegacao,
     }),
   ],

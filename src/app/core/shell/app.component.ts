@@ -37,6 +37,7 @@ import { VersaoClient } from '../../api/generated/clients/versao-client';
 import { environment, appLinks } from '../../../environments/environment';
 import { ComEdicao } from '../edition';
 import { textoDoErro } from '../error-text';
+import { whenIdle } from '../idle';
 import { FeedbackService } from '../feedback/feedback.service';
 import { AppVersionPort } from '../native/app-version.port';
 import { DeepLinkPort } from '../native/deep-link.port';
@@ -126,6 +127,7 @@ export class AppComponent extends ComEdicao {
       this.setupDeeplinks();
       this.initializeFirebase();
       void this.checarNovaVersao();
+      whenIdle(() => this.feedback.prepararOverlays());
       if (this.pacienteId) {
         // The login page's guard would connect the hub, but this navigation comes before it runs.
         this.authenticationService.retomarSessao();

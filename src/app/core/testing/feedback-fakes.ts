@@ -1,5 +1,13 @@
 import type { Provider } from '@angular/core';
-import { AlertController, LoadingController, ToastController, type AlertOptions, type LoadingOptions, type ToastOptions } from '@ionic/angular';
+import { ALERTS, LOADING_INDICATORS, TOASTS } from '../feedback/overlay-on-demand';
+import {
+  AlertController,
+  LoadingController,
+  ToastController,
+  type AlertOptions,
+  type LoadingOptions,
+  type ToastOptions,
+} from '@ionic/angular';
 
 type AlertButton = Exclude<NonNullable<AlertOptions['buttons']>[number], string>;
 
@@ -46,7 +54,10 @@ export class FakeAlerts {
   }
 
   provider(): Provider {
-    return { provide: AlertController, useValue: this };
+    return [
+      { provide: AlertController, useValue: this },
+      { provide: ALERTS, useValue: this },
+    ];
   }
 }
 
@@ -93,7 +104,10 @@ export class FakeLoading {
   }
 
   provider(): Provider {
-    return { provide: LoadingController, useValue: this };
+    return [
+      { provide: LoadingController, useValue: this },
+      { provide: LOADING_INDICATORS, useValue: this },
+    ];
   }
 }
 
@@ -106,6 +120,9 @@ export class FakeToasts {
   });
 
   provider(): Provider {
-    return { provide: ToastController, useValue: this };
+    return [
+      { provide: ToastController, useValue: this },
+      { provide: TOASTS, useValue: this },
+    ];
   }
 }
