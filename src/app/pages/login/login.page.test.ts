@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { appLinks } from '../../../environments/environment';
 import { AuthClient, LoginResultadoDto, LoginSocialClient } from '../../api';
 import { DeviceIdPort } from '../../core/native/device-id.port';
@@ -348,6 +348,23 @@ describe('LoginPage', () => {
       expect(t.session.salvarConfiguracaoBiometria).toHaveBeenCalledWith(null);
       expect(t.alertas).toEqual([expect.objectContaining({ header: 'Erro', message: mensagem })]);
       expect(t.session.login).not.toHaveBeenCalled();
+    });
+
+    it('shares the latch with "Entrar": a tap while the fingerprint sign-in waits sends nothing', async () => {
+      const t = montar({ platform: 'android', biometriaVerificada: true, biometria: true });
+      const resposta = new Subject<LoginResultadoDto>();
+      t.respostas.push(resposta);
+      const biometrica = t.page.logarComBiometria();
+      await vi.waitFor(() => expect(t.corpos).toHaveLength(1));
+      expect(t.page.entrando).toBe(true);
+      t.preencher('ana@x.example', 'segredo');
+      await t.page.logar();
+      resposta.next(LoginResultadoDto.fromJS({ accessToken: 'bio-tok' }));
+      resposta.complete();
+      await biometrica;
+      expect(t.corpos).toEqual(['{"dispositivoId":"disp-1"}']);
+      expect(t.session.login.mock.calls).toEqual([['bio-tok']]);
+      expect(t.page.entrando).toBe(false);
     });
 
     it('nothing happens when the check says no', async () => {

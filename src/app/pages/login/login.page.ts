@@ -221,8 +221,18 @@ export class LoginPage extends BasePage implements OnInit {
     );
   }
 
+  /** True while a sign-in of any kind runs: the sign-in buttons show it. */
+  get entrando(): boolean {
+    return this.entrada.busy;
+  }
+
+  /** The fingerprint sign-in when the page opens; it shares the latch, so a tap on "Entrar" meanwhile sends nothing. */
   async logarComBiometria(): Promise<void> {
     if (!(await this.authenticationService.verificarBiometria())) return;
+    await this.entrada.run(() => this.entrarComBiometria());
+  }
+
+  private async entrarComBiometria(): Promise<void> {
     this.usuario = solicitacaoBiometria(await this.deviceId.getId());
     let accessToken: string;
     try {
