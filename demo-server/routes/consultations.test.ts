@@ -1,10 +1,19 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { seedAtendimentos, seedEspecialidades, seedHistorico, profissionaisRetorno, seedUsers } from '../seed';
+import {
+  profissionaisRetorno,
+  seedAtendimentos,
+  seedDetalhes,
+  seedDocumentos,
+  seedEspecialidades,
+  seedHistorico,
+  seedReceituario,
+  seedUsers,
+} from '../seed';
 import { useDemoServer } from '../test-harness';
 import { ptText } from '../texts';
 
-const { call, mint } = useDemoServer();
+const { call, post, mint } = useDemoServer();
 
 describe('open consultation check', () => {
   const existe = async (token: string, tipo: number | string, especialidadeId: number | string) =>
@@ -257,5 +266,79 @@ describe('return visits', () => {
     );
     expect((await mover(seedHistorico.retorno, seedHistorico.retorno, '2027-01-14T08:05:00.000Z')).status).toBe(400);
     expect((await mover(seedHistorico.retorno, seedHistorico.retorno, '2027-01-14T10:00:00.000Z')).status).toBe(200);
+  });
+});
+
+describe('consultation details', () => {
+  const atendimento = (token: string, id: number) => call(`/api/Atendimentos/${id}`, { token });
+  const put = (token: string, caminho: string) => call(caminho, { method: 'PUT', token });
+  const situacao = async (token: string, id: number) =>
+    (await (await atendimento(token, id)).json()).situacaoAtendimento;
+
+  it('cancels without a reason, once, and only a consultation of the patient’s', async () => {
+    const bruno = await mint('patient', String(seedUsers.bruno.id));
+    const ana = await mint();
+    const id = seedDetalhes.videoAguardando;
+    expect((await put(bruno, `/api/Atendimentos/${id}/cancelar?motivoCancelamento=0`)).status).toBe(400);
+    const alheio = await put(ana, `/api/Atendimentos/${id}/cancelar`);
+    expect(await alheio.json()).toEqual({
+      errors: { id: [ptText('ERRO_API.ATENDIMENTOS.NAO_VINCULADO_AO_PACIENTE')] },
+    });
+    expect((await put(bruno, `/api/Atendimentos/${id}/cancelar`)).status).toBe(200);
+    const registro = await (await atendimento(bruno, id)).json();
+    expect([registro.situacaoAtendimento, registro.situacaoAtendimentoDescricao]).toEqual([3, 'Cancelado']);
+    const denovo = await put(bruno, `/api/Atendimentos/${id}/cancelar`);
+    expect(await denovo.json()).toEqual({ errors: { id: [ptText('ERRO_API.ATENDIMENTOS.ATENDIMENTO_ENCERRADO')] } });
+  });
+
+  it('confirms only a booked consultation', async () => {
+    const bruno = await mint('patient', String(seedUsers.bruno.id));
+    const id = seedDetalhes.retornoAgendado;
+    const confirmado = await put(bruno, `/api/Atendimentos/${id}/confirmar`);
+    expect([confirmado.status, await confirmado.json()]).toEqual([200, {}]);
+    expect(await situacao(bruno, id)).toBe(4);
+    const denovo = await put(bruno, `/api/Atendimentos/${id}/confirmar`);
+    expect(await denovo.json()).toEqual({ errors: { id: [ptText('ERRO_API.ATENDIMENTOS.ATENDIMENTO_INVALIDO')] } });
+  });
+
+  it('lists a concluded consultation’s documents, 400 when it has none, and serves only the family’s', async () => {
+    const ana = await mint();
+    const lista = await call(`/api/Atendimentos/${seedReceituario.comDocumentos}/receituario`, { token: ana });
+    expect(await lista.json()).toEqual([
+      seedDocumentos.receita,
+      seedDocumentos.jpg,
+      seedDocumentos.caminho,
+      seedDocumentos.semExtensao,
+      seedDocumentos.invalido,
+    ]);
+    expect((await call(`/api/Atendimentos/${seedReceituario.semDocumentos}/receituario`, { token: ana })).status).toBe(
+      400,
+    );
+    const receita = await (
+      await call(`/api/Atendimentos/downloadReceita/${seedDocumentos.caminho}`, { token: ana })
+    ).json();
+    expect(receita.nomeArquivo).toBe('../../segredo.pdf');
+    expect(Buffer.from(receita.arquivoBase64, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    const cabecalho = await (
+      await call(`/api/Atendimentos/downloadReceita/${seedDocumentos.receita}`, { token: ana })
+    ).json();
+    expect(cabecalho.arquivoBase64).toMatch(/^data:application\/pdf;base64,[A-Za-z0-9+/]{76}\r\n/);
+    expect((await call(`/api/Atendimentos/downloadReceita/${seedDocumentos.deOutro}`, { token: ana })).status).toBe(
+      403,
+    );
+  });
+
+  it('lets a test set a consultation’s situation and reply, and nothing else', async () => {
+    const id = seedDetalhes.textoSemResposta;
+    const resposta = await post('/__demo/atendimento', { id, situacaoAtendimento: 7, textoRetornoMedico: 'Repouso.' });
+    expect(await resposta.json()).toMatchObject({
+      situacaoAtendimento: 7,
+      situacaoAtendimentoDescricao: 'Concluído',
+      textoRetornoMedico: 'Repouso.',
+    });
+    expect((await post('/__demo/atendimento', { id: 999999 })).status).toBe(404);
+    for (const corpo of [{ id, pacienteId: 1 }, { id, situacaoAtendimento: 'Concluído' }, { id: String(id) }, {}]) {
+      expect((await post('/__demo/atendimento', corpo)).status).toBe(400);
+    }
   });
 });

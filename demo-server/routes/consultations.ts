@@ -7,6 +7,9 @@ import { familyOf } from './patients';
 import { takeFreeTime } from './specialties';
 
 const AGENDADO = 2;
+const CANCELADO = 3;
+const CONFIRMADO = 4;
+const CONCLUIDO = 7;
 const PRONTO_PARA_FILA = 10;
 const AGENDAMENTO_COM_ESPECIALISTA = 3;
 const RETORNO = 2;
@@ -21,8 +24,11 @@ export function registerConsultations(app: DemoApp): void {
   registerBookedAppointmentQueue(app);
   registerCreation(app);
   registerHistory(app);
+  registerDocuments(app);
   registerConsultationById(app);
   registerReturnVisitMove(app);
+  registerCancelAndConfirm(app);
+  registerConsultationControl(app);
 }
 
 const AGUARDANDO_ATENDIMENTO = 5;
@@ -248,5 +254,94 @@ function registerReturnVisitMove(app: DemoApp): void {
     if (!horario) return horarioIndisponivel();
     retorno.dataAgendamento = horario;
     return ok({});
+  });
+}
+
+// The consultation details: cancel, confirm, the documents, and the control that edits a record.
+
+function setSituacao(atendimento: DemoAtendimento, situacao: number): void {
+  atendimento.situacaoAtendimento = situacao;
+  atendimento.situacaoAtendimentoDescricao = SITUACOES[situacao];
+}
+
+function registerCancelAndConfirm(app: DemoApp): void {
+  // A patient cancels without a reason; a sent one is refused, so a test sees none goes.
+  app.api.put('/api/Atendimentos/:id/cancelar', (ctx) => {
+    const atendimento = consultationOf(app, callerPatient(ctx.claims), ctx.params.id);
+    if (ctx.query.has('motivoCancelamento')) {
+      return validation({ motivoCancelamento: ['A patient cancels without a reason.'] });
+    }
+    if (atendimento.situacaoAtendimento === CONCLUIDO || atendimento.situacaoAtendimento === CANCELADO) {
+      return validation({ id: [ptText('ERRO_API.ATENDIMENTOS.ATENDIMENTO_ENCERRADO')] });
+    }
+    setSituacao(atendimento, CANCELADO);
+    return ok({
+      existePacienteAguardandoSemProfissional: false,
+      existeAtendimentoTextoAguardando: false,
+      usuarioIdEnfermeiroEmAtendimento: null,
+      existeMedicoDisponivelParaEncaminhamento: false,
+      usuarioIdNotificacaoCancelamento: null,
+    });
+  });
+
+  app.api.put('/api/Atendimentos/:id/confirmar', (ctx) => {
+    const atendimento = consultationOf(app, callerPatient(ctx.claims), ctx.params.id);
+    if (atendimento.situacaoAtendimento !== AGENDADO) {
+      return validation({ id: [ptText('ERRO_API.ATENDIMENTOS.ATENDIMENTO_INVALIDO')] });
+    }
+    setSituacao(atendimento, CONFIRMADO);
+    return ok({});
+  });
+}
+
+function registerDocuments(app: DemoApp): void {
+  // The ids of a concluded consultation's documents; 400 when it has none.
+  app.api.get('/api/Atendimentos/:id/receituario', (ctx) => {
+    const atendimento = consultationOf(app, callerPatient(ctx.claims), ctx.params.id);
+    if (atendimento.situacaoAtendimento !== CONCLUIDO) {
+      return validation({ id: [ptText('ERRO_API.ATENDIMENTOS.ATENDIMENTO_DEVE_ESTAR_CONCLUIDO')] });
+    }
+    const ids = app.state.data.documentos.filter((d) => d.atendimentoId === atendimento.id).map((d) => d.id);
+    if (!ids.length) return validation({ id: ['The consultation has no documents.'] });
+    return ok(ids);
+  });
+
+  // One document, to its patient's family only.
+  app.api.get('/api/Atendimentos/downloadReceita/:id', (ctx) => {
+    const own = callerPatient(ctx.claims);
+    if (!/^\d+$/.test(ctx.params.id)) return validation({ id: [`The value '${ctx.params.id}' is not valid.`] });
+    const documento = app.state.data.documentos.find((d) => d.id === Number(ctx.params.id));
+    if (!documento) throw new HttpError(404);
+    const atendimento = app.state.data.atendimentos.find((a) => a.id === documento.atendimentoId);
+    if (!atendimento || !familyOf(app, own).has(atendimento.pacienteId)) throw new HttpError(403);
+    return ok({
+      atendimentoReceitaPacienteId: documento.id,
+      nomeArquivo: documento.nomeArquivo,
+      arquivoBase64: documento.arquivoBase64,
+    });
+  });
+}
+
+/** What /__demo/atendimento may set, each with the kind it takes. */
+const EDITAVEIS: Record<string, (v: unknown) => boolean> = {
+  id: (v) => typeof v === 'number' && Number.isInteger(v),
+  situacaoAtendimento: (v) => typeof v === 'number' && v in SITUACOES,
+  textoRetornoMedico: (v) => v === null || typeof v === 'string',
+};
+
+function registerConsultationControl(app: DemoApp): void {
+  // { id, situacaoAtendimento?, textoRetornoMedico? }: what the professional's side would change.
+  app.controls.post('/__demo/atendimento', ({ body }) => {
+    const campos = (body ?? {}) as Record<string, unknown>;
+    const errados = Object.keys(campos).filter((k) => !Object.hasOwn(EDITAVEIS, k) || !EDITAVEIS[k](campos[k]));
+    if (errados.length || !('id' in campos)) {
+      throw new HttpError(400, { errors: { campos: [`a whole id and only ${Object.keys(EDITAVEIS).join(', ')}`] } });
+    }
+    const atendimento = app.state.data.atendimentos.find((a) => a.id === campos.id);
+    if (!atendimento) throw new HttpError(404);
+    if (campos.situacaoAtendimento !== undefined) setSituacao(atendimento, campos.situacaoAtendimento as number);
+    if (campos.textoRetornoMedico !== undefined)
+      atendimento.textoRetornoMedico = campos.textoRetornoMedico as string | null;
+    return ok(atendimento);
   });
 }

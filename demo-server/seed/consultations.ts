@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { profissionaisRetorno } from './professionals';
 
 /** A consultation as the server sends it (the fields the demo fills). */
@@ -29,10 +30,23 @@ export interface DemoAtendimento {
   retornoAgendado: boolean;
   /** The consultation a return visit belongs to. */
   atendimentoVinculadoId: number | null;
+  /** A text consultation's complaint, and the professional's reply once written. */
+  textoPerguntaPaciente?: string | null;
+  textoRetornoMedico?: string | null;
+}
+
+/** A professional's document of a concluded consultation, as downloadReceita sends it. */
+export interface DemoDocumento {
+  id: number;
+  atendimentoId: number;
+  nomeArquivo: string;
+  /** Base64 as the server sends it: possibly with a data-address header and broken into lines. */
+  arquivoBase64: string;
 }
 
 export interface ConsultationsSeed {
   atendimentos: DemoAtendimento[];
+  documentos: DemoDocumento[];
 }
 
 /** Situations in which a consultation is over and no longer blocks a new one. */
@@ -308,6 +322,144 @@ function historyConsultations(): DemoAtendimento[] {
   return [...ana.map((e) => atendimento(ANA, e)), ...bruno.map((e) => atendimento(BRUNO, e))];
 }
 
+/** Bruno's consultations of the detail pages, one per row of their buttons' table that Ana's lack. */
+export const seedDetalhes = {
+  videoAguardando: 661,
+  videoEmAtendimento: 662,
+  textoSemResposta: 663,
+  textoComResposta: 664,
+  emDisputa: 665,
+  retornoAgendado: 666,
+} as const;
+
+function detailConsultations(): DemoAtendimento[] {
+  const d = seedDetalhes;
+  const p = profissionaisRetorno.comAgenda;
+  const queixa = 'Dor de cabeça e febre há dois dias.';
+  const entradas: [Entrada, Pick<DemoAtendimento, 'textoPerguntaPaciente' | 'textoRetornoMedico'>?][] = [
+    [{ id: d.videoAguardando, especialidade: 'nutricao', tipo: 1, situacao: 5, data: '2026-12-01T13:00:00.000Z' }],
+    [
+      {
+        id: d.videoEmAtendimento,
+        especialidade: 'nutricao',
+        tipo: 1,
+        situacao: 6,
+        data: '2026-12-02T13:00:00.000Z',
+        profissional: p,
+      },
+    ],
+    [
+      {
+        id: d.textoSemResposta,
+        especialidade: 'nutricao',
+        tipo: 1,
+        situacao: 5,
+        formato: 1,
+        data: '2026-12-03T13:00:00.000Z',
+      },
+      { textoPerguntaPaciente: queixa, textoRetornoMedico: null },
+    ],
+    [
+      {
+        id: d.textoComResposta,
+        especialidade: 'nutricao',
+        tipo: 1,
+        situacao: 7,
+        formato: 1,
+        data: '2026-12-04T13:00:00.000Z',
+        profissional: p,
+      },
+      { textoPerguntaPaciente: queixa, textoRetornoMedico: 'Hidratação, repouso e antitérmico se preciso.' },
+    ],
+    [
+      {
+        id: d.emDisputa,
+        especialidade: 'nutricao',
+        tipo: 1,
+        situacao: 11,
+        data: '2026-12-05T13:00:00.000Z',
+        profissional: p,
+      },
+    ],
+    [
+      {
+        id: d.retornoAgendado,
+        especialidade: 'nutricao',
+        tipo: 2,
+        situacao: 2,
+        data: '2026-12-06T13:00:00.000Z',
+        dataAgendamento: '2027-02-10T13:00:00.000Z',
+        profissional: p,
+        vinculado: 651,
+      },
+    ],
+  ];
+  return entradas.map(([e, textos]) => ({ ...atendimento(BRUNO, e), ...textos }));
+}
+
+/** A one-page PDF any viewer opens. */
+const PDF = Buffer.from(
+  [
+    '%PDF-1.4',
+    '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+    '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+    '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R >> endobj',
+    '4 0 obj << /Length 44 >> stream',
+    'BT /F1 18 Tf 20 100 Td (Receita demo) Tj ET',
+    'endstream endobj',
+    'trailer << /Root 1 0 R >>',
+    '%%EOF',
+    '',
+  ].join('\n'),
+).toString('base64');
+
+/** The smallest JPEG (its type matters here, not what it shows). */
+const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex').toString('base64');
+
+/** The seeded documents by what they test. */
+export const seedDocumentos = {
+  /** Sent with a data-address header, in lines of 76 characters. */
+  receita: 9001,
+  jpg: 9002,
+  /** A name that tries to leave the app's folder. */
+  caminho: 9003,
+  semExtensao: 9004,
+  /** Content that is not base64. */
+  invalido: 9005,
+  /** On a concluded specialist appointment: a png the appointment details open as PDF. */
+  png: 9006,
+  /** Bruno's: forbidden to Ana. */
+  deOutro: 9007,
+} as const;
+
+/** The consultations that have documents, and one concluded without. */
+export const seedReceituario = {
+  comDocumentos: 601,
+  semDocumentos: 609,
+  agendamentoComDocumento: 615,
+  deBruno: 651,
+} as const;
+
+function documentos(): DemoDocumento[] {
+  const d = seedDocumentos;
+  const r = seedReceituario;
+  const emLinhas = (b64: string) => b64.match(/.{1,76}/g)!.join('\r\n');
+  return [
+    {
+      id: d.receita,
+      atendimentoId: r.comDocumentos,
+      nomeArquivo: 'receita.pdf',
+      arquivoBase64: `data:application/pdf;base64,${emLinhas(PDF)}`,
+    },
+    { id: d.jpg, atendimentoId: r.comDocumentos, nomeArquivo: 'exame.jpg', arquivoBase64: JPEG },
+    { id: d.caminho, atendimentoId: r.comDocumentos, nomeArquivo: '../../segredo.pdf', arquivoBase64: PDF },
+    { id: d.semExtensao, atendimentoId: r.comDocumentos, nomeArquivo: 'atestado', arquivoBase64: JPEG },
+    { id: d.invalido, atendimentoId: r.comDocumentos, nomeArquivo: 'quebrado.pdf', arquivoBase64: 'não é base64!' },
+    { id: d.png, atendimentoId: r.agendamentoComDocumento, nomeArquivo: 'exame.png', arquivoBase64: JPEG },
+    { id: d.deOutro, atendimentoId: r.deBruno, nomeArquivo: 'bruno.pdf', arquivoBase64: PDF },
+  ];
+}
+
 export function createConsultationsSeed(): ConsultationsSeed {
-  return { atendimentos: historyConsultations() };
+  return { atendimentos: [...historyConsultations(), ...detailConsultations()], documentos: documentos() };
 }
