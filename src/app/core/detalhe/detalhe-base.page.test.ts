@@ -8,14 +8,19 @@ import {
   AtendimentoCanceladoDto,
   AtendimentoDto,
   AtendimentosClient,
+  EmpresaClient,
+  EmpresaDto,
   FormatoAtendimento,
   ResultadoConfirmacaoDto,
   SituacaoAtendimento as S,
   TipoAtendimento,
 } from '../../api';
+import { DetalhePageModule as ModuloAgendamento } from '../../pages/agendamentos/detalhe/detalhe.module';
+import { DetalheAgendamentoPage } from '../../pages/agendamentos/detalhe/detalhe.page';
 import { DetalhePageModule as ModuloAtendimento } from '../../pages/atendimento/detalhe/detalhe.module';
 import { DetalheAtendimentoPage } from '../../pages/atendimento/detalhe/detalhe.page';
 import { DocumentosService } from '../documentos/documentos.service';
+import { AuthenticationService } from '../session/authentication.service';
 import { FakeAlerts, FakeLoading, failedCall, provideBasePageTesting, provideFakeClient, ptText } from '../testing';
 import type { DetalheBasePage } from './detalhe-base.page';
 
@@ -52,6 +57,7 @@ function pendente<T>() {
 /** Each page, and whether a 400 on its documents list is quiet. */
 const paginas: [string, Type<DetalheBasePage>, Type<unknown>, boolean][] = [
   ['consultation details', DetalheAtendimentoPage, ModuloAtendimento, true],
+  ['appointment details', DetalheAgendamentoPage, ModuloAgendamento, false],
 ];
 
 async function assentar() {
@@ -73,6 +79,10 @@ function montar(pagina: Type<DetalheBasePage>, modulo: Type<unknown>, c: Cenario
       alertas.provider(),
       loading.provider(),
       { provide: DocumentosService, useValue: documentos },
+      { provide: AuthenticationService, useValue: { obterUsuarioLogado: { pacienteId: 1 } } },
+      provideFakeClient(EmpresaClient, {
+        obterPorColaboradorPacienteId: () => of(new EmpresaDto({ telefoneSuporte: '1133334444' })),
+      }),
       {
         provide: ActivatedRoute,
         useValue: {
@@ -378,5 +388,69 @@ describe('consultation details: its own buttons', () => {
     });
     expect(m.testes()).toContain('cancelar');
     expect(m.testes()).not.toContain('confirmar');
+  });
+});
+
+describe('appointment details: its own buttons', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  const inicio = new Date('2026-12-20T17:00:00.000Z');
+  const abrir = async (c: Cenario) => {
+    const m = montar(DetalheAgendamentoPage, ModuloAgendamento, c);
+    m.page.ionViewWillEnter();
+    await assentar();
+    return m as ReturnType<typeof montar> & { page: DetalheAgendamentoPage };
+  };
+  const agendado = (campos: Partial<AtendimentoDto> = {}) =>
+    registro(S.Agendado, {
+      tipoAtendimento: TipoAtendimento.AgendamentoComEspecialista,
+      especialidadeId: 7,
+      dataAgendamento: inicio,
+      ...campos,
+    });
+
+  it.each([TipoAtendimento.PrimeiraConsulta, TipoAtendimento.Retorno, TipoAtendimento.AgendamentoComEspecialista])(
+    'a booked appointment of type %i shows cancel and access, and no confirm',
+    async (tipoAtendimento) => {
+      const m = await abrir({ registro: [of(agendado({ tipoAtendimento }))] });
+      expect(m.testes().filter((t) => ['cancelar', 'acessar', 'confirmar'].includes(t!))).toEqual([
+        'cancelar',
+        'acessar',
+      ]);
+    },
+  );
+
+  it('shows no reply button for a text record', async () => {
+    const m = await abrir({ registro: [of(registro(S.Concluido, { formatoAtendimento: FormatoAtendimento.Texto }))] });
+    expect(m.testes()).not.toContain('resposta');
+  });
+
+  it('sets up the support phones once, when the page is created', async () => {
+    const m = await abrir({ registro: [of(agendado())] });
+    expect(m.page.telefoneEmpresa).toBe('(11) 3333-4444');
+  });
+
+  it('refuses ten minutes early with the earliest entry time and the company phone, and enters in the window', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(inicio.getTime() - 10 * 60_000));
+    const m = await abrir({ registro: [of(agendado())] });
+    const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    await m.page.acessarAgendamento();
+    expect(m.alertas.last?.header).toBe(ptText('PAGINAS.AGENDAMENTOS.ATENDIMENTO_INDIPONIVEL'));
+    expect(m.alertas.last?.message).toBe(
+      ptText('PAGINAS.AGENDAMENTOS.AGUARDAR_ATE', '20/12/2026 às 13:55') +
+        ptText('PAGINAS.AGENDAMENTOS.DUVIDA_CONTATO_SUPORTE') +
+        '(11) 3333-4444',
+    );
+    expect(navegar).not.toHaveBeenCalled();
+    vi.setSystemTime(new Date(inicio.getTime() - 60_000));
+    await m.page.acessarAgendamento();
+    expect(navegar).toHaveBeenCalledWith('/anexar-exame');
+    expect(JSON.parse(localStorage.getItem('agendamento')!)).toEqual({ atendimentoId: 5 });
   });
 });

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PaginaProvisoriaModule } from '../../../shared/pagina-provisoria/pagina-provisoria.module';
+import { DetalheBaseModule } from '../../../core/detalhe/detalhe-base.module';
 import { DetalheAgendamentoPage } from './detalhe.page';
 
-const routes: Routes = [
-  { path: ':atendimentoId', component: DetalheAgendamentoPage },
-];
+const routes: Routes = [{ path: ':atendimentoId', component: DetalheAgendamentoPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), PaginaProvisoriaModule],
+  imports: [RouterModule.forChild(routes), DetalheBaseModule],
   declarations: [DetalheAgendamentoPage],
 })
 export class DetalhePageModule {}
