@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { fakePort } from './platform-override';
 import { textoDoErro } from '../error-text';
+import { gravarTexto } from '../storage/local-storage';
 
 /** Where the session token lives; "jwt" in the web view's local storage, the key store on a phone. */
 const TOKEN_KEY = 'jwt';
@@ -14,7 +15,8 @@ const TOKEN_KEY = 'jwt';
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => fakePort<TokenStore>('TokenStore') ?? (Capacitor.isNativePlatform() ? new SecureTokenStore() : new WebTokenStore()),
+  useFactory: () =>
+    fakePort<TokenStore>('TokenStore') ?? (Capacitor.isNativePlatform() ? new SecureTokenStore() : new WebTokenStore()),
 })
 export abstract class TokenStore {
   /** The stored token, or null. */
@@ -30,8 +32,9 @@ export class WebTokenStore extends TokenStore {
     return localStorage.getItem(TOKEN_KEY);
   }
 
+  /** Fails with a StorageFullError when the web view refuses the write. */
   async set(token: string): Promise<void> {
-    localStorage.setItem(TOKEN_KEY, token);
+    gravarTexto(TOKEN_KEY, token);
   }
 
   async remove(): Promise<void> {

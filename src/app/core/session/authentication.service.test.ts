@@ -32,8 +32,12 @@ function setup(options: { device?: boolean; deviceId?: string | null; tokenStore
   const configuracao = { obter: vi.fn<() => Observable<ConfiguracaoClienteDto | null>>(() => NEVER) };
   const usuarios = {
     registrarDispositivoBiometria: vi.fn<(body: unknown) => Observable<unknown>>(() => of(null)),
-    obterConfiguracoesDispositivo: vi.fn<(id: unknown) => Observable<ConfiguracoesDispositivoDto | null>>(() => of(null)),
-    salvarConfiguracoesDispositivo: vi.fn<(body: SalvarConfiguracoesDispositivoCommand) => Observable<unknown>>(() => of(null)),
+    obterConfiguracoesDispositivo: vi.fn<(id: unknown) => Observable<ConfiguracoesDispositivoDto | null>>(() =>
+      of(null),
+    ),
+    salvarConfiguracoesDispositivo: vi.fn<(body: SalvarConfiguracoesDispositivoCommand) => Observable<unknown>>(() =>
+      of(null),
+    ),
   };
   const signalR = { connect: vi.fn(), disconnect: vi.fn(() => Promise.resolve()) };
   const alertController = new FakeAlerts();
@@ -50,7 +54,10 @@ function setup(options: { device?: boolean; deviceId?: string | null; tokenStore
       { provide: SignalRService, useValue: signalR },
       alertController.provider(),
       { provide: FingerprintPort, useValue: fingerprint },
-      { provide: PlatformInfo, useValue: { isDevice: options.device ?? false, platform: options.device ? 'android' : 'web' } },
+      {
+        provide: PlatformInfo,
+        useValue: { isDevice: options.device ?? false, platform: options.device ? 'android' : 'web' },
+      },
       { provide: DeviceIdPort, useValue: { getId: async () => deviceId } },
       { provide: TokenStore, useFactory: () => options.tokenStore ?? new WebTokenStore() },
       { provide: ReloadPort, useValue: reload },
@@ -91,7 +98,9 @@ describe('AuthenticationService claims', () => {
     expect(service.obterUsuarioLogado).toEqual({});
     expect(service.obterUsuarioLogado).toEqual({});
     expect(log).toHaveBeenCalledTimes(2);
-    expect(String(log.mock.calls[0][0])).toMatch(new RegExp('^' + text('PAGINAS.AUTHENTICATION.ERRO_DECODIFICAR_TOKEN')));
+    expect(String(log.mock.calls[0][0])).toMatch(
+      new RegExp('^' + text('PAGINAS.AUTHENTICATION.ERRO_DECODIFICAR_TOKEN')),
+    );
   });
 
   it('gives an empty record for a token whose body is not an object', () => {
@@ -184,6 +193,36 @@ describe('AuthenticationService login and logout', () => {
     }
   });
 
+  it('with storage full says so, keeps no token and neither connects, loads nor reloads', async () => {
+    const { service, signalR, pacientes, configuracao, reload, alerts } = setup();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await expect(service.login(PATIENT_TOKEN)).rejects.toThrow();
+    expect(alerts).toEqual([
+      { header: text('COMMON.ERRO'), message: text('PAGINAS.AUTHENTICATION.ARMAZENAMENTO_CHEIO'), buttons: ['Ok'] },
+    ]);
+    expect(localStorage.getItem('jwt')).toBeNull();
+    expect(
+      [signalR.connect, pacientes.obterPorId, configuracao.obter, reload.reload].map((f) => f.mock.calls.length),
+    ).toEqual([0, 0, 0, 0]);
+  });
+
+  it('at start-up a refused configuration write is logged and the configuration held in memory', () => {
+    const { service, configuracao, log } = setup();
+    localStorage.setItem('jwt', PATIENT_TOKEN);
+    configuracao.obter.mockReturnValue(of(ConfiguracaoClienteDto.fromJS({ id: 7 })));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(() => service.carregarDadosPaciente()).not.toThrow();
+    expect(service.configuracaoCliente?.id).toBe(7);
+    expect(log).toHaveBeenCalledWith(
+      'could not keep the client configuration:',
+      expect.stringContaining('configuracaoCliente'),
+    );
+  });
+
   it('logout disconnects, removes the token and the consultation being put together, keeps the configuration, reloads', async () => {
     const { service, signalR, reload } = setup();
     localStorage.setItem('jwt', PATIENT_TOKEN);
@@ -238,7 +277,10 @@ describe('AuthenticationService carregarDadosPaciente', () => {
     expect(service.pacienteModel.nome).toBe('Ana');
     expect(service.fotoBase64Formatada).toBe('data:image/jpeg;base64,AAAA');
     expect(service.configuracaoCliente?.permiteConsultaViaChat).toBe(true);
-    expect(JSON.parse(localStorage.getItem('configuracaoCliente')!)).toMatchObject({ id: 1, permiteConsultaViaChat: true });
+    expect(JSON.parse(localStorage.getItem('configuracaoCliente')!)).toMatchObject({
+      id: 1,
+      permiteConsultaViaChat: true,
+    });
     expect(usuarios.registrarDispositivoBiometria).toHaveBeenCalledWith({ dispositivoId: 'device-abc' });
   });
 
@@ -387,7 +429,9 @@ describe('AuthenticationService biometrics', () => {
     ['when the sensor check fails', true, otherFailure, true, true, false, false, true],
   ] as const)('verificarBiometria %s', async (_n, device, available, flag, prompt, expected, prompted, alert) => {
     const { service, usuarios, fingerprint, alerts } = setup({ device });
-    usuarios.obterConfiguracoesDispositivo.mockReturnValue(of(flag === undefined ? null : ConfiguracoesDispositivoDto.fromJS({ biometria: flag })));
+    usuarios.obterConfiguracoesDispositivo.mockReturnValue(
+      of(flag === undefined ? null : ConfiguracoesDispositivoDto.fromJS({ biometria: flag })),
+    );
     fingerprint.isAvailable.mockImplementation(async () => {
       if (available instanceof Error) throw available;
       return available;
@@ -401,6 +445,8 @@ describe('AuthenticationService biometrics', () => {
     expect(fingerprint.isAvailable).toHaveBeenCalledTimes(device ? 1 : 0);
     expect(fingerprint.show).toHaveBeenCalledTimes(prompted ? 1 : 0);
     if (prompted) expect(fingerprint.show).toHaveBeenCalledWith(service.fingerPrintOptions);
-    expect(alerts).toEqual(alert ? [{ header: 'Erro', message: 'Nenhuma biometria cadastrada no dispositivo.', buttons: ['Ok'] }] : []);
+    expect(alerts).toEqual(
+      alert ? [{ header: 'Erro', message: 'Nenhuma biometria cadastrada no dispositivo.', buttons: ['Ok'] }] : [],
+    );
   });
 });

@@ -8,6 +8,7 @@ import { UsuariosClient } from '../../api/generated/clients/usuarios-client';
 import { ConfiguracaoClienteDto } from '../../api/generated/records/configuracao-cliente-dto';
 import { PacienteDto } from '../../api/generated/records/paciente-dto';
 import { SalvarConfiguracoesDispositivoCommand } from '../../api/generated/records/salvar-configuracoes-dispositivo-command';
+import { textoDoErro } from '../error-text';
 import { ChavesArmazenamento, gravarJson, removerChave } from '../storage/local-storage';
 import { FeedbackService } from '../feedback/feedback.service';
 import { tokenValido } from '../guards/token-expiry';
@@ -89,11 +90,19 @@ export class AuthenticationService {
    * once; fails without reloading when the claims are not a patient's.
    */
   async login(token: string): Promise<void> {
-    const stored = this.tokenStore.set(token);
+    // Without the token kept nothing can go on: the claims would read as no patient's.
+    try {
+      await this.tokenStore.set(token);
+    } catch (e) {
+      console.log('could not keep the session token:', textoDoErro(e));
+      await this.exibirAlert(
+        this.feedback.traduzir('COMMON.ERRO'),
+        this.feedback.traduzir('PAGINAS.AUTHENTICATION.ARMAZENAMENTO_CHEIO'),
+      ).catch((err) => console.log('could not show the storage alert:', textoDoErro(err)));
+      throw new Error('The session token could not be kept.', { cause: e });
+    }
     this.signalRService.connect();
     this.carregarDadosPaciente();
-    // On a phone the key store writes asynchronously; the reload must not outrun it.
-    await stored;
     this.reloadPort.reload();
   }
 
@@ -154,7 +163,12 @@ export class AuthenticationService {
       this.cargaConfiguracao = this.configuracaoClienteClient.obter().subscribe({
         next: (configuracao) => {
           this.configuracaoCliente = configuracao;
-          gravarJson(ChavesArmazenamento.configuracaoCliente, configuracao);
+          try {
+            gravarJson(ChavesArmazenamento.configuracaoCliente, configuracao);
+          } catch (e) {
+            // The copy in memory serves this run; a full storage must not break the start-up.
+            console.log('could not keep the client configuration:', textoDoErro(e));
+          }
         },
         error: () => undefined,
       });
