@@ -9,7 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { DadosHorarioComponent } from '../../shared/dados-horario/dados-horario.component';
-import { IconeEspecialidadeComponent } from '../../shared/icone-especialidade/icone-especialidade.component';
+import { EspecialidadeIconeComponent } from '../../shared/especialidade-icone/especialidade-icone.component';
 import { ConfirmacaoAgendamentoPage } from './confirmacao-agendamento.page';
 
 const routes: Routes = [{ path: ':especialidadeId', component: ConfirmacaoAgendamentoPage }];
@@ -20,7 +20,7 @@ const routes: Routes = [{ path: ':especialidadeId', component: ConfirmacaoAgenda
     TranslatePipe,
     CabecalhoComponent,
     DadosHorarioComponent,
-    IconeEspecialidadeComponent,
+    EspecialidadeIconeComponent,
     IonContent,
     IonCard,
     IonCardHeader,

@@ -38,7 +38,7 @@ function montar(empresa: Observable<EmpresaDto | null>, especialidade: Observabl
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const texto = (id: string) => el.querySelector(`[data-test="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim();
-  return { page: fixture.componentInstance, alertas, especialidadePorId, texto };
+  return { page: fixture.componentInstance, el, alertas, especialidadePorId, texto };
 }
 
 describe('ConfirmacaoAgendamentoPage', () => {
@@ -60,6 +60,7 @@ describe('ConfirmacaoAgendamentoPage', () => {
       'US$ 150,00',
     ]);
     expect(t.texto('telefone')).toContain('(21) 93333-2222');
+    expect(t.el.querySelector('app-especialidade-icone img')?.getAttribute('src')).toBe('assets/icon/ortopedia.svg');
   });
 
   it('a company without a phone gives the client phone; a failed specialty lookup shows the error', () => {

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { EmpresaClient, EspecialidadeDto, EspecialidadesClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import type { ComIconeEspecialidade } from '../../core/paging/specialty-icon.rules';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico as idNumerico } from '../../core/session/paciente-id';
 import { ShowingLifetime } from '../../core/showing-lifetime';
@@ -26,6 +27,8 @@ export class ConfirmacaoAgendamentoPage extends BasePage implements OnInit, OnDe
   especialidadeId?: string | null;
   especialidade = new EspecialidadeDto();
   agendamento: HorarioDisponivelArmazenado = {};
+  /** The specialty's icon fields as the shared icon reads them. */
+  iconeItem: ComIconeEspecialidade = {};
   telefoneEmpresa?: string;
   telefoneCliente?: string;
   readonly continuar = new ActionLatch();
@@ -71,7 +74,13 @@ export class ConfirmacaoAgendamentoPage extends BasePage implements OnInit, OnDe
       .obterPorId(id)
       .pipe(this.exibicao.until())
       .subscribe({
-        next: (especialidade) => (this.especialidade = especialidade ?? new EspecialidadeDto()),
+        next: (especialidade) => {
+          this.especialidade = especialidade ?? new EspecialidadeDto();
+          this.iconeItem = {
+            especialidadeIcone: this.especialidade.icone,
+            especialidadeTipoIcone: this.especialidade.tipoIcone,
+          };
+        },
         error: (e: unknown) => this.error(e),
       });
   }
