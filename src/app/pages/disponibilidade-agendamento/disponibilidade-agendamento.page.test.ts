@@ -43,6 +43,9 @@ function montar(resposta: () => Observable<HorarioDisponivelDto[] | null> = () =
 }
 
 const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Until the search in flight, if any, has ended and `n` searches were sent. */
+const buscasFeitas = (t: ReturnType<typeof montar>, n: number) =>
+  vi.waitFor(() => expect([t.buscas.length, t.page.carregandoHorarios]).toEqual([n, false]));
 
 describe('DisponibilidadeAgendamentoPage', () => {
   beforeEach(() => localStorage.clear());
@@ -50,21 +53,19 @@ describe('DisponibilidadeAgendamentoPage', () => {
   it('a burst of filter changes ends in one search with all of them; "Limpar Filtros" sends none', async () => {
     const t = montar();
     t.page.ionViewWillEnter();
-    await espera(150);
-    expect(t.buscas).toHaveLength(1);
+    await buscasFeitas(t, 1);
     const c = t.page.agendamentoForm.controls;
     c.profissionalId.setValue(31);
     c.horaInicio.setValue('2027-01-05T09:00:00');
     c.horaFim.setValue('2027-01-05T18:00:00');
-    await espera(150);
-    expect(t.buscas).toHaveLength(2);
+    await buscasFeitas(t, 2);
     expect(t.corpos()[1]).toMatchObject({
       profissionalId: 31,
       horaInicio: '2027-01-05T12:00:00.000Z',
       horaFim: '2027-01-05T21:00:00.000Z',
     });
     t.page.resetFiltros();
-    await espera(150);
+    await buscasFeitas(t, 3);
     expect(t.corpos().slice(2)).toEqual([
       { pacienteId: 2, especialidadeId: 6, fuso: t.page.today.getTimezoneOffset() },
     ]);
