@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, ReplaySubject, firstValueFrom, takeUntil } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { AtendimentosClient, DisponibilidadeClient, type AtendimentoDto } from '../../../api';
 import { ActionLatch } from '../../../core/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
+import { Exibicao, SAIU } from '../../../core/exibicao';
 import { idNumerico } from '../../../core/ids';
 import {
   CalendarioModalComponent,
@@ -21,9 +22,6 @@ import {
   opcoesCalendario,
   type HorarioDisponivel,
 } from './retorno.rules';
-
-/** The page was left before the answer came. */
-const SAIU = Symbol('saiu');
 
 /** Books a return visit with the professional of an earlier consultation, or moves the booked one. */
 @Component({
@@ -51,21 +49,15 @@ export class RetornoPage extends BasePage {
   readonly calendario = new ActionLatch();
   /** "Marcar retorno": once booked, never again on this page. */
   readonly marcacao = new ActionLatch();
-  /** Emits once the showing ends; a request started later ends at once. */
-  private saida = new ReplaySubject<void>(1);
-  /** Counts showings and leaves, so a modal answer that outlived its showing changes nothing. */
-  private exibicao = 0;
+  private readonly exibicao = new Exibicao();
 
   ionViewWillEnter(): void {
-    this.saida = new ReplaySubject<void>(1);
-    this.exibicao++;
+    this.exibicao.entrar();
     void this.carregarAtendimento();
   }
 
   ionViewWillLeave(): void {
-    this.exibicao++;
-    this.saida.next();
-    this.saida.complete();
+    this.exibicao.sair();
     void this.esconderLoading();
   }
 
@@ -81,10 +73,12 @@ export class RetornoPage extends BasePage {
   async carregarAtendimento(): Promise<void> {
     const id = idNumerico(this.route.snapshot.paramMap.get('atendimentoId'));
     if (id === undefined) return this.semDatas();
+    const vigente = this.exibicao.vigente();
     await this.exibirLoading();
+    if (!vigente()) return;
     let atendimento: AtendimentoDto | null | typeof SAIU;
     try {
-      atendimento = await this.ate(this.atendimentosClient.obterPorId(id));
+      atendimento = await this.exibicao.desta(this.atendimentosClient.obterPorId(id));
     } catch (falha) {
       this.error(falha);
       return this.voltar();
@@ -103,10 +97,12 @@ export class RetornoPage extends BasePage {
   async obterAgendaProximosDias(): Promise<void> {
     const profissionalId = idNumerico(this.atendimento?.profissionalId);
     if (profissionalId === undefined) return this.semDatas();
+    const vigente = this.exibicao.vigente();
     await this.exibirLoading();
+    if (!vigente()) return;
     let agenda;
     try {
-      agenda = await this.ate(this.disponibilidadeClient.obterAgendaProximosDias(profissionalId));
+      agenda = await this.exibicao.desta(this.disponibilidadeClient.obterAgendaProximosDias(profissionalId));
     } catch (falha) {
       // The calendar then opens without marked days.
       console.error('Professional agenda lookup failed', falha);
@@ -120,7 +116,7 @@ export class RetornoPage extends BasePage {
 
   async abrirCalendario(): Promise<void> {
     await this.calendario.run(async () => {
-      const exibicao = this.exibicao;
+      const vigente = this.exibicao.vigente();
       // Replaces the default style class: a plain indicator that goes by itself.
       await this.exibirLoading(this.getTranslation('COMMON.POR_FAVOR_AGUARDE'), { duration: 10000 });
       const opcoes = opcoesCalendario(this.datasComDisponibilidade, {
@@ -143,7 +139,7 @@ export class RetornoPage extends BasePage {
       }
       if (!modal) return;
       const { data } = await modal.onWillDismiss<ResultadoCalendario | undefined>();
-      if (!data?.dateObj || exibicao !== this.exibicao) return;
+      if (!data?.dateObj || !vigente()) return;
       this.dataAtendimentoRetorno = data.dateObj;
       await this.validarData();
     });
@@ -156,10 +152,12 @@ export class RetornoPage extends BasePage {
     this.horarioSelecionado = undefined;
     this.horariosDisponiveis = [];
     this.podeExibirHorarios = false;
+    const vigente = this.exibicao.vigente();
     await this.exibirLoading();
+    if (!vigente()) return;
     let agenda;
     try {
-      agenda = await this.ate(
+      agenda = await this.exibicao.desta(
         this.disponibilidadeClient.obterAgendaDia({
           dataAgendamento: dia,
           profissionalId: this.atendimento?.profissionalId,
@@ -231,9 +229,11 @@ export class RetornoPage extends BasePage {
   }
 
   private async enviar(pedido: Observable<unknown>, titulo: string, mensagem: string): Promise<boolean> {
+    const vigente = this.exibicao.vigente();
     await this.exibirLoading();
+    if (!vigente()) return false;
     try {
-      if ((await this.ate(pedido)) === SAIU) return false;
+      if ((await this.exibicao.desta(pedido)) === SAIU) return false;
     } catch (falha) {
       this.error(falha);
       return false;
@@ -252,11 +252,6 @@ export class RetornoPage extends BasePage {
 
   private voltar(): void {
     void this.navController.back();
-  }
-
-  /** The first answer of a request of this showing, or SAIU once the page is left. */
-  private ate<T>(pedido: Observable<T>): Promise<T | typeof SAIU> {
-    return firstValueFrom(pedido.pipe(takeUntil(this.saida)), { defaultValue: SAIU });
   }
 }
 
