@@ -238,7 +238,10 @@ test.describe('return visit', () => {
     await page.locator('app-retorno [data-test="marcar-retorno"]').click();
   }
 
-  test('books a return on a free time, then moves it', async ({ page, signIn }) => {
+  test('the calendar marks the professional’s days; another day replaces the times and clears the chosen one', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(seedUsers.ana);
     await abrirRetorno(page, seedHistorico.semRetorno);
     await abrirCalendario(page, comHorarios.dia);
@@ -251,22 +254,24 @@ test.describe('return visit', () => {
 
     await escolherDia(page, comHorarios.dia);
     await expect(page.locator('app-retorno [data-test="horario"]')).toHaveText(comHorarios.horarios);
-    // Another day replaces the times and clears the chosen one.
     await page.locator('app-retorno [data-test="horario"]', { hasText: comHorarios.horarios[1] }).click();
     await expect(page.locator('app-retorno [data-test="marcar-retorno"]')).toBeVisible();
     await escolherDia(page, outroDia.dia);
     await expect(page.locator('app-retorno [data-test="marcar-retorno"]')).toHaveCount(0);
     await expect(page.locator('app-retorno [data-test="horario"]')).toHaveText(outroDia.horarios);
+  });
 
-    await page.locator('app-retorno [data-test="horario"]', { hasText: outroDia.horarios[0] }).click();
-    await page.locator('app-retorno [data-test="marcar-retorno"]').click();
+  test('books a return on a free time, then opens the start route', async ({ page, signIn }) => {
+    await signIn(seedUsers.ana);
+    await abrirRetorno(page, seedHistorico.semRetorno);
+    await marcar(page, outroDia.dia, outroDia.horarios[0]);
     await expect(alerta(page)).toContainText(t('PAGINAS.ATENDIMENTOS.RETORNO.RETORNO_CADASTRADO_SUCESSO'));
     await expect(page).toHaveURL(/\/especialidade/);
+  });
 
-    await alerta(page)
-      .getByRole('button', { name: t('COMMON.OK') })
-      .click();
-    await abrirRetorno(page, seedHistorico.semRetorno);
+  test('moves the return of a consultation whose return is booked', async ({ page, signIn }) => {
+    await signIn(seedUsers.ana);
+    await abrirRetorno(page, seedHistorico.comRetorno);
     await marcar(page, comHorarios.dia, comHorarios.horarios[2]);
     await expect(alerta(page)).toContainText(t('PAGINAS.ATENDIMENTOS.RETORNO.RETORNO_REAGENDADO_SUCESSO'));
   });
