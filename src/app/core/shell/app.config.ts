@@ -10,12 +10,12 @@ import {
 } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../../../environments/environment';
 import { API_BASE_URL } from '../../api/runtime';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './provide-ionic';
 import { AuthInterceptor } from '../http/auth.interceptor';
 import { ptDictionary } from '../i18n/pt-dictionary';
 import { provideDadosCadastroUsuario } from '../social/dados-cadastro-usuario.service';
@@ -27,7 +27,7 @@ registerLocaleData(localePt, 'pt');
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({
+    provideIonic({
       innerHTMLTemplatesEnabled: true,
       ...(environment.hardwareBackButton ? { hardwareBackButton: true } : {}),
     }),
