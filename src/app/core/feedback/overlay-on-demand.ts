@@ -35,29 +35,33 @@ export class OverlayOnDemand<Options, Overlay> implements OverlayCreator<Options
   }
 }
 
+/** Where each overlay controller's code comes from: a separate chunk, fetched on first use. */
+export interface OverlayImports {
+  alert(): Promise<Type<OverlayCreator<AlertOptions, HTMLIonAlertElement>>>;
+  loading(): Promise<Type<OverlayCreator<LoadingOptions, HTMLIonLoadingElement>>>;
+  toast(): Promise<Type<OverlayCreator<ToastOptions, HTMLIonToastElement>>>;
+}
+
+export const OVERLAY_IMPORTS = new InjectionToken<OverlayImports>('overlay imports', {
+  providedIn: 'root',
+  factory: () => ({
+    alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+    loading: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+    toast: () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  }),
+});
+
 export const ALERTS = new InjectionToken<OverlayCreator<AlertOptions, HTMLIonAlertElement>>('alerts', {
   providedIn: 'root',
-  factory: () =>
-    new OverlayOnDemand(inject(Injector), () =>
-      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-    ),
+  factory: () => new OverlayOnDemand(inject(Injector), inject(OVERLAY_IMPORTS).alert),
 });
 
 export const LOADING_INDICATORS = new InjectionToken<OverlayCreator<LoadingOptions, HTMLIonLoadingElement>>(
   'loading indicators',
-  {
-    providedIn: 'root',
-    factory: () =>
-      new OverlayOnDemand(inject(Injector), () =>
-        import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-      ),
-  },
+  { providedIn: 'root', factory: () => new OverlayOnDemand(inject(Injector), inject(OVERLAY_IMPORTS).loading) },
 );
 
 export const TOASTS = new InjectionToken<OverlayCreator<ToastOptions, HTMLIonToastElement>>('toasts', {
   providedIn: 'root',
-  factory: () =>
-    new OverlayOnDemand(inject(Injector), () =>
-      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-    ),
+  factory: () => new OverlayOnDemand(inject(Injector), inject(OVERLAY_IMPORTS).toast),
 });

@@ -1,7 +1,8 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController, provideIonicAngular } from '@ionic/angular';
 import { TranslateLoader, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { OVERLAY_IMPORTS, type OverlayImports } from '../feedback/overlay-on-demand';
 import { ptDictionary } from '../i18n/pt-dictionary';
 
 class DicionarioPortuguesLoader implements TranslateLoader {
@@ -9,6 +10,12 @@ class DicionarioPortuguesLoader implements TranslateLoader {
     return of(ptDictionary);
   }
 }
+
+const controladoresCarregados: OverlayImports = {
+  alert: () => Promise.resolve(AlertController),
+  loading: () => Promise.resolve(LoadingController),
+  toast: () => Promise.resolve(ToastController),
+};
 
 const folhasAdotadas = new WeakMap<object, CSSStyleSheet[]>();
 
@@ -40,6 +47,8 @@ export function provideBasePageTesting(): Array<Provider | EnvironmentProviders>
   adotarFolhasDeEstilo();
   return [
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    // The controllers come from the test bundle at once: fetching a chunk would race the tests' timers.
+    { provide: OVERLAY_IMPORTS, useValue: controladoresCarregados },
     provideTranslateService({
       loader: provideTranslateLoader(DicionarioPortuguesLoader),
       fallbackLang: 'pt',
