@@ -126,7 +126,9 @@ describe('BasePage', () => {
 
       pagina.error(falha);
 
-      expect(log).toHaveBeenCalledWith(falha);
+      // Logged without the response body, which may hold personal data.
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls[0].join(' ')).not.toContain(CPF_INVALIDO);
       expect(esconder).toHaveBeenCalled();
       const alerta = await vi.waitFor(
         () => {

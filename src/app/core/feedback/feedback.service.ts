@@ -3,7 +3,14 @@ import type { AlertOptions, LoadingOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Dictionary, flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
 import { SystemBrowserPort } from '../native/system-browser.port';
+import { textoDoErro } from '../error-text';
+import { textoSeguro } from './texto-seguro';
 import { ALERTS, LOADING_INDICATORS, TOASTS } from './overlay-on-demand';
+
+/** The options with their message made safe to render as markup. */
+function comMensagemSegura(opcoes: AlertOptions): AlertOptions {
+  return typeof opcoes.message === 'string' ? { ...opcoes, message: textoSeguro(opcoes.message) } : opcoes;
+}
 
 let textosPortugueses: ReadonlyArray<[key: string, text: string]> | undefined;
 
@@ -100,7 +107,7 @@ export class FeedbackService {
       aoFechar?.();
       return;
     }
-    const alerta = await this.alertController.create(opcoes);
+    const alerta = await this.alertController.create(comMensagemSegura(opcoes));
     if (aoFechar) void alerta.onDidDismiss().then(aoFechar);
     await alerta.present();
   }
@@ -113,7 +120,7 @@ export class FeedbackService {
     if (this.alertaExclusivoAberto) return;
     this.alertaExclusivoAberto = true;
     try {
-      const alerta = await this.alertController.create({ header, message, buttons: ['Ok'] });
+      const alerta = await this.alertController.create({ header, message: textoSeguro(message), buttons: ['Ok'] });
       void alerta.onDidDismiss().then(() => (this.alertaExclusivoAberto = false));
       await alerta.present();
     } catch (e) {
@@ -138,13 +145,14 @@ export class FeedbackService {
 
   /** A toast for 2000 ms; resolves once it is shown. */
   async exibirToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 2000 });
+    const toast = await this.toastController.create({ message: textoSeguro(message), duration: 2000 });
     await toast.present();
   }
 
   /** The standard handler of a failed server call: logs it, starts `esconder` and the "Erro" alert, awaiting neither. */
   error(falha: unknown, esconder: () => Promise<void>): void {
-    console.error(falha);
+    // Status and message only: the error object carries the response body, which may hold personal data.
+    console.error('server call failed:', textoDoErro(falha));
     void esconder();
     void this.exibirAlert(this.traduzir('COMMON.ERRO'), this.obterMensagensFormatada(falha));
   }

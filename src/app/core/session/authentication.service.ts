@@ -154,7 +154,7 @@ export class AuthenticationService {
           this.fotoBase64Formatada = FOTO_PREFIXO + paciente.fotoBase64;
           this.salvarDispositivoIdPaciente();
         },
-        error: (e) => console.log('could not load the patient record:', e),
+        error: (e) => console.log('could not load the patient record:', textoDoErro(e)),
       });
     }
 
@@ -218,9 +218,11 @@ export class AuthenticationService {
       if ((await this.carregarConfiguracaoBiometria()) !== true) return false;
       return await this.fingerprint.show(this.fingerPrintOptions);
     } catch (e) {
-      console.log(e);
+      console.log(textoDoErro(e));
       if (e instanceof FingerprintError && e.dismissed) return false;
-      await this.exibirAlert('Erro', 'Nenhuma biometria cadastrada no dispositivo.').catch((err) => console.log(err));
+      await this.exibirAlert('Erro', 'Nenhuma biometria cadastrada no dispositivo.').catch((err) =>
+        console.log(textoDoErro(err)),
+      );
       return false;
     }
   }
@@ -230,7 +232,7 @@ export class AuthenticationService {
     if (!this.platformInfo.isDevice) return;
     void this.deviceId.getId().then((dispositivoId) => {
       this.usuariosClient.registrarDispositivoBiometria({ dispositivoId }).subscribe({
-        error: (e) => console.log('could not register the device:', e),
+        error: (e) => console.log('could not register the device:', textoDoErro(e)),
       });
     });
   }
@@ -248,7 +250,7 @@ export class AuthenticationService {
     };
     // Once the alert is up, not when it is dismissed; and even when it cannot be shown.
     this.exibirAlert(header, message).then(encerrar, (e) => {
-      console.log(e);
+      console.log(textoDoErro(e));
       encerrar();
     });
   }

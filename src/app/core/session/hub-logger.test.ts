@@ -5,7 +5,10 @@ const TOKEN = 'eyJhbGciOi.eyJwYWNpZW50ZUlkIjox.c2lnbmF0dXJl';
 
 describe('redactToken', () => {
   it.each([
-    ['WebSocket connected to ws://h/signalr?id=abc&access_token=' + TOKEN + '.', 'WebSocket connected to ws://h/signalr?id=abc&access_token=[redacted].'],
+    [
+      'WebSocket connected to ws://h/signalr?id=abc&access_token=' + TOKEN + '.',
+      'WebSocket connected to ws://h/signalr?id=abc&access_token=[redacted].',
+    ],
     ["Failed 'ws://h/signalr?access_token=" + TOKEN + "&x=1'", "Failed 'ws://h/signalr?access_token=[redacted]&x=1'"],
     ['Bearer ' + TOKEN, 'Bearer [redacted]'],
     ['nothing to hide', 'nothing to hide'],

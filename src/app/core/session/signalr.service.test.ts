@@ -103,13 +103,14 @@ describe('SignalRService', () => {
     await c.started();
     expect(log).toHaveBeenCalledWith('connection started');
 
-    const arg = { atendimentoId: 7 };
+    const arg = { atendimentoId: 7, pacienteNome: 'Ana Souza' };
     c.fire('profissionalAssumiu', arg);
     c.fire('profissionalConcluiuAtendimento');
     expect(assumiu).toEqual([arg]);
     expect(assumiu[0]).toBe(arg);
     expect(concluiu).toEqual([undefined]);
-    expect(log).toHaveBeenCalledWith('addListeners-profissionalAssumiu', arg);
+    // By name and id: the rest of the argument may be personal data.
+    expect(log).toHaveBeenCalledWith('addListeners-profissionalAssumiu', 7);
   });
 
   it.each([HubConnectionState.Connecting, HubConnectionState.Connected, HubConnectionState.Reconnecting])(
@@ -130,7 +131,9 @@ describe('SignalRService', () => {
     service.connect();
     await built[0].failStart(new Error(`WebSocket failed at /signalr?id=x&access_token=${TOKEN}`));
     expect(built[0].start).toHaveBeenCalledTimes(1);
-    const line = log.mock.calls.map((c) => String(c[0])).find((l) => l.startsWith('error while establishing signalr connection: '));
+    const line = log.mock.calls
+      .map((c) => String(c[0]))
+      .find((l) => l.startsWith('error while establishing signalr connection: '));
     expect(line).toBeDefined();
     expect(line).not.toContain(TOKEN);
 

@@ -13,6 +13,11 @@ export const HUB_RECONNECT_DELAYS: readonly number[] = [0, 0, 2000, 2000, 5000, 
 const LIVE_STATES: ReadonlySet<string> = new Set(['Connecting', 'Connected', 'Reconnecting']);
 
 /** The real-time hub connection; hands the hub's consultation events to the event bus. */
+/** The consultation id a hub event carries, for the log; the rest of its argument stays out. */
+function idDoAtendimento(data: unknown): unknown {
+  return data && typeof data === 'object' ? (data as { atendimentoId?: unknown }).atendimentoId : undefined;
+}
+
 @Injectable({ providedIn: 'root' })
 export class SignalRService {
   hubConnection: HubConnection | null = null;
@@ -86,15 +91,16 @@ export class SignalRService {
     );
   }
 
+  // Logged by name and consultation id only: the event's argument may carry personal data.
   addListeners(): void {
     const connection = this.hubConnection;
     if (!connection) return;
     connection.on('profissionalConcluiuAtendimento', (data: unknown) => {
-      console.log('addListeners-profissionalConcluiuAtendimento', data);
+      console.log('addListeners-profissionalConcluiuAtendimento', idDoAtendimento(data));
       this.eventService.ProfissionalConcluiuAtendimentoChangeEvent.emit(data);
     });
     connection.on('profissionalAssumiu', (data: unknown) => {
-      console.log('addListeners-profissionalAssumiu', data);
+      console.log('addListeners-profissionalAssumiu', idDoAtendimento(data));
       this.eventService.ProfissionalAssumiuAtendimentoChangeEvent.emit(data);
     });
   }
