@@ -6,7 +6,13 @@ describe('buildUrl', () => {
     ['base address in front', 'https://h.test', '/api/Versao', [], 'https://h.test/api/Versao'],
     ['0 is a segment', '', '/api/Pacientes/{id}', [{ path: 'id', value: 0 }], '/api/Pacientes/0'],
     ['false is a segment', '', '/api/X/{id}', [{ path: 'id', value: false }], '/api/X/false'],
-    ['a slash stays inside its segment', '', '/api/Cupons/codigo/{codigo}', [{ path: 'codigo', value: 'a/b c' }], '/api/Cupons/codigo/a%2Fb%20c'],
+    [
+      'a slash stays inside its segment',
+      '',
+      '/api/Cupons/codigo/{codigo}',
+      [{ path: 'codigo', value: 'a/b c' }],
+      '/api/Cupons/codigo/a%2Fb%20c',
+    ],
     ['"..." is an ordinary segment', '', '/api/X/{id}', [{ path: 'id', value: '...' }], '/api/X/...'],
     [
       'argument order, not placeholder order',
@@ -51,7 +57,13 @@ describe('buildUrl', () => {
       ],
       '/api/C/validar?pacienteId=7',
     ],
-    ['optional false is sent', '', '/api/A/obter?', [{ query: 'visualizarTodos', value: false }], '/api/A/obter?visualizarTodos=false'],
+    [
+      'optional false is sent',
+      '',
+      '/api/A/obter?',
+      [{ query: 'visualizarTodos', value: false }],
+      '/api/A/obter?visualizarTodos=false',
+    ],
     ['empty text is sent as name=', '', '/api/P/b?', [{ query: 'numeroCartao', value: '' }], '/api/P/b?numeroCartao='],
     [
       'query values are encoded',
@@ -63,7 +75,13 @@ describe('buildUrl', () => {
       ],
       '/api/P/b?a=x%26y%3Dz&b=0',
     ],
-    ['a required id that is never sent', 'https://h.test', '/ObterPorIdTitularAdmin', [{ unsent: 'id', value: 5 }], 'https://h.test/ObterPorIdTitularAdmin'],
+    [
+      'a required id that is never sent',
+      'https://h.test',
+      '/ObterPorIdTitularAdmin',
+      [{ unsent: 'id', value: 5 }],
+      'https://h.test/ObterPorIdTitularAdmin',
+    ],
   ];
 
   it.each(cases)('%s', (_name, baseUrl, path, parameters, expected) => {
@@ -76,7 +94,25 @@ describe('buildUrl', () => {
     ['path "."', [{ path: 'id', value: '.' }], "The parameter 'id' must be defined."],
     ['path ".."', [{ path: 'id', value: '..' }], "The parameter 'id' must be defined."],
     ['unsent null', [{ unsent: 'id', value: null }], "The parameter 'id' must be defined."],
-    ['required query null', [{ query: 'pageIndex', value: null, required: true }], "The parameter 'pageIndex' cannot be null."],
+    ...(
+      [
+        ['empty', ''],
+        ['blank', '  '],
+        ['an object', { id: 1 }],
+        ['an array', [1]],
+        ['NaN', NaN],
+        ['Infinity', Infinity],
+      ] as const
+    ).map(([name, value]): [string, UrlParameter[], string] => [
+      `path ${name}`,
+      [{ path: 'id', value }],
+      "The parameter 'id' must be defined.",
+    ]),
+    [
+      'required query null',
+      [{ query: 'pageIndex', value: null, required: true }],
+      "The parameter 'pageIndex' cannot be null.",
+    ],
     [
       'path parameters are tested first, in argument order',
       [

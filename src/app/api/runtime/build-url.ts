@@ -9,6 +9,18 @@ function isMissing(value: unknown): boolean {
   return value === undefined || value === null;
 }
 
+/**
+ * A path value as text, or undefined when it names no segment: only a finite number, a flag or a
+ * text that is not blank. "." and ".." would climb the server's path, and an empty segment reach
+ * another route, with the bearer token on the request; an object would send "[object Object]".
+ */
+function pathText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'boolean') return String(value);
+  if (typeof value !== 'string' || value.trim() === '' || value === '.' || value === '..') return undefined;
+  return value;
+}
+
 function encode(value: unknown): string {
   return encodeURIComponent(String(value));
 }
@@ -23,9 +35,8 @@ export function buildUrl(baseUrl: string, path: string, parameters: readonly Url
   for (const parameter of parameters) {
     if ('path' in parameter || 'unsent' in parameter) {
       const name = 'path' in parameter ? parameter.path : parameter.unsent;
-      const text = isMissing(parameter.value) ? undefined : String(parameter.value);
-      // "." and ".." would climb the server's path with the bearer token on the request.
-      if (text === undefined || text === '.' || text === '..') {
+      const text = pathText(parameter.value);
+      if (text === undefined) {
         throw new Error(`The parameter '${name}' must be defined.`);
       }
       if ('path' in parameter) {

@@ -42,10 +42,26 @@ export function copyFields(record: object, data: object | null | undefined): voi
   }
 }
 
-const ISO_TEXT = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/i;
+const ISO_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-](\d{2}):?(\d{2}))?)?$/i;
 
 function validDate(date: Date): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * An ISO 8601 text naming a real day and time; anything else (another format, "2020-02-30",
+ * a bare number) is no date, rather than one the engine rolls over or guesses.
+ */
+function parseIsoText(text: string): Date | undefined {
+  const parts = ISO_TEXT.exec(text.trim());
+  if (!parts) return undefined;
+  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = parts
+    .slice(1)
+    .map((p) => (p === undefined ? 0 : Number(p)));
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth) return undefined;
+  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) return undefined;
+  return validDate(new Date(text.trim()));
 }
 
 function parseDate(value: unknown): Date | undefined {
@@ -55,7 +71,7 @@ function parseDate(value: unknown): Date | undefined {
   if (typeof value === 'number') {
     return validDate(new Date(value));
   }
-  return validDate(new Date(String(value)));
+  return typeof value === 'string' ? parseIsoText(value) : undefined;
 }
 
 /** A date-time field: read only from a truthy value; a text that does not parse stays absent. */
@@ -97,8 +113,8 @@ export function writeDate(value: unknown): string | undefined {
   if (value instanceof Date) {
     return validDate(value)?.toISOString();
   }
-  if (typeof value === 'string' && ISO_TEXT.test(value.trim())) {
-    return validDate(new Date(value.trim()))?.toISOString();
+  if (typeof value === 'string') {
+    return parseIsoText(value)?.toISOString();
   }
   return undefined;
 }
