@@ -20,4 +20,26 @@ describe('JourneyStateService', () => {
     expect(journey.obterDadosAcessoAgendamento()).toBeUndefined();
     expect(journey.obterEspecialidadeAgendamentoId()).toBe(4);
   });
+
+  it.each([
+    ['a list', '[1,2]', undefined],
+    ['a number', '12', undefined],
+    ['a text', '"abc"', undefined],
+    ['null', 'null', undefined],
+    ['not JSON', '{oops', undefined],
+    ['a record', '{"especialidadeId":3}', { especialidadeId: 3 }],
+  ])('a stored consultation record that is %s reads as %j', (_name, texto, esperado) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem(Chaves.atendimento, texto);
+    expect(TestBed.inject(JourneyStateService).obterDadosCriacaoAtendimento()).toEqual(esperado);
+  });
+
+  it.each([
+    ['-3', 0],
+    ['4', 4],
+    ['x', 0],
+  ])('a stored question count of %s reads as %d', (texto, esperado) => {
+    localStorage.setItem(Chaves.numPerguntasQuestionarioAnamnese, texto);
+    expect(TestBed.inject(JourneyStateService).getNumPerguntasQuestionarioAnamnese()).toBe(esperado);
+  });
 });

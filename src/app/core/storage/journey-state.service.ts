@@ -78,8 +78,9 @@ export class JourneyStateService {
     };
   }
 
+  /** A count below 0 (a tampered or corrupt value) reads as none. */
   getNumPerguntasQuestionarioAnamnese(): number {
-    return lerNumero(Chaves.numPerguntasQuestionarioAnamnese);
+    return Math.max(0, lerNumero(Chaves.numPerguntasQuestionarioAnamnese));
   }
 
   setNumPerguntasQuestionarioAnamnese(quantidade: number): void {

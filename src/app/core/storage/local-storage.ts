@@ -31,12 +31,14 @@ export function removerChave(chave: string): void {
   localStorage.removeItem(chave);
 }
 
-/** A stored record; absent, "null" and unreadable text all read as no record. */
+/** A stored record; absent, "null", unreadable text and a value that is no plain object all read as no record. */
 export function lerJson<T>(chave: string): T | undefined {
   const texto = lerTexto(chave);
   if (texto === null) return undefined;
   try {
-    return (JSON.parse(texto) as T | null) ?? undefined;
+    const valor: unknown = JSON.parse(texto);
+    // A list, a number or a text under a record's key would crash the page reading its fields.
+    return valor !== null && typeof valor === 'object' && !Array.isArray(valor) ? (valor as T) : undefined;
   } catch {
     // The content may hold health data: name the key only.
     console.warn(`Ignoring the stored "${chave}": it is not valid JSON.`);
