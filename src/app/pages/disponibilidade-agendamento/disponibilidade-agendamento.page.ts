@@ -122,6 +122,7 @@ export class DisponibilidadeAgendamentoPage extends BasePage implements OnDestro
         this.objCriacao.especialidadeId,
         this.pacienteId,
         fusoEm(this.today),
+        this.today,
       );
       await this.exibirLoading();
       const resposta = await this.exibicao.firstAnswer(

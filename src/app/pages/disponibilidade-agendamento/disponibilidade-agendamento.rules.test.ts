@@ -48,6 +48,8 @@ describe('the search window and its first request', () => {
       especialidadeId: 6,
       fuso: 180,
     });
+    const soHora = consultaHorarios({ ...vazio, horaFim: '18:00' }, 6, 2, 180, new Date(2027, 0, 5, 22, 0));
+    expect(soHora.toJSON()['horaFim']).toBe('2027-01-05T21:00:00.000Z');
   });
 });
 

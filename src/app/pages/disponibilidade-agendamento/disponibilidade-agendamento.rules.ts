@@ -51,20 +51,26 @@ export function fusoEm(today: Date): number {
   return today.getTimezoneOffset();
 }
 
+/** A time picker's text as a date-time: a bare "HH:mm" is read on the local day of `dia`. */
+function horaDoSeletor(texto: string, dia: Date): Date {
+  return gerarHoraLocal(/^\d{2}:\d{2}/.test(texto) ? `${textoLocal(dia).slice(0, 10)}T${texto}` : texto);
+}
+
 /** The search request: dates as local midnight of their day, times as the instants they name. */
 export function consultaHorarios(
   f: FiltrosHorario,
   especialidadeId: number | undefined,
   pacienteId: number | undefined,
   fuso: number,
+  hoje = new Date(),
 ): ObterDisponiveisParaAgendamentoQuery {
   return new ObterDisponiveisParaAgendamentoQuery({
     profissionalId: f.profissionalId ?? undefined,
     pacienteId,
     dataInicio: f.dataInicio ? gerarDataLocal(f.dataInicio) : undefined,
     dataFim: f.dataFim ? gerarDataLocal(f.dataFim) : undefined,
-    horaInicio: f.horaInicio ? gerarHoraLocal(f.horaInicio) : undefined,
-    horaFim: f.horaFim ? gerarHoraLocal(f.horaFim) : undefined,
+    horaInicio: f.horaInicio ? horaDoSeletor(f.horaInicio, hoje) : undefined,
+    horaFim: f.horaFim ? horaDoSeletor(f.horaFim, hoje) : undefined,
     especialidadeId,
     fuso,
   });
