@@ -50,8 +50,10 @@ export function readBody(req: IncomingMessage, limit = 25 * 1024 * 1024): Promis
     req.on('data', (c: Buffer) => {
       size += c.length;
       if (size > limit) {
+        // Stop reading; the 413 goes out with "Connection: close" and the socket closes after it.
+        req.removeAllListeners('data');
+        req.pause();
         reject(new HttpError(413));
-        req.destroy();
         return;
       }
       chunks.push(c);
@@ -70,4 +72,13 @@ export function send(res: ServerResponse, status: number, json?: unknown, header
   const text = JSON.stringify(json);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
   res.end(text);
+}
+
+/** The request's address, or undefined for one that does not parse ("//[", a bad host). */
+export function requestUrl(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://demo');
+  } catch {
+    return undefined;
+  }
 }

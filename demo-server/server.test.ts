@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from './test-harness';
 
@@ -45,6 +46,43 @@ describe('demo server', () => {
     expect(badJson.status).toBe(400);
     expect((await api('/api/NaoExiste')).status).toBe(404);
     expect((await api('/api/Versao')).status).toBe(200);
+  });
+
+  /** Sends raw request bytes and gives what came back before the socket closed. */
+  const raw = (request: string) =>
+    new Promise<string>((resolve, reject) => {
+      const { hostname, port } = new URL(server.url);
+      const socket = connect(Number(port), hostname, () => socket.write(request));
+      let answer = '';
+      socket.on('data', (d) => (answer += d.toString()));
+      socket.on('close', () => resolve(answer));
+      socket.on('error', reject);
+      socket.setTimeout(2000, () => socket.destroy());
+    });
+
+  it.each([
+    ['a plain request', 'GET //[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', /^HTTP\/1\.1 400/],
+    ['a request line that is no HTTP', 'NONSENSE\r\n\r\n', /^HTTP\/1\.1 400/],
+    ['a WebSocket upgrade', 'GET //[ HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n\r\n', /^$/],
+  ])('answers a malformed address in %s with 400 or a closed socket, and stays up', async (_name, request, answer) => {
+    expect(await raw(request)).toMatch(answer);
+    expect((await api('/api/Versao')).status).toBe(200);
+  });
+
+  it('echoes only its own origin, keeps controls to it, and takes only JSON bodies', async () => {
+    const own = server.url;
+    const allowed = async (origin: string) =>
+      (await api('/api/Versao', { headers: { Origin: origin } })).headers.get('access-control-allow-origin');
+    expect(await allowed(own)).toBe(own);
+    expect(await allowed('https://evil.example')).toBeNull();
+    const foreignControl = await api('/__demo/reset', { method: 'POST', headers: { Origin: 'https://evil.example' } });
+    expect(foreignControl.status).toBe(403);
+    const form = await api('/__demo/config', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: '{"a":1}',
+    });
+    expect(form.status).toBe(415);
   });
 
   it('logs requests without secrets', async () => {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DemoApp } from './app';
-import { HttpError, readBody, send, type HandlerResult } from './http';
+import { HttpError, readBody, requestUrl, send, type HandlerResult } from './http';
 import type { RouteMatch, Router } from './router';
 import { registerAll } from './routes';
 import type { NextCallRule } from './state';
@@ -37,8 +37,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     void handle(app, 'api', req, res, options.staticDir, say);
   });
   main.on('upgrade', (req, socket, head) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    if (!app.upgradeHandlers.some((h) => h(req, socket, head, path))) socket.destroy();
+    // A malformed address or a handler that fails costs the socket, never the process.
+    try {
+      const path = requestUrl(req)?.pathname;
+      if (path === undefined || !app.upgradeHandlers.some((h) => h(req, socket, head, path))) socket.destroy();
+    } catch {
+      socket.destroy();
+    }
   });
   const external = createServer((req, res) => {
     void handle(app, 'external', req, res, undefined, say);
@@ -110,7 +115,12 @@ async function handle(
   staticDir: string | undefined,
   say: (line: string) => void,
 ): Promise<void> {
-  const url = new URL(req.url ?? '/', 'http://demo');
+  const url = requestUrl(req);
+  if (!url) {
+    res.writeHead(400, { 'Content-Type': 'application/json', Connection: 'close' });
+    res.end(JSON.stringify({ title: 'Bad Request', status: 400 }));
+    return;
+  }
   const path = url.pathname;
   const control = origin === 'api' && path.toLowerCase().startsWith('/__demo/');
   const call: Call = {
@@ -141,9 +151,11 @@ async function route(
   staticDir: string | undefined,
 ): Promise<void> {
   if (call.origin === 'api') {
-    // The app and the hub client send these from the page's own origin only, but
-    // tests open the API from Node too.
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    // Only the app's own origin is echoed, so another page cannot read the patient's data;
+    // Node's requests in the tests send no origin at all.
+    const sameOrigin = isOwnOrigin(req);
+    if (req.headers.origin && sameOrigin) res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
+    if (call.control && !sameOrigin) throw new HttpError(403, { title: 'Forbidden', status: 403 });
   }
   const router: Router = call.origin === 'external' ? app.external : call.control ? app.controls : app.api;
   const hit = router.match(call.method, call.path);
@@ -156,6 +168,12 @@ async function route(
   if (!body) return;
   if (rule?.status) return answer(call, res, rule.status, rule.body);
   await dispatch(app, call, req, res, hit, body.value);
+}
+
+/** No Origin header (not a browser page), or the origin of the address the request came to. */
+function isOwnOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host ?? ''}`;
 }
 
 /** No route: the built app's files, an outside page, or 404. */
@@ -198,6 +216,11 @@ async function delayOrDrop(call: Call, req: IncomingMessage, rule: NextCallRule)
 async function readJsonBody(call: Call, req: IncomingMessage, res: ServerResponse): Promise<{ value: unknown } | null> {
   const raw = await readBody(req);
   if (raw.length === 0) return { value: undefined };
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  if (!/^application\/([\w.+-]+\+)?json\s*(;|$)/.test(type)) {
+    answer(call, res, 415, { title: 'Unsupported Media Type', status: 415 });
+    return null;
+  }
   let value: unknown;
   try {
     value = JSON.parse(raw.toString('utf8'));
@@ -250,6 +273,11 @@ function answer(call: Call, res: ServerResponse, status: number, json: unknown):
 
 function answerFailure(call: Call, res: ServerResponse, e: unknown, say: (line: string) => void): void {
   if (e instanceof HttpError) {
+    if (e.status === 413) {
+      // The rest of the body is never read: the connection cannot carry another request.
+      res.setHeader('Connection', 'close');
+      res.on('finish', () => res.socket?.destroy());
+    }
     answer(call, res, e.status, e.body ?? { title: 'Error', status: e.status });
     return;
   }

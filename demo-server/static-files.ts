@@ -37,7 +37,8 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse, 
   let file = resolve(base, '.' + decoded);
   // Stay inside the build folder whatever the path says.
   if (file !== base && !file.startsWith(base + sep)) file = index;
-  if (!existsSync(file) || !statSync(file).isFile()) file = extname(decoded) ? '' : index;
+  // Only an asset path that is missing is a 404; an app address may hold a dot ("/bem-vindo/abc.def").
+  if (!existsSync(file) || !statSync(file).isFile()) file = TYPES[extname(decoded).toLowerCase()] ? '' : index;
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found');

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { DemoApp } from '../app';
-import { HttpError, ok, type HandlerResult } from '../http';
+import { HttpError, ok, requestUrl, type HandlerResult } from '../http';
 import { MessageType, RECORD_SEPARATOR, frameMessages, parseMessages } from '../hub-protocol';
 
 /**
@@ -79,7 +79,7 @@ function refuse(socket: Duplex, status: number, reason: string): void {
 }
 
 function accept(hub: Hub, req: IncomingMessage, socket: Duplex, head: Buffer): void {
-  const query = new URL(req.url ?? '/', 'http://demo').searchParams;
+  const query = requestUrl(req)?.searchParams ?? new URLSearchParams();
   // Browsers cannot put headers on a WebSocket, so there the client sends the token in the query.
   const auth = req.headers.authorization;
   const bearer = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : null;
