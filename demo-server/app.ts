@@ -19,6 +19,8 @@ export class DemoApp {
   readonly upgradeHandlers: UpgradeHandler[] = [];
   /** Called on reset, after the seed is restored (live connections, timers...). */
   readonly resetHooks: Array<() => void> = [];
+  /** Sends a hub event to a patient's connections (every one without a patient); the hub module sets it. */
+  pushToHub: (target: string, args: unknown[], pacienteId?: number) => number = () => 0;
 
   reset(): void {
     this.state.reset();

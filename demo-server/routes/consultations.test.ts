@@ -7,13 +7,14 @@ import {
   seedDocumentos,
   seedEspecialidades,
   seedHistorico,
+  seedProfissionalPlantao,
   seedReceituario,
   seedUsers,
 } from '../seed';
 import { useDemoServer } from '../test-harness';
 import { ptText } from '../texts';
 
-const { call, post, mint } = useDemoServer();
+const { call, post, mint, control, readLog } = useDemoServer();
 
 describe('open consultation check', () => {
   const existe = async (token: string, tipo: number | string, especialidadeId: number | string) =>
@@ -340,5 +341,80 @@ describe('consultation details', () => {
     for (const corpo of [{ id, pacienteId: 1 }, { id, situacaoAtendimento: 'Concluído' }, { id: String(id) }, {}]) {
       expect((await post('/__demo/atendimento', corpo)).status).toBe(400);
     }
+  });
+});
+
+describe('waiting room and evaluation', () => {
+  const sala = seedAtendimentos.salaEspera;
+  const json = async (r: Response) => [r.status, r.status === 204 ? null : await r.json()];
+  const situacao = (id: number, situacaoAtendimento: number) =>
+    control(`atendimentos/${id}/situacao`, { situacaoAtendimento });
+  const estado = async (id: number) => (await call(`/__demo/atendimentos/${id}`)).json();
+
+  it('reads a family consultation with a new room token each time, and refuses bad, unknown and others’ ids', async () => {
+    const ana = await mint();
+    const [primeira, segunda] = await Promise.all(
+      [1, 2].map(async () => (await call(`/api/Atendimentos/${sala}`, { token: ana })).json()),
+    );
+    expect([primeira.id, primeira.clienteId, typeof primeira.pacienteToken]).toEqual([sala, 1, 'string']);
+    expect(primeira.pacienteToken).not.toBe(segunda.pacienteToken);
+    const bruno = await mint('patient', String(seedUsers.bruno.id));
+    for (const [token, id] of [
+      [bruno, sala],
+      [ana, 9999],
+      [ana, 'x'],
+    ] as const) {
+      expect((await call(`/api/Atendimentos/${id}/simplificado`, { token })).status).toBe(400);
+    }
+    expect(JSON.stringify(await readLog())).not.toContain(primeira.pacienteToken);
+  });
+
+  it('takes and concludes through the control, which puts a professional on it', async () => {
+    const ana = await mint();
+    expect(await json(await call(`/api/Profissionais/atendimento/${sala}`, { token: ana }))).toEqual([204, null]);
+    expect(await situacao(sala, 6)).toMatchObject({ evento: 'profissionalAssumiu' });
+    expect(await json(await call(`/api/Atendimentos/${sala}/simplificado`, { token: ana }))).toEqual([
+      200,
+      { id: sala, situacaoAtendimento: 6 },
+    ]);
+    expect(await situacao(sala, 7)).toMatchObject({ evento: 'profissionalConcluiuAtendimento' });
+    const [status, profissional] = await json(await call(`/api/Profissionais/atendimento/${sala}`, { token: ana }));
+    expect([status, profissional.id]).toEqual([200, seedProfissionalPlantao]);
+  });
+
+  it('cancels a consultation nobody took, and refuses one that was taken', async () => {
+    const ana = await mint();
+    const cancelar = () => call(`/api/Atendimentos/${sala}/cancelar`, { method: 'PUT', token: ana });
+    expect((await cancelar()).status).toBe(200);
+    expect(await estado(sala)).toMatchObject({ situacaoAtendimento: 3, cancelamentos: 1 });
+
+    await control('reset');
+    await situacao(sala, 6);
+    const [status, corpo] = await json(await cancelar());
+    expect([status, corpo.errors.id]).toEqual([400, [ptText('ERRO_API.ATENDIMENTOS.ATENDIMENTO_ENCERRADO')]]);
+  });
+
+  it('lists the client’s waiting messages and asks for a client id', async () => {
+    const ana = await mint();
+    const [status, mensagens] = await json(
+      await call('/api/MensagemEspera/obterIdPorCliente?clienteId=1', { method: 'POST', token: ana }),
+    );
+    expect([status, mensagens.every((m: { clienteId: number }) => m.clienteId === 1), mensagens.length > 1]).toEqual([
+      200,
+      true,
+      true,
+    ]);
+    expect((await call('/api/MensagemEspera/obterIdPorCliente', { method: 'POST', token: ana })).status).toBe(400);
+  });
+
+  it('records a valid evaluation and refuses ratings outside 1 to 5 and a body of another id', async () => {
+    const ana = await mint();
+    const avaliar = (json: unknown) => call(`/api/Atendimentos/${sala}/avaliar`, { method: 'POST', token: ana, json });
+    const nota = { atendimentoId: String(sala), notaAtendimento: 5, notaAplicativo: 4 };
+    const [status, corpo] = await json(await avaliar({ ...nota, notaAplicativo: 6 }));
+    expect([status, corpo.errors.nota]).toEqual([400, [ptText('ERRO_API.ATENDIMENTOS.NOTA_AVALIACAO_ENTRE_0_5')]]);
+    expect((await avaliar({ ...nota, atendimentoId: '1' })).status).toBe(400);
+    expect((await avaliar(nota)).status).toBe(200);
+    expect((await estado(sala)).avaliacao).toEqual(nota);
   });
 });

@@ -1,7 +1,18 @@
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { DemoApp } from '../app';
 import { callerPatient } from '../claims';
-import { HttpError, ok, validation, type HandlerResult } from '../http';
-import { FORMATOS, SITUACOES, SITUACOES_FINALIZADAS, TIPOS, type DemoAtendimento } from '../seed';
+import { HttpError, ok, pathId, validation, type HandlerResult } from '../http';
+import {
+  FORMATOS,
+  SITUACOES,
+  SITUACOES_FINALIZADAS,
+  TIPOS,
+  seedProfissionalPlantao,
+  type DemoAtendimento,
+  type DemoAvaliacao,
+} from '../seed';
 import { ptText } from '../texts';
 import { familyOf } from './patients';
 import { takeFreeTime } from './specialties';
@@ -9,6 +20,7 @@ import { takeFreeTime } from './specialties';
 const AGENDADO = 2;
 const CANCELADO = 3;
 const CONFIRMADO = 4;
+const EM_ATENDIMENTO = 6;
 const CONCLUIDO = 7;
 const PRONTO_PARA_FILA = 10;
 const AGENDAMENTO_COM_ESPECIALISTA = 3;
@@ -29,6 +41,9 @@ export function registerConsultations(app: DemoApp): void {
   registerReturnVisitMove(app);
   registerCancelAndConfirm(app);
   registerConsultationControl(app);
+  registerWaitingRoom(app);
+  registerEvaluation(app);
+  registerSituationControls(app);
 }
 
 const AGUARDANDO_ATENDIMENTO = 5;
@@ -183,7 +198,7 @@ function registerHistory(app: DemoApp): void {
 }
 
 /** The caller's own or family consultation named by a path id. */
-function consultationOf(app: DemoApp, own: number, id: string): DemoAtendimento {
+export function consultationOf(app: DemoApp, own: number, id: string): DemoAtendimento {
   if (!/^\d+$/.test(id)) throw new HttpError(400, { errors: { id: [`The value '${id}' is not valid.`] } });
   const atendimento = app.state.data.atendimentos.find((a) => a.id === Number(id));
   if (!atendimento) {
@@ -195,8 +210,19 @@ function consultationOf(app: DemoApp, own: number, id: string): DemoAtendimento 
   return atendimento;
 }
 
+const clienteDoPaciente = (app: DemoApp, pacienteId: number) =>
+  app.state.data.pacientes.find((p) => p.id === pacienteId)?.clienteId ?? null;
+
 function registerConsultationById(app: DemoApp): void {
-  app.api.get('/api/Atendimentos/:id', (ctx) => ok(consultationOf(app, callerPatient(ctx.claims), ctx.params.id)));
+  // The room token is made anew at each read, as the video service's tokens are; it is never logged.
+  app.api.get('/api/Atendimentos/:id', (ctx) => {
+    const a = consultationOf(app, callerPatient(ctx.claims), ctx.params.id);
+    return ok({
+      ...a,
+      clienteId: clienteDoPaciente(app, a.pacienteId),
+      pacienteToken: `sala-demo.${a.id}.${randomUUID()}`,
+    });
+  });
 }
 
 const horarioIndisponivel = () =>
@@ -271,10 +297,12 @@ function registerCancelAndConfirm(app: DemoApp): void {
     if (ctx.query.has('motivoCancelamento')) {
       return validation({ motivoCancelamento: ['A patient cancels without a reason.'] });
     }
-    if (atendimento.situacaoAtendimento === CONCLUIDO || atendimento.situacaoAtendimento === CANCELADO) {
+    // Taken counts as over too: the professional is in the room.
+    if ([EM_ATENDIMENTO, CONCLUIDO, CANCELADO].includes(atendimento.situacaoAtendimento)) {
       return validation({ id: [ptText('ERRO_API.ATENDIMENTOS.ATENDIMENTO_ENCERRADO')] });
     }
     setSituacao(atendimento, CANCELADO);
+    atendimento.cancelamentos = (atendimento.cancelamentos ?? 0) + 1;
     return ok({
       existePacienteAguardandoSemProfissional: false,
       existeAtendimentoTextoAguardando: false,
@@ -344,4 +372,95 @@ function registerConsultationControl(app: DemoApp): void {
       atendimento.textoRetornoMedico = campos.textoRetornoMedico as string | null;
     return ok(atendimento);
   });
+}
+
+/** The waiting room's status read. */
+function registerWaitingRoom(app: DemoApp): void {
+  app.api.get('/api/Atendimentos/:id/simplificado', ({ claims, params }) => {
+    const a = consultationOf(app, callerPatient(claims), params.id);
+    return ok({ id: a.id, situacaoAtendimento: a.situacaoAtendimento });
+  });
+}
+
+const notaValida = (nota: unknown) => typeof nota === 'number' && Number.isInteger(nota) && nota >= 1 && nota <= 5;
+
+function registerEvaluation(app: DemoApp): void {
+  // Body { atendimentoId (the path id as text), notaAtendimento, notaAplicativo, comentario? }.
+  app.api.post('/api/Atendimentos/:id/avaliar', ({ claims, params, body }) => {
+    const a = consultationOf(app, callerPatient(claims), params.id);
+    const b = (body ?? {}) as Record<string, unknown>;
+    if (String(b.atendimentoId) !== String(a.id)) {
+      return validation({ atendimentoId: ['atendimentoId must be the path id.'] });
+    }
+    if (!notaValida(b.notaAtendimento) || !notaValida(b.notaAplicativo)) {
+      return validation({ nota: [ptText('ERRO_API.ATENDIMENTOS.NOTA_AVALIACAO_ENTRE_0_5')] });
+    }
+    app.state.recordBody(`/api/Atendimentos/${a.id}/avaliar`, body);
+    a.avaliacao = b as unknown as DemoAvaliacao;
+    return ok({});
+  });
+}
+
+/**
+ * Takes (6) or concludes (7) a consultation as a professional would, and pushes the hub event
+ * { atendimentoId } to the app of the patient and of the patient's family holder.
+ */
+function advanceConsultation(app: DemoApp, id: number, situacao: unknown): HandlerResult {
+  const a = app.state.data.atendimentos.find((x) => x.id === id);
+  if (!a) throw new HttpError(404);
+  if (situacao !== EM_ATENDIMENTO && situacao !== CONCLUIDO) {
+    return validation({ situacaoAtendimento: ['give 6 (taken) or 7 (concluded)'] });
+  }
+  const profissional = app.state.data.profissionais.find((p) => p.id === seedProfissionalPlantao);
+  setSituacao(a, situacao);
+  a.profissionalId ??= profissional?.id ?? null;
+  a.profissionalNome ??= profissional?.nome ?? null;
+  const evento = situacao === EM_ATENDIMENTO ? 'profissionalAssumiu' : 'profissionalConcluiuAtendimento';
+  let delivered = 0;
+  for (const pacienteId of familyOf(app, a.pacienteId)) {
+    delivered += app.pushToHub(evento, [{ atendimentoId: a.id }], pacienteId);
+  }
+  return ok({ situacaoAtendimento: a.situacaoAtendimento, evento, delivered });
+}
+
+/** What a test or a person trying the app reads of a consultation: situation, cancels, evaluation. */
+function consultationView(a: DemoAtendimento) {
+  return {
+    id: a.id,
+    pacienteNome: a.pacienteNome,
+    especialidadeNome: a.especialidadeNome,
+    situacaoAtendimento: a.situacaoAtendimento,
+    profissionalNome: a.profissionalNome,
+    cancelamentos: a.cancelamentos ?? 0,
+    avaliacao: a.avaliacao ?? null,
+  };
+}
+
+const CONTROL_PAGE = resolve(__dirname, '..', 'consultation-control.html');
+
+function registerSituationControls(app: DemoApp): void {
+  const avancar: Parameters<DemoApp['controls']['post']>[1] = ({ params, body }) =>
+    advanceConsultation(app, pathId('id', params.id), (body as { situacaoAtendimento?: unknown })?.situacaoAtendimento);
+  // { situacaoAtendimento: 6 | 7 }
+  app.controls.post('/__demo/atendimentos/:id/situacao', avancar);
+  app.controls.get('/__demo/atendimentos/:id', ({ params }) => {
+    const a = app.state.data.atendimentos.find((x) => x.id === pathId('id', params.id));
+    if (!a) throw new HttpError(404);
+    return ok(consultationView(a));
+  });
+
+  // The same control for a person on the outside origin, with a page that lists the open video consultations.
+  app.external.get('/atendimentos', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    raw: readFileSync(CONTROL_PAGE),
+  }));
+  app.external.get('/atendimentos/abertos', () =>
+    ok(
+      app.state.data.atendimentos
+        .filter((a) => a.formatoAtendimento === 0 && [5, EM_ATENDIMENTO].includes(a.situacaoAtendimento))
+        .map(consultationView),
+    ),
+  );
+  app.external.post('/atendimentos/:id/situacao', avancar);
 }

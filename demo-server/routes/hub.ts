@@ -54,6 +54,7 @@ export function registerHub(app: DemoApp): void {
   });
 
   registerHubControls(hub);
+  app.pushToHub = (target, args, pacienteId) => push(hub, target, args, pacienteId);
 
   app.resetHooks.push(() => {
     dropAll(hub);

@@ -1,6 +1,7 @@
 import type { DemoApp } from '../app';
 import { callerPatient } from '../claims';
 import { HttpError, noContent, ok, validation } from '../http';
+import { consultationOf } from './consultations';
 
 /** The company a patient works for, or nothing. */
 export function employerOf(app: DemoApp, pacienteId: number) {
@@ -16,5 +17,15 @@ export function registerProfessionals(app: DemoApp): void {
     if (Number(params.id) !== own) throw new HttpError(403);
     const empresa = employerOf(app, own);
     return empresa ? ok(empresa) : noContent();
+  });
+  registerConsultationProfessional(app);
+}
+
+function registerConsultationProfessional(app: DemoApp): void {
+  // Who took the caller's (or a family member's) consultation; 204 while nobody has.
+  app.api.get('/api/Profissionais/atendimento/:id', ({ claims, params }) => {
+    const atendimento = consultationOf(app, callerPatient(claims), params.id);
+    const profissional = app.state.data.profissionais.find((p) => p.id === atendimento.profissionalId);
+    return profissional ? ok(profissional) : noContent();
   });
 }

@@ -11,6 +11,7 @@ export function registerSpecialties(app: DemoApp): void {
   registerOnlineCheck(app);
   registerAvailability(app);
   registerAgenda(app);
+  registerWaitingMessages(app);
 }
 
 function registerSpecialtyRecord(app: DemoApp): void {
@@ -169,5 +170,15 @@ function registerAgenda(app: DemoApp): void {
     if (typeof profissionalId !== 'number') return validation({ profissionalId: ['profissionalId is required.'] });
     const agenda = app.state.data.agendas[profissionalId]?.find((d) => d.dia === dia);
     return ok({ horariosDisponiveis: (agenda?.horarios ?? []).map((h) => `${dia}T${h}:00`) });
+  });
+}
+
+function registerWaitingMessages(app: DemoApp): void {
+  // Query clienteId: that client's waiting-room messages.
+  app.api.post('/api/MensagemEspera/obterIdPorCliente', ({ claims, query }) => {
+    callerPatient(claims);
+    const clienteId = query.get('clienteId') ?? '';
+    if (!/^\d+$/.test(clienteId)) return validation({ clienteId: ['The clienteId field is required.'] });
+    return ok(app.state.data.mensagensEspera.filter((m) => m.clienteId === Number(clienteId)));
   });
 }

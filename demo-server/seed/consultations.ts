@@ -33,6 +33,18 @@ export interface DemoAtendimento {
   /** A text consultation's complaint, and the professional's reply once written. */
   textoPerguntaPaciente?: string | null;
   textoRetornoMedico?: string | null;
+  /** Cancellations the server accepted for it (the demo's own count, for tests). */
+  cancelamentos?: number;
+  /** The patient's evaluation once sent. */
+  avaliacao?: DemoAvaliacao | null;
+}
+
+/** An evaluation as the patient sends it. */
+export interface DemoAvaliacao {
+  atendimentoId: string;
+  notaAtendimento: number;
+  notaAplicativo: number;
+  comentario?: string;
 }
 
 /** A professional's document of a concluded consultation, as downloadReceita sends it. */
@@ -58,6 +70,8 @@ export const seedAtendimentos = {
   aberto: 501,
   /** The holder's booked appointment, not yet in the queue. */
   agendado: 502,
+  /** Clara's video consultation in the waiting room, which her holder Ana follows; nobody took it. */
+  salaEspera: 503,
 } as const;
 
 // A fixed time keeps the seed the same at every reset.
@@ -166,6 +180,7 @@ interface Entrada {
 
 const ANA = { pacienteId: 1, pacienteNome: 'Ana Souza' };
 const BRUNO = { pacienteId: 2, pacienteNome: 'Bruno Lima' };
+const CLARA = { pacienteId: 3, pacienteNome: 'Clara Souza' };
 
 function atendimento(paciente: typeof ANA, e: Entrada): DemoAtendimento {
   const profissional = e.profissional ?? null;
@@ -460,6 +475,24 @@ function documentos(): DemoDocumento[] {
   ];
 }
 
+/** A family member's consultation, so it stays out of the holder's own history and open-consultation check. */
+function waitingRoomConsultation(): DemoAtendimento {
+  return {
+    ...atendimento(CLARA, {
+      id: seedAtendimentos.salaEspera,
+      especialidade: 'dermatologia',
+      tipo: 1,
+      situacao: 5,
+      data: '2029-12-21T12:00:00.000Z',
+    }),
+    cancelamentos: 0,
+    avaliacao: null,
+  };
+}
+
 export function createConsultationsSeed(): ConsultationsSeed {
-  return { atendimentos: [...historyConsultations(), ...detailConsultations()], documentos: documentos() };
+  return {
+    atendimentos: [...historyConsultations(), ...detailConsultations(), waitingRoomConsultation()],
+    documentos: documentos(),
+  };
 }

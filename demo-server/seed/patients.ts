@@ -71,8 +71,8 @@ export interface PatientsSeed {
   registradosDesdeReset: number[];
 }
 
-// A 1x1 JPEG, enough to show that a photo is there.
-const FOTO_JPEG =
+/** A 1x1 JPEG, enough to show that a photo is there. */
+export const FOTO_JPEG =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
 
 const endereco = (

@@ -1,3 +1,5 @@
+import { FOTO_JPEG } from './patients';
+
 /** A company with an agreement for its employees, as the server sends it (the fields the demo fills). */
 export interface DemoEmpresa {
   id: number;
@@ -12,14 +14,32 @@ export interface DemoEmpresa {
   clienteId: number;
 }
 
+/** A professional as the server sends one (the fields the demo fills). */
+export interface DemoProfissional {
+  id: number;
+  nome: string;
+  email: string;
+  /** A JPEG without the "data:" prefix, or none. */
+  fotoBase64: string | null;
+}
+
 export interface ProfessionalsSeed {
+  profissionais: DemoProfissional[];
   empresas: DemoEmpresa[];
   /** Which company each employed patient works for, by patient id. */
   empregadorPorPaciente: Record<number, number>;
 }
 
+/** The professional the demo's take control puts on a consultation. */
+export const seedProfissionalPlantao = 301;
+
 export function createProfessionalsSeed(): ProfessionalsSeed {
   return {
+    profissionais: [
+      { id: seedProfissionalPlantao, nome: 'Dr. Rafael Lima', email: 'rafael@demo.vilmora', fotoBase64: FOTO_JPEG },
+      { id: 31, nome: 'Dra. Helena Prado', email: 'helena@demo.vilmora', fotoBase64: null },
+      ...Object.values(profissionaisRetorno).map((p) => ({ ...p, email: `${p.id}@demo.vilmora`, fotoBase64: null })),
+    ],
     empresas: [
       {
         id: 1,

@@ -64,6 +64,16 @@ export interface SpecialtiesSeed {
   questionarios: Record<number, DemoQuestionario>;
   /** Free agenda by professional id. */
   agendas: Record<number, DemoDiaAgenda[]>;
+  /** The waiting room's messages, each of one client. */
+  mensagensEspera: DemoMensagemEspera[];
+}
+
+/** A waiting-room message as the server lists it. */
+export interface DemoMensagemEspera {
+  id: number;
+  clienteId: number;
+  mensagem: string;
+  posicao: number;
 }
 
 /** The seeded specialties by what they show. */
@@ -176,6 +186,12 @@ export function createSpecialtiesSeed(): SpecialtiesSeed {
         perguntas: [pergunta(31, 2, 'Usa algum medicamento?', [], 'Quais e em que dose')],
       },
     },
+    mensagensEspera: [
+      { id: 1, clienteId: 1, posicao: 1, mensagem: 'Beba água enquanto aguarda.' },
+      { id: 2, clienteId: 1, posicao: 2, mensagem: 'Deixe seus exames por perto.' },
+      { id: 3, clienteId: 1, posicao: 3, mensagem: 'Procure um lugar calmo e bem iluminado.' },
+      { id: 4, clienteId: 2, posicao: 1, mensagem: 'Mensagem de outro cliente.' },
+    ],
     agendas: historyAgendas(),
   };
 }
