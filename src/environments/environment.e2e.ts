@@ -18,9 +18,11 @@ function limitesDoRoteiro(): Environment['tempoLimiteMs'] {
 }
 
 /** Browser-test build only: the demo settings, in the edition the test scripted. */
+// A short status poll keeps the waiting room's browser tests quick.
 export const environment: Environment = {
   ...demo,
   app: edicaoDoRoteiro() ?? demo.app,
   hardwareBackButton: true,
   tempoLimiteMs: limitesDoRoteiro(),
+  periodoVerificacaoSalaAtendimento: 2,
 };

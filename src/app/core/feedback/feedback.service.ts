@@ -101,10 +101,10 @@ export class FeedbackService {
   }
 
   /** Resolves once the alert is shown, not when it is closed; `aoFechar` runs once it closes, however that happens. */
-  async exibirAlerta(opcoes: AlertOptions, aoFechar?: () => unknown): Promise<void> {
+  async exibirAlerta(opcoes: AlertOptions, aoFechar?: (fechamento: { role?: string }) => unknown): Promise<void> {
     if (this.alertaExclusivoAberto) {
       // What the patient was doing has ended (the session did): its own alerts would only bury the reason.
-      aoFechar?.();
+      aoFechar?.({});
       return;
     }
     const alerta = await this.alertController.create(comMensagemSegura(opcoes));

@@ -13,6 +13,7 @@ import type { FingerprintOptions, FingerprintPort } from './fingerprint.port';
 import type { MediaPermissionsPort } from './media-permissions.port';
 import type { PlatformInfo, PlatformName } from './platform-info.port';
 import type { ContaApple, ContaFacebook, ContaGoogle, SocialSignInPort } from './social-sign-in.port';
+import type { OpcoesSala, OuvinteSala, VideoRoomPort } from './video-room.port';
 
 type FakeFactory = (script: Record<string, unknown>) => unknown;
 
@@ -184,6 +185,49 @@ registerFake('MediaPermissionsPort', (script) => {
     statusMicrofone: () => responder(atual.microfone),
     pedirCamera: () => pedir('camera'),
     pedirMicrofone: () => pedir('microfone'),
+  };
+  return port;
+});
+
+/** What the fake room keeps for a test on `window.__salaVideo`. */
+interface FakeSalaVideo {
+  opens: { token: string; roomName: string; options: OpcoesSala }[];
+  closes: number;
+  /** Raises a room event to the room opened last, in the Angular zone it was opened in. */
+  emitir(evento: string, dado?: unknown): void;
+}
+
+interface ZoneLike {
+  run<T>(f: () => T): T;
+}
+
+/**
+ * `salaVideo`: { failOpen?: string }. Each open and close is recorded on `window.__salaVideo`;
+ * a close raises "DISCONNECTED" to the open room, which then hears nothing more.
+ */
+registerFake('VideoRoomPort', (script) => {
+  const s = script['salaVideo'] as { failOpen?: string } | undefined;
+  if (!s) return null;
+  let ouvinte: OuvinteSala | undefined;
+  let zona: ZoneLike | undefined;
+  const emitir = (evento: string, dado?: unknown) => {
+    const atual = ouvinte;
+    if (evento === 'DISCONNECTED') ouvinte = undefined;
+    if (atual) (zona ?? { run: (f: () => void) => f() }).run(() => atual(evento, dado));
+  };
+  const registro: FakeSalaVideo = { opens: [], closes: 0, emitir };
+  (globalThis as { __salaVideo?: FakeSalaVideo }).__salaVideo = registro;
+  const port: Pick<VideoRoomPort, 'open' | 'close'> = {
+    open: async (token, roomName, onEvent, options) => {
+      if (s.failOpen) throw new Error(s.failOpen);
+      registro.opens.push({ token, roomName, options });
+      ouvinte = onEvent;
+      zona = (globalThis as { Zone?: { current: ZoneLike } }).Zone?.current;
+    },
+    close: async () => {
+      registro.closes++;
+      emitir('DISCONNECTED');
+    },
   };
   return port;
 });
