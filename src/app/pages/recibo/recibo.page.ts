@@ -1,10 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BasePage } from '../../core/base-page/base.page';
 
+/** Thanks the patient for a rated consultation and leads to the history. */
 @Component({
   selector: 'app-recibo',
-  templateUrl: '../../shared/pagina-provisoria/pagina-provisoria.html',
+  templateUrl: './recibo.page.html',
+  styleUrl: './recibo.page.scss',
   standalone: false,
 })
-export class ReciboPage {
-  readonly titulo = 'Recibo';
+export class ReciboPage extends BasePage {
+  private readonly router = inject(Router);
+
+  verAtendimentos(): Promise<boolean> {
+    return this.router.navigateByUrl('/atendimento');
+  }
 }
