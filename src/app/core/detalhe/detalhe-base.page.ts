@@ -6,7 +6,7 @@ import { BasePage } from '../base-page/base.page';
 import { DocumentosService, type TipoDocumento } from '../documentos/documentos.service';
 import { Exibicao, SAIU } from '../exibicao';
 import { b64toBlob } from '../documentos/documento.rules';
-import { idDaRota } from '../route-id';
+import { idNumerico } from '../ids';
 import { TabDetalhe, tabDoValor, visibilidadeDetalhe } from './detalhe.rules';
 
 /** What sets the two detail pages apart. */
@@ -95,7 +95,7 @@ export abstract class DetalheBasePage extends BasePage {
 
   /** The record's id once loaded; the route's before. */
   protected get id(): number | undefined {
-    return idDaRota(this.route.snapshot.paramMap.get('atendimentoId'));
+    return idNumerico(this.route.snapshot.paramMap.get('atendimentoId'));
   }
 
   ionViewWillEnter(): void {

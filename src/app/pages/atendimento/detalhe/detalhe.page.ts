@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { BotaoDetalhe, ConfiguracaoDetalhe, DetalheBasePage } from '../../../core/detalhe/detalhe-base.page';
 import { SAIU } from '../../../core/exibicao';
-import { idValido } from '../../../core/route-id';
+import { idNumerico } from '../../../core/ids';
 
 @Component({
   selector: 'app-detalhe',
@@ -55,9 +55,10 @@ export class DetalheAtendimentoPage extends DetalheBasePage {
     return botoes;
   }
 
-  confirmarAgendamento(id: number | null | undefined): Promise<void> {
+  confirmarAgendamento(registroId: number | null | undefined): Promise<void> {
     return this.acao.run(async () => {
-      if (this.confirmacaoFeita || !idValido(id)) return;
+      const id = idNumerico(registroId);
+      if (this.confirmacaoFeita || id === undefined) return;
       const ainda = this.exibicao.vigente();
       await this.exibirLoading();
       if (!ainda()) return;

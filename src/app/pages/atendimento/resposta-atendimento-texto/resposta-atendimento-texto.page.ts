@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AtendimentoDto, AtendimentosClient } from '../../../api';
 import { BasePage } from '../../../core/base-page/base.page';
 import { Exibicao, SAIU } from '../../../core/exibicao';
-import { idDaRota } from '../../../core/route-id';
+import { idNumerico } from '../../../core/ids';
 
 @Component({
   selector: 'app-resposta-atedimento-texto',
@@ -23,7 +23,7 @@ export class RespostaAtendimentoTextoPage extends BasePage {
 
   ionViewWillEnter(): void {
     this.exibicao.entrar();
-    const id = idDaRota(this.route.snapshot.paramMap.get('atendimentoId'));
+    const id = idNumerico(this.route.snapshot.paramMap.get('atendimentoId'));
     if (id === undefined) {
       this.error(new Error('The address names no consultation'));
       return;
