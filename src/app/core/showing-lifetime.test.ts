@@ -41,4 +41,29 @@ describe('ShowingLifetime', () => {
     exibicao.begin();
     await expect(exibicao.firstAnswer(throwError(() => new Error('500')))).rejects.toThrow('500');
   });
+
+  it('tells work whether its showing is still the current one', () => {
+    const exibicao = new ShowingLifetime();
+    const primeira = exibicao.sameShowing();
+    exibicao.begin();
+    expect(primeira()).toBe(true);
+    exibicao.end();
+    const entreExibicoes = exibicao.sameShowing();
+    exibicao.begin();
+    const segunda = exibicao.sameShowing();
+    exibicao.begin();
+    expect([primeira(), entreExibicoes(), segunda()]).toEqual([false, false, true]);
+    exibicao.end();
+    expect(segunda()).toBe(false);
+  });
+
+  it('signals the end of each showing', () => {
+    const exibicao = new ShowingLifetime();
+    let fins = 0;
+    exibicao.ended.subscribe(() => fins++);
+    exibicao.end();
+    exibicao.begin();
+    exibicao.end();
+    expect(fins).toBe(2);
+  });
 });

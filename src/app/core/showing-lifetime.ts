@@ -7,19 +7,34 @@ import { defer, EMPTY, firstValueFrom, map, MonoTypeOperatorFunction, Observable
  */
 export class ShowingLifetime {
   private readonly ended$ = new Subject<void>();
+  /** Emits when a showing ends, for work that takes a stop signal. */
+  readonly ended: Observable<void> = this.ended$.asObservable();
   private isLive = true;
+  /** Counts showings: a leave, and a return after it, each start a new one. */
+  private showing = 0;
 
   get live(): boolean {
     return this.isLive;
   }
 
   begin(): void {
+    if (!this.isLive) this.showing++;
     this.isLive = true;
   }
 
   end(): void {
     this.isLive = false;
+    this.showing++;
     this.ended$.next();
+  }
+
+  /**
+   * A test for "still the same showing", taken when work starts: it fails once the page has
+   * left, and stays failed when the page comes back (that is another showing).
+   */
+  sameShowing(): () => boolean {
+    const taken = this.showing;
+    return () => taken === this.showing;
   }
 
   /**

@@ -4,7 +4,7 @@ import { AtendimentoDto, AtendimentosClient, recordExists } from '../../api';
 import { ActionLatch } from '../action-latch';
 import { BasePage } from '../base-page/base.page';
 import { DocumentosService, type TipoDocumento } from '../documentos/documentos.service';
-import { Exibicao, SAIU } from '../exibicao';
+import { ShowingLifetime } from '../showing-lifetime';
 import { b64toBlob } from '../documentos/documento.rules';
 import { idNumerico } from '../ids';
 import { TabDetalhe, tabDoValor, visibilidadeDetalhe } from './detalhe.rules';
@@ -63,7 +63,7 @@ export abstract class DetalheBasePage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly documentos = inject(DocumentosService);
 
-  protected readonly exibicao = new Exibicao();
+  protected readonly exibicao = new ShowingLifetime();
   /** Only the latest documents request counts. */
   private pedidoDocumentos = 0;
 
@@ -99,7 +99,7 @@ export abstract class DetalheBasePage extends BasePage {
   }
 
   ionViewWillEnter(): void {
-    this.exibicao.entrar();
+    this.exibicao.begin();
     const id = this.id;
     if (id === undefined) {
       this.error(new Error('The address names no consultation'));
@@ -109,19 +109,20 @@ export abstract class DetalheBasePage extends BasePage {
   }
 
   ionViewWillLeave(): void {
-    this.exibicao.sair();
+    this.exibicao.end();
     void this.esconderLoading();
   }
 
   async obterAtendimento(id: number, exibirLoading = true): Promise<void> {
-    const ainda = this.exibicao.vigente();
+    const ainda = this.exibicao.sameShowing();
     if (exibirLoading) {
       await this.exibirLoading();
       if (!ainda()) return;
     }
     try {
-      const resposta = await this.exibicao.desta(this.atendimentosClient.obterPorId(id));
-      if (resposta === SAIU) return;
+      const chegou = await this.exibicao.firstAnswer(this.atendimentosClient.obterPorId(id));
+      if (!chegou) return;
+      const resposta = chegou.value;
       // A 204 is no record: keep what is shown.
       if (resposta === null) throw new Error('The server sent no consultation');
       this.atendimento = resposta;
@@ -135,11 +136,11 @@ export abstract class DetalheBasePage extends BasePage {
     return this.acao.run(async () => {
       const id = this.id;
       if (this.cancelamentoFeito || id === undefined) return;
-      const ainda = this.exibicao.vigente();
+      const ainda = this.exibicao.sameShowing();
       await this.exibirLoading();
       if (!ainda()) return;
       try {
-        if ((await this.exibicao.desta(this.atendimentosClient.cancelar(id))) === SAIU) return;
+        if (!(await this.exibicao.firstAnswer(this.atendimentosClient.cancelar(id)))) return;
       } catch (e) {
         if (ainda()) this.error(e);
         return;
@@ -178,16 +179,16 @@ export abstract class DetalheBasePage extends BasePage {
     const id = this.id;
     if (id === undefined) return;
     const pedido = ++this.pedidoDocumentos;
-    const ainda = this.exibicao.vigente();
+    const ainda = this.exibicao.sameShowing();
     const atual = () => ainda() && pedido === this.pedidoDocumentos;
     // A request this one supersedes leaves no indicator behind.
     await this.esconderLoading();
     await this.exibirLoading();
     if (!atual()) return;
     try {
-      const resposta = await this.exibicao.desta(this.atendimentosClient.obterReceituario(id));
-      if (resposta === SAIU || !atual()) return;
-      this.prescricoes = Array.isArray(resposta) ? resposta : undefined;
+      const chegou = await this.exibicao.firstAnswer(this.atendimentosClient.obterReceituario(id));
+      if (!chegou || !atual()) return;
+      this.prescricoes = Array.isArray(chegou.value) ? chegou.value : undefined;
       await this.esconderLoading();
     } catch (e) {
       if (!atual()) return;
@@ -201,7 +202,7 @@ export abstract class DetalheBasePage extends BasePage {
     return this.acao.run(async () => {
       this.baixando = id;
       try {
-        await this.documentos.download(id, this.config.tipoDocumento, this.exibicao.saida$);
+        await this.documentos.download(id, this.config.tipoDocumento, this.exibicao.ended);
       } finally {
         this.baixando = undefined;
       }
@@ -213,7 +214,7 @@ export abstract class DetalheBasePage extends BasePage {
       nomeArquivo,
       arquivoBase64,
       this.config.tipoDocumento,
-      this.exibicao.vigente(),
+      this.exibicao.sameShowing(),
     );
   }
 

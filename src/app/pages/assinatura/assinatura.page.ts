@@ -7,7 +7,7 @@ import { AssinaturaDto, AssinaturasClient, ContratoPadraoDto, ContratosPadraoCli
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { platformWord } from '../../core/brand';
-import { Exibicao, SAIU } from '../../core/exibicao';
+import { ShowingLifetime } from '../../core/showing-lifetime';
 import { dataValidade, listaQuantidadeMembros, valoresAdicionais } from '../../core/money/plano-assinatura';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
@@ -53,7 +53,7 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   /** Set once a subscription was created: this page instance never sends another. */
   private assinou = false;
   /** The page's one showing: its loads end with the instance. */
-  private readonly vida = new Exibicao();
+  private readonly vida = new ShowingLifetime();
 
   constructor() {
     super();
@@ -64,7 +64,7 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.vida.sair();
+    this.vida.end();
   }
 
   obterPlataforma(): void {
@@ -75,11 +75,11 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   async obterAssinatura(): Promise<void> {
     if (this.pacienteId === undefined) return;
     try {
-      const assinatura = await this.vida.desta(
+      const chegou = await this.vida.firstAnswer(
         this.assinaturasClient.obterPorIdCliente({ pacienteId: this.pacienteId }),
       );
-      if (assinatura && assinatura !== SAIU) {
-        this.assinatura = assinatura;
+      if (chegou?.value) {
+        this.assinatura = chegou.value;
         this.possuiAssinatura = true;
       }
     } catch (falha) {
@@ -90,10 +90,10 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   /** Loads a plan page and appends it; `pageIndex` moves on only once the page arrived. */
   async obterContratosPadrao(pagina = this.pageIndex): Promise<void> {
     try {
-      const resposta = await this.vida.desta(
-        this.contratosPadraoClient.obter(corpoPaginaPlanos(pagina, this.plataforma)),
-      );
-      if (!resposta || resposta === SAIU) return;
+      const resposta = (
+        await this.vida.firstAnswer(this.contratosPadraoClient.obter(corpoPaginaPlanos(pagina, this.plataforma)))
+      )?.value;
+      if (!resposta) return;
       const planos: PlanoExibido[] = resposta.items ?? [];
       for (const plano of planos) plano.quantidadeMembrosAdicionais = plano.quantidadeMembros;
       this.contratosPadrao.push(...planos);

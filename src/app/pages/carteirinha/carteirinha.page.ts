@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, concatMap, finalize, map, of, switchMap, takeUntil, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, finalize, map, of, switchMap, tap } from 'rxjs';
 import { AssinaturasClient, EmpresaClient, PacientesClient } from '../../api';
 import { BasePage } from '../../core/base-page/base.page';
-import { Exibicao } from '../../core/exibicao';
+import { ShowingLifetime } from '../../core/showing-lifetime';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { convenio, tituloPlanoEmpresa } from './carteirinha.rules';
@@ -58,7 +58,7 @@ export class CarteirinhaPage extends BasePage {
 
   readonly logo = LOGOS[this.temaClasse];
   readonly gradiente = GRADIENTES[this.temaClasse];
-  private readonly exibicao = new Exibicao();
+  private readonly exibicao = new ShowingLifetime();
 
   get foto(): string {
     return this.authenticationService.pacienteModel.fotoBase64
@@ -67,8 +67,8 @@ export class CarteirinhaPage extends BasePage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.exibicao.entrar();
-    const vigente = this.exibicao.vigente();
+    this.exibicao.begin();
+    const vigente = this.exibicao.sameShowing();
     await this.exibirLoading();
     const pacienteId = this.pacienteId();
     // Left while the indicator came up, or no patient to show: nothing to ask.
@@ -80,13 +80,13 @@ export class CarteirinhaPage extends BasePage {
       .pipe(
         concatMap(() => this.obterDadosPaciente(pacienteId)),
         finalize(() => void this.esconderLoading()),
-        takeUntil(this.exibicao.saida$),
+        this.exibicao.until(),
       )
       .subscribe();
   }
 
   ionViewWillLeave(): void {
-    this.exibicao.sair();
+    this.exibicao.end();
   }
 
   /** The company side: the employer, then its subscription; any failure or empty answer leaves no new plan. */

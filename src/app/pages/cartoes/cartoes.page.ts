@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { PacienteCartaoDto, PacienteCartoesClient } from '../../api';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
-import { Exibicao, SAIU } from '../../core/exibicao';
+import { ShowingLifetime } from '../../core/showing-lifetime';
 import { marcarCampos } from '../../core/forms/campos';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
@@ -28,24 +28,24 @@ export class CartoesPage extends BasePage {
   readonly cartaoFormGroup = criarFormularioCartao();
   /** One card action, tile tap or save at a time. */
   readonly latch = new ActionLatch();
-  private readonly exibicao = new Exibicao();
+  private readonly exibicao = new ShowingLifetime();
 
   ionViewWillEnter(): void {
-    this.exibicao.entrar();
+    this.exibicao.begin();
     this.exibirListagem = true;
     this.pacienteId = pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
     void this.obterCartoes();
   }
 
   ionViewWillLeave(): void {
-    this.exibicao.sair();
+    this.exibicao.end();
   }
 
   /** Reloads the list; a reload still under way when the page is left changes nothing. */
   async obterCartoes(): Promise<void> {
     const pacienteId = this.pacienteId;
     if (pacienteId === undefined) return;
-    const vigente = this.exibicao.vigente();
+    const vigente = this.exibicao.sameShowing();
     await this.exibirLoading();
     if (!vigente()) {
       void this.esconderLoading();
@@ -53,8 +53,8 @@ export class CartoesPage extends BasePage {
     }
     this.cartoes = [];
     try {
-      const resposta = await this.exibicao.desta(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
-      if (resposta !== SAIU) this.cartoes = resposta?.lista ?? [];
+      const chegou = await this.exibicao.firstAnswer(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
+      if (chegou) this.cartoes = chegou.value?.lista ?? [];
       void this.esconderLoading();
     } catch (falha) {
       if (vigente()) this.error(falha);

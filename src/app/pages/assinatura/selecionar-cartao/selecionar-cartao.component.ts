@@ -9,7 +9,7 @@ import { avaliarCvv, tamanhoCvv } from '../../../core/cartao-pagamento';
 import { arredondarCentavos } from '../../../core/money/centavos';
 import { descontoCupom } from '../../../core/money/coupon-discount';
 import { valorAssinatura } from '../../../core/money/plano-assinatura';
-import { Exibicao, SAIU } from '../../../core/exibicao';
+import { ShowingLifetime } from '../../../core/showing-lifetime';
 import { AuthenticationService } from '../../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../../core/session/paciente-id';
 import { criarFormularioCartao } from '../../../shared/cartao-campos/cartao-campos.component';
@@ -63,7 +63,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
   readonly latchCupom = new ActionLatch();
   readonly latchProsseguir = new ActionLatch();
   /** Open until closed: answers that arrive later change nothing. */
-  private readonly aberto = new Exibicao();
+  private readonly aberto = new ShowingLifetime();
 
   constructor() {
     super();
@@ -77,7 +77,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
   }
 
   ngOnDestroy(): void {
-    this.aberto.sair();
+    this.aberto.end();
     void this.esconderLoading();
   }
 
@@ -91,9 +91,9 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
     if (pacienteId === undefined) return;
     await this.exibirLoading();
     try {
-      const resposta = await this.aberto.desta(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
-      if (resposta === SAIU) return;
-      this.cartoes = resposta?.lista ?? [];
+      const chegou = await this.aberto.firstAnswer(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
+      if (!chegou) return;
+      this.cartoes = chegou.value?.lista ?? [];
       if (this.cartoes.length) this.selecionarCartao(this.cartoes[0]);
       else this.exibirNovoCartao = true;
       void this.esconderLoading();
@@ -134,9 +134,9 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
         nomeImpresso: nomeTitular ?? undefined,
         numeroCartao: (numeroCartao ?? '').replace(/[-._]/g, ''),
       };
-      this.aberto.desta(this.pacienteCartoesClient.obterBandeira(cartao.numeroCartao)).then(
-        (bandeira) => {
-          if (typeof bandeira === 'string') cartao.bandeira = bandeira;
+      this.aberto.firstAnswer(this.pacienteCartoesClient.obterBandeira(cartao.numeroCartao)).then(
+        (chegou) => {
+          if (typeof chegou?.value === 'string') cartao.bandeira = chegou.value;
         },
         (falha: unknown) => console.error('Card brand lookup failed with status', (falha as SwaggerException)?.status),
       );
@@ -156,8 +156,9 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
       }
       await this.exibirLoading(this.getTranslation('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.VALIDANDO_CUPOM'));
       try {
-        const cupom = await this.aberto.desta(this.cuponsClient.obterPorCodigoAssinatura(this.cupomCodigo));
-        if (cupom === SAIU) return;
+        const chegou = await this.aberto.firstAnswer(this.cuponsClient.obterPorCodigoAssinatura(this.cupomCodigo));
+        if (!chegou) return;
+        const cupom = chegou.value;
         if (!cupom) {
           this.resetarDadosCupom();
         } else {
@@ -191,9 +192,9 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
       let bandeira = cartao.bandeira;
       if (!bandeira) {
         try {
-          const resposta = await this.aberto.desta(this.pacienteCartoesClient.obterBandeira(cartao.numeroCartao));
-          if (resposta === SAIU) return;
-          bandeira = resposta as string | null;
+          const chegou = await this.aberto.firstAnswer(this.pacienteCartoesClient.obterBandeira(cartao.numeroCartao));
+          if (!chegou) return;
+          bandeira = chegou.value as string | null;
         } catch (falha) {
           console.error('Card brand lookup failed with status', (falha as SwaggerException)?.status);
           void this.exibirAlert(

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { BotaoDetalhe, ConfiguracaoDetalhe, DetalheBasePage } from '../../../core/detalhe/detalhe-base.page';
-import { SAIU } from '../../../core/exibicao';
 import { idNumerico } from '../../../core/ids';
 
 @Component({
@@ -59,11 +58,11 @@ export class DetalheAtendimentoPage extends DetalheBasePage {
     return this.acao.run(async () => {
       const id = idNumerico(registroId);
       if (this.confirmacaoFeita || id === undefined) return;
-      const ainda = this.exibicao.vigente();
+      const ainda = this.exibicao.sameShowing();
       await this.exibirLoading();
       if (!ainda()) return;
       try {
-        if ((await this.exibicao.desta(this.atendimentosClient.confirmar(id))) === SAIU) return;
+        if (!(await this.exibicao.firstAnswer(this.atendimentosClient.confirmar(id)))) return;
       } catch (e) {
         if (ainda()) this.error(e);
         return;

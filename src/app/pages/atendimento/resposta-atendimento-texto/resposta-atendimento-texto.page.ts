@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AtendimentoDto, AtendimentosClient } from '../../../api';
 import { BasePage } from '../../../core/base-page/base.page';
-import { Exibicao, SAIU } from '../../../core/exibicao';
+import { ShowingLifetime } from '../../../core/showing-lifetime';
 import { idNumerico } from '../../../core/ids';
 
 @Component({
@@ -19,10 +19,10 @@ export class RespostaAtendimentoTextoPage extends BasePage {
 
   private readonly atendimentosClient = inject(AtendimentosClient);
   private readonly route = inject(ActivatedRoute);
-  private readonly exibicao = new Exibicao();
+  private readonly exibicao = new ShowingLifetime();
 
   ionViewWillEnter(): void {
-    this.exibicao.entrar();
+    this.exibicao.begin();
     const id = idNumerico(this.route.snapshot.paramMap.get('atendimentoId'));
     if (id === undefined) {
       this.error(new Error('The address names no consultation'));
@@ -32,17 +32,18 @@ export class RespostaAtendimentoTextoPage extends BasePage {
   }
 
   ionViewWillLeave(): void {
-    this.exibicao.sair();
+    this.exibicao.end();
     void this.esconderLoading();
   }
 
   async obterAtendimento(id: number): Promise<void> {
-    const ainda = this.exibicao.vigente();
+    const ainda = this.exibicao.sameShowing();
     await this.exibirLoading();
     if (!ainda()) return;
     try {
-      const resposta = await this.exibicao.desta(this.atendimentosClient.obterPorId(id));
-      if (resposta === SAIU) return;
+      const chegou = await this.exibicao.firstAnswer(this.atendimentosClient.obterPorId(id));
+      if (!chegou) return;
+      const resposta = chegou.value;
       // A 204 is no record: its fields cannot be read.
       if (resposta === null) throw new Error('The server sent no consultation');
       this.atendimento = resposta;

@@ -6,7 +6,7 @@ import type { Observable } from 'rxjs';
 import { AtendimentosClient, DisponibilidadeClient, type AtendimentoDto } from '../../../api';
 import { ActionLatch } from '../../../core/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
-import { Exibicao, SAIU } from '../../../core/exibicao';
+import { ShowingLifetime } from '../../../core/showing-lifetime';
 import { idNumerico } from '../../../core/ids';
 import {
   CalendarioModalComponent,
@@ -49,15 +49,15 @@ export class RetornoPage extends BasePage {
   readonly calendario = new ActionLatch();
   /** "Marcar retorno": once booked, never again on this page. */
   readonly marcacao = new ActionLatch();
-  private readonly exibicao = new Exibicao();
+  private readonly exibicao = new ShowingLifetime();
 
   ionViewWillEnter(): void {
-    this.exibicao.entrar();
+    this.exibicao.begin();
     void this.carregarAtendimento();
   }
 
   ionViewWillLeave(): void {
-    this.exibicao.sair();
+    this.exibicao.end();
     void this.esconderLoading();
   }
 
@@ -73,17 +73,18 @@ export class RetornoPage extends BasePage {
   async carregarAtendimento(): Promise<void> {
     const id = idNumerico(this.route.snapshot.paramMap.get('atendimentoId'));
     if (id === undefined) return this.semDatas();
-    const vigente = this.exibicao.vigente();
+    const vigente = this.exibicao.sameShowing();
     await this.exibirLoading();
     if (!vigente()) return;
-    let atendimento: AtendimentoDto | null | typeof SAIU;
+    let chegou: { value: AtendimentoDto | null } | undefined;
     try {
-      atendimento = await this.exibicao.desta(this.atendimentosClient.obterPorId(id));
+      chegou = await this.exibicao.firstAnswer(this.atendimentosClient.obterPorId(id));
     } catch (falha) {
       this.error(falha);
       return this.voltar();
     }
-    if (atendimento === SAIU) return;
+    if (!chegou) return;
+    const atendimento = chegou.value;
     // An empty answer leaves the page without a consultation, as a failed lookup does.
     if (!atendimento) {
       this.error(atendimento);
@@ -97,26 +98,26 @@ export class RetornoPage extends BasePage {
   async obterAgendaProximosDias(): Promise<void> {
     const profissionalId = idNumerico(this.atendimento?.profissionalId);
     if (profissionalId === undefined) return this.semDatas();
-    const vigente = this.exibicao.vigente();
+    const vigente = this.exibicao.sameShowing();
     await this.exibirLoading();
     if (!vigente()) return;
     let agenda;
     try {
-      agenda = await this.exibicao.desta(this.disponibilidadeClient.obterAgendaProximosDias(profissionalId));
+      agenda = await this.exibicao.firstAnswer(this.disponibilidadeClient.obterAgendaProximosDias(profissionalId));
     } catch (falha) {
       // The calendar then opens without marked days.
       console.error('Professional agenda lookup failed', falha);
       return void this.esconderLoading();
     }
-    if (agenda === SAIU) return;
+    if (!agenda) return;
     void this.esconderLoading();
-    this.datasComDisponibilidade = agenda?.datasComDisponibilidade ?? [];
+    this.datasComDisponibilidade = agenda.value?.datasComDisponibilidade ?? [];
     if (this.datasComDisponibilidade.length === 0) this.semDatas();
   }
 
   async abrirCalendario(): Promise<void> {
     await this.calendario.run(async () => {
-      const vigente = this.exibicao.vigente();
+      const vigente = this.exibicao.sameShowing();
       // Replaces the default style class: a plain indicator that goes by itself.
       await this.exibirLoading(this.getTranslation('COMMON.POR_FAVOR_AGUARDE'), { duration: 10000 });
       const opcoes = opcoesCalendario(this.datasComDisponibilidade, {
@@ -152,12 +153,12 @@ export class RetornoPage extends BasePage {
     this.horarioSelecionado = undefined;
     this.horariosDisponiveis = [];
     this.podeExibirHorarios = false;
-    const vigente = this.exibicao.vigente();
+    const vigente = this.exibicao.sameShowing();
     await this.exibirLoading();
     if (!vigente()) return;
     let agenda;
     try {
-      agenda = await this.exibicao.desta(
+      agenda = await this.exibicao.firstAnswer(
         this.disponibilidadeClient.obterAgendaDia({
           dataAgendamento: dia,
           profissionalId: this.atendimento?.profissionalId,
@@ -167,8 +168,8 @@ export class RetornoPage extends BasePage {
       this.error(falha);
       return;
     }
-    if (agenda === SAIU) return;
-    const horarios = agenda?.horariosDisponiveis ?? [];
+    if (!agenda) return;
+    const horarios = agenda.value?.horariosDisponiveis ?? [];
     if (horarios.length === 0) {
       void this.exibirAlert(
         this.getTranslation('PAGINAS.ATENDIMENTOS.RETORNO.PROFISSIONAL_INDIPONICEL'),
@@ -229,11 +230,11 @@ export class RetornoPage extends BasePage {
   }
 
   private async enviar(pedido: Observable<unknown>, titulo: string, mensagem: string): Promise<boolean> {
-    const vigente = this.exibicao.vigente();
+    const vigente = this.exibicao.sameShowing();
     await this.exibirLoading();
     if (!vigente()) return false;
     try {
-      if ((await this.exibicao.desta(pedido)) === SAIU) return false;
+      if (!(await this.exibicao.firstAnswer(pedido))) return false;
     } catch (falha) {
       this.error(falha);
       return false;
