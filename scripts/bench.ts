@@ -273,10 +273,14 @@ async function load(browser: Browser, url: string, site: Site): Promise<Timing> 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: watchClickable(site.button) });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __clickable?: number }).__clickable, null, {
-      timeout: 120_000,
-      polling: 100,
-    });
+    // The paint entry may be recorded a moment after the frame that showed the button.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __clickable?: number }).__clickable !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 120_000, polling: 100 },
+    );
     return await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       clickable: (window as unknown as { __clickable: number }).__clickable,
