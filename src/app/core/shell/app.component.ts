@@ -1,9 +1,21 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   calendarOutline,
@@ -40,12 +52,28 @@ import { enderecoNotificacao, type NoticePayload } from '../startup/notice-routi
 import { lojaAtualizacao, verificarSeEstaDesatualizado } from '../startup/version-check';
 import { urlAssinatura as montarUrlAssinatura } from '../subscription-url';
 import { exibirModalTermoUso } from '../termo-uso/exibir-modal-termo-uso';
-import { SideMenuComponent } from './side-menu.component';
+import { itensMenu } from './side-menu';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
+  styleUrl: './app.component.scss',
+  imports: [
+    IonApp,
+    IonAvatar,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonRouterOutlet,
+    IonToolbar,
+    TranslatePipe,
+  ],
 })
 export class AppComponent extends ComEdicao {
   private readonly platformInfo = inject(PlatformInfo);
@@ -64,6 +92,7 @@ export class AppComponent extends ComEdicao {
   private readonly webView = inject(WebViewNavigator);
 
   readonly urlChatSuporte = appLinks.chatSuporte;
+  readonly itensMenu = itensMenu;
 
   permitirAgendamentoEspecialidade = false;
   exibirContratacaoPlanoApp = false;
