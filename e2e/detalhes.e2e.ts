@@ -1,6 +1,6 @@
 import { Buffer } from 'node:buffer';
 import { seedDetalhes, seedDocumentos, seedHistorico, seedReceituario } from '../demo-server/seed';
-import { expect, openMenu, scriptPhone, seed, seedUsers, t, test, type Page } from './fixtures';
+import { expect, openMenu, openRoute, scriptPhone, seed, seedUsers, t, test, type Page } from './fixtures';
 
 const { ana, bruno } = seedUsers;
 const botao = (page: Page, teste: string) => page.locator(`[data-test="${teste}"]`);
@@ -20,19 +20,8 @@ async function iconeDe(page: Page, id: number) {
   return botao(page, 'documento').nth(daConsulta.findIndex((d) => d.id === id));
 }
 
-/** The app opens on the specialty screen; from there it goes to an address it has no link to. */
-async function abrir(page: Page, endereco: string) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/especialidade/);
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, endereco);
-  await expect(page).toHaveURL(new RegExp(`${endereco}$`));
-}
-
 async function abrirDocumentos(page: Page, endereco: string) {
-  await abrir(page, endereco);
+  await openRoute(page, endereco);
   await botao(page, 'aba-receituario').click();
   await expect(botao(page, 'documento').first()).toBeVisible();
 }
@@ -47,7 +36,7 @@ const arquivosDoTelefone = (page: Page) =>
 test.describe('consultation details', () => {
   test('a card of the history opens its details', async ({ page, signIn }) => {
     await signIn(ana);
-    await abrir(page, '/atendimento');
+    await openRoute(page, '/atendimento');
     const id = seedReceituario.comDocumentos;
     await page
       .locator('app-atendimento [data-test="cartao"]')
@@ -65,7 +54,7 @@ test.describe('consultation details', () => {
   }) => {
     const id = seedDetalhes.videoAguardando;
     await signIn(bruno);
-    await abrir(page, `/atendimento/detalhe/${id}`);
+    await openRoute(page, `/atendimento/detalhe/${id}`);
     await expect(botao(page, 'voltar-sala')).toBeVisible();
     await demo.control('next-call', { method: 'GET', path: `/api/Atendimentos/${id}`, delayMs: 1500 });
     await botao(page, 'cancelar').click();
@@ -119,7 +108,7 @@ test.describe('consultation details', () => {
 
   test('a concluded consultation without documents shows the empty text and no alert', async ({ page, signIn }) => {
     await signIn(ana);
-    await abrir(page, `/atendimento/detalhe/${seedReceituario.semDocumentos}`);
+    await openRoute(page, `/atendimento/detalhe/${seedReceituario.semDocumentos}`);
     await botao(page, 'aba-receituario').click();
     await expect(botao(page, 'sem-documentos')).toContainText(
       t('PAGINAS.ATENDIMENTOS.NENHUM_RECEITUARIO_EXAME_ENCONTRADO'),
@@ -133,7 +122,7 @@ test.describe('consultation details', () => {
     demo,
   }) => {
     await signIn(ana);
-    await abrir(page, '/atendimento/detalhe/abc');
+    await openRoute(page, '/atendimento/detalhe/abc');
     await expect(alerta(page)).toContainText(t('COMMON.ERRO_TENTE_MAIS_TARDE'));
     await alerta(page).getByRole('button').click();
     expect((await demo.log()).filter((e) => e.path.startsWith('/api/Atendimentos/'))).toEqual([]);
@@ -148,7 +137,7 @@ test.describe('text reply', () => {
   test('the reply shows once the professional has written it', async ({ page, signIn, demo }) => {
     const id = seedDetalhes.textoSemResposta;
     await signIn(bruno);
-    await abrir(page, `/atendimento/detalhe/${id}`);
+    await openRoute(page, `/atendimento/detalhe/${id}`);
     await expect(botao(page, 'resposta')).toHaveText(t('PAGINAS.ATENDIMENTOS.QUEIXA'));
     await botao(page, 'resposta').click();
     await expect(page).toHaveURL(new RegExp(`/atendimento/resposta-atendimento-texto/${id}$`));
@@ -174,7 +163,7 @@ test.describe('appointment details', () => {
   }) => {
     await page.clock.setFixedTime(new Date(inicio() - 10 * 60_000));
     await signIn(ana);
-    await abrir(page, `/agendamentos/detalhe/${id}`);
+    await openRoute(page, `/agendamentos/detalhe/${id}`);
     await expect(botao(page, 'confirmar')).toHaveCount(0);
     await botao(page, 'acessar').click();
     await expect(alerta(page)).toContainText(t('PAGINAS.AGENDAMENTOS.ATENDIMENTO_INDIPONIVEL'));
@@ -213,7 +202,7 @@ test.describe('appointment details', () => {
         a.situacaoAtendimento === 7 &&
         !seed.documentos.some((d) => d.atendimentoId === a.id),
     )!;
-    await abrir(page, `/agendamentos/detalhe/${concluido.id}`);
+    await openRoute(page, `/agendamentos/detalhe/${concluido.id}`);
     await botao(page, 'aba-receituario').click();
     await expect(alerta(page)).toContainText(t('COMMON.ERRO'));
   });
