@@ -173,7 +173,10 @@ function demoFixture(server: RunningDemoServer): DemoFixture {
   };
 }
 
-export const test = base.extend<{ consoleErrors: string[]; freshDemo: void; signIn: SignIn }, { demo: DemoFixture }>({
+export const test = base.extend<
+  { consoleErrors: string[]; freshDemo: void; cspGuard: void; signIn: SignIn },
+  { demo: DemoFixture }
+>({
   demo: [
     async ({}, use) => {
       const server = await startOnFreePorts();
@@ -208,6 +211,18 @@ export const test = base.extend<{ consoleErrors: string[]; freshDemo: void; sign
       return token;
     });
   },
+  // The app runs under its content security policy: any violation the browser reports fails the test.
+  cspGuard: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (m) => {
+        if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+      });
+      await use();
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   // Console errors of the page; tests assert on them where it matters.
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
