@@ -174,7 +174,7 @@ function demoFixture(server: RunningDemoServer): DemoFixture {
 }
 
 export const test = base.extend<
-  { consoleErrors: string[]; freshDemo: void; cspGuard: void; signIn: SignIn },
+  { consoleErrors: string[]; freshDemo: void; cspGuard: void; secrets: string[]; signIn: SignIn },
   { demo: DemoFixture }
 >({
   demo: [
@@ -197,9 +197,10 @@ export const test = base.extend<
     { auto: true },
   ],
   // Stored once per tab and only on the app's origin: a sign-out that reloads stays signed out.
-  signIn: async ({ page, demo }, use) => {
+  signIn: async ({ page, demo, secrets }, use) => {
     await use(async (user, options) => {
       const token = await demo.token(user, options);
+      secrets.push(token);
       await page.addInitScript(
         ([key, value, origin]) => {
           if (location.origin !== origin || sessionStorage.getItem('e2e-signed-in')) return;
@@ -211,6 +212,18 @@ export const test = base.extend<
       return token;
     });
   },
+  // What no console line may hold: the seed's passwords and the tokens the test signed in with.
+  secrets: [
+    async ({ page }, use) => {
+      const secrets: string[] = [...new Set(Object.values(seedUsers).map((u) => u.senha))];
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await use(secrets);
+      const leaked = lines.filter((line) => secrets.some((secret) => line.includes(secret)));
+      expect(leaked, 'console lines holding a password or a session token').toEqual([]);
+    },
+    { auto: true },
+  ],
   // The app runs under its content security policy: any violation the browser reports fails the test.
   cspGuard: [
     async ({ page }, use) => {
