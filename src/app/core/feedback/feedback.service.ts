@@ -114,12 +114,15 @@ export class FeedbackService {
 
   /**
    * An "Ok" alert that ends what the patient was doing: from this call until it closes, other alerts are
-   * dropped, this one included when it is asked for again. Resolves once it is shown.
+   * dropped, this one included when it is asked for again; it is shown once `depoisDe` settles.
+   * Resolves once it is shown.
    */
-  async exibirAlertaExclusivo(header: string, message: string): Promise<void> {
+  async exibirAlertaExclusivo(header: string, message: string, depoisDe?: Promise<unknown>): Promise<void> {
     if (this.alertaExclusivoAberto) return;
     this.alertaExclusivoAberto = true;
     try {
+      // Other alerts give way from now on; this one waits for what must come first (a navigation).
+      await depoisDe?.catch(() => undefined);
       const alerta = await this.alertController.create({ header, message: textoSeguro(message), buttons: ['Ok'] });
       void alerta.onDidDismiss().then(() => (this.alertaExclusivoAberto = false));
       await alerta.present();

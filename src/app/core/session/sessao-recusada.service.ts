@@ -22,17 +22,18 @@ export class SessaoRecusadaService {
    */
   encerrar(): void {
     if (!tokenValido(this.tokenStore.get())) return;
-    // Before the failing call's own error path runs, so its alert gives way to this one.
+    void this.signalRService.disconnect();
+    const naEntrada = this.tokenStore
+      .remove()
+      .then(() => this.router.navigateByUrl('/login'))
+      .catch((e) => console.log('could not open the login page:', String(e)));
+    // Asked for before the failing call's own error path runs, so its alert gives way; shown on the login page.
     this.feedback
       .exibirAlertaExclusivo(
         this.feedback.traduzir('COMMON.ERRO'),
         this.feedback.traduzir('PAGINAS.AUTHENTICATION.SESSAO_ENCERRADA'),
+        naEntrada,
       )
       .catch((e) => console.log('could not show the session alert:', String(e)));
-    void this.signalRService.disconnect();
-    void this.tokenStore
-      .remove()
-      .then(() => this.router.navigateByUrl('/login'))
-      .catch((e) => console.log('could not open the login page:', String(e)));
   }
 }
