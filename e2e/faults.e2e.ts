@@ -59,18 +59,22 @@ const linhas: Linha[] = [
   // A dropped POST is retried by the browser; the other faults stand for it.
   ...falhas
     .filter((f) => f.nome !== 'dropped connection')
-    .map((falha): Linha => ({ passo: 'sign-in', metodo: 'POST', caminho: '/api/Auth/login', falha, verificar: entrar })),
+    .map((falha): Linha => ({
+      passo: 'sign-in',
+      metodo: 'POST',
+      caminho: '/api/Auth/login',
+      falha,
+      verificar: entrar,
+    })),
   ...falhas
     .filter((f) => f.nome !== '400 with server messages')
-    .map(
-      (falha): Linha => ({
-        passo: 'start-up',
-        metodo: 'GET',
-        caminho: `/api/Pacientes/${ana.pacienteId}`,
-        falha,
-        verificar: iniciar,
-      }),
-    ),
+    .map((falha): Linha => ({
+      passo: 'start-up',
+      metodo: 'GET',
+      caminho: `/api/Pacientes/${ana.pacienteId}`,
+      falha,
+      verificar: iniciar,
+    })),
 ];
 
 for (const linha of linhas) {

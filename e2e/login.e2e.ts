@@ -122,10 +122,12 @@ test.describe('login', () => {
     await pergunta.getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/\/especialidade$/);
     // The device is registered in the background after the sign-in, so wait for it.
-    await expect.poll(() => demo.server.app.state.data.dispositivos['telefone-ana']).toMatchObject({
-      biometria: true,
-      usuarioId: ana.id,
-    });
+    await expect
+      .poll(() => demo.server.app.state.data.dispositivos['telefone-ana'])
+      .toMatchObject({
+        biometria: true,
+        usuarioId: ana.id,
+      });
 
     // Signed out: the login page opens and the fingerprint signs the patient in again.
     await storedToken.remove(page);

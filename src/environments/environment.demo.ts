@@ -34,4 +34,7 @@ export const appLinks: AppLinks = {
 };
 
 // Supplied per deployment, like the Google client id; placeholders.
-export const facebookSettings: FacebookSettings = { appId: 'demo-facebook-app-id', clientToken: 'demo-facebook-client-token' };
+export const facebookSettings: FacebookSettings = {
+  appId: 'demo-facebook-app-id',
+  clientToken: 'demo-facebook-client-token',
+};

@@ -40,7 +40,11 @@ describe('client registration', () => {
       expect((client as { baseUrl: string }).baseUrl).toBe('');
       expect((client as { jsonParseReviver: unknown }).jsonParseReviver).toBeUndefined();
     }
-    expect(Object.keys(exported).filter((key) => key.endsWith('Client')).sort()).toEqual([...names].sort());
+    expect(
+      Object.keys(exported)
+        .filter((key) => key.endsWith('Client'))
+        .sort(),
+    ).toEqual([...names].sort());
   });
 
   it('uses the path alone as a relative address when no base address is provided', async () => {
@@ -95,7 +99,9 @@ describe('request template', () => {
     expect(put.request.body).toBe('{"id":3,"nome":"Ana","dataNascimento":"1990-05-01T03:00:00.000Z"}');
     flushJson(put, 3);
 
-    TestBed.inject(ConfiguracaoContratoClient).excluir({ id: 1, quando: new Date('2024-01-01T00:00:00Z') }).subscribe();
+    TestBed.inject(ConfiguracaoContratoClient)
+      .excluir({ id: 1, quando: new Date('2024-01-01T00:00:00Z') })
+      .subscribe();
     const del = http.expectOne(`${BASE}/api/ConfiguracaoContrato`);
     expect(del.request.method).toBe('DELETE');
     expect(del.request.headers.get('Content-Type')).toBe('application/json');
@@ -172,7 +178,11 @@ describe('response template through the clients', () => {
     const req = http.expectOne(`${BASE}/api/ConfiguracaoContrato`);
     expect(req.request.headers.get('Accept')).toBe('application/octet-stream');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    req.flush(new Blob(['a;b']), { status: 206, statusText: 'Partial', headers: { 'content-disposition': 'attachment; filename=x.csv' } });
+    req.flush(new Blob(['a;b']), {
+      status: 206,
+      statusText: 'Partial',
+      headers: { 'content-disposition': 'attachment; filename=x.csv' },
+    });
     expect(await result).toMatchObject({ fileName: 'x.csv', status: 206 });
   });
 

@@ -96,7 +96,12 @@ describe('consultation and scheduling records', () => {
 });
 
 describe('server entity graph', () => {
-  const usuario = { id: 9, nome: 'Admin', cliente: { id: 1, nome: 'Cliente' }, dataCriacao: '2023-12-31T23:00:00.000Z' };
+  const usuario = {
+    id: 9,
+    nome: 'Admin',
+    cliente: { id: 1, nome: 'Cliente' },
+    dataCriacao: '2023-12-31T23:00:00.000Z',
+  };
   const especialidade = {
     id: 20,
     nome: 'Cardiologia',
@@ -122,7 +127,13 @@ describe('server entity graph', () => {
     profissionalId: 3,
     profissionalNome: 'Dra. Lima',
     disponibilidade: [
-      { id: 1, profissional, diaSemana: 2, horaInicio: '2024-01-01T11:00:00.000Z', horaTermino: '2024-01-01T15:00:00.000Z' },
+      {
+        id: 1,
+        profissional,
+        diaSemana: 2,
+        horaInicio: '2024-01-01T11:00:00.000Z',
+        horaTermino: '2024-01-01T15:00:00.000Z',
+      },
     ],
   };
 
@@ -169,7 +180,13 @@ describe('server entity graph', () => {
   });
 
   it('reads and writes only the client organisation’s own fields, no audit keys', () => {
-    const json = { id: 1, nome: 'Cliente', clientSecret: 's', dataCriacao: '2024-01-01T00:00:00Z', usuarioCriacaoId: 9 };
+    const json = {
+      id: 1,
+      nome: 'Cliente',
+      clientSecret: 's',
+      dataCriacao: '2024-01-01T00:00:00Z',
+      usuarioCriacaoId: 9,
+    };
     expect(ClienteEntity.fromJS(json).toJSON()).toEqual({ id: 1, nome: 'Cliente', clientSecret: 's' });
   });
 });

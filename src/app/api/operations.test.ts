@@ -130,7 +130,11 @@ describe('requests of the consultation, scheduling, subscription and company cli
     [
       'an operation named one letter short of its path',
       () => TestBed.inject(ProfissionaisClient).vincularProfissinal({ profissionalId: 3, empresaId: 2 }),
-      { method: 'POST', url: `${BASE}/api/Profissionais/vincularProfissional`, body: '{"profissionalId":3,"empresaId":2}' },
+      {
+        method: 'POST',
+        url: `${BASE}/api/Profissionais/vincularProfissional`,
+        body: '{"profissionalId":3,"empresaId":2}',
+      },
     ],
     [
       'a path parameter before the page queries',
@@ -258,11 +262,13 @@ describe('answers that these operations read in their own way', () => {
   it.each(table)('%s', async (_, call, status, body, check) => {
     const http = setUpApiTesting();
     const result = firstValueFrom(call());
-    http.expectOne(() => true).flush(new Blob([body]), {
-      status,
-      statusText: 'S',
-      headers: { 'content-disposition': file },
-    });
+    http
+      .expectOne(() => true)
+      .flush(new Blob([body]), {
+        status,
+        statusText: 'S',
+        headers: { 'content-disposition': file },
+      });
     check(await result);
   });
 

@@ -160,7 +160,10 @@ describe('record template', () => {
   });
 
   it('reads a paged list through the element factory', () => {
-    const page = PaginatedList.fromJS({ items: [null, { id: 2 }], pageIndex: 1, hasNextPage: true }, EnderecoDto.fromJS);
+    const page = PaginatedList.fromJS(
+      { items: [null, { id: 2 }], pageIndex: 1, hasNextPage: true },
+      EnderecoDto.fromJS,
+    );
     expect(page.items?.every((item) => item instanceof EnderecoDto)).toBe(true);
     expect(page.toJSON()).toEqual({ items: [{}, { id: 2 }], pageIndex: 1, hasNextPage: true });
     expect(PaginatedList.fromJS({ items: null }, EnderecoDto.fromJS).toJSON()).toEqual({});

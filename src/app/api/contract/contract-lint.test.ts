@@ -23,7 +23,13 @@ function operationProblems(clientName: string, operation: OperationContract): st
   const bodies = operation.params.filter((param) => param.in === 'body');
   const holes = placeholders(operation.path);
 
-  if ([...holes].sort().join() !== inPath.map((param) => param.name).sort().join()) {
+  if (
+    [...holes].sort().join() !==
+    inPath
+      .map((param) => param.name)
+      .sort()
+      .join()
+  ) {
     problems.push(`${where}: placeholders {${holes.join('}, {')}} do not match its path parameters`);
   }
   for (const param of operation.params) {
@@ -42,10 +48,16 @@ function operationProblems(clientName: string, operation: OperationContract): st
   }
   const controller = `/api/${clientName.replace(/Client$/, '')}`;
   const underController = operation.path === controller || /^[/?]/.test(operation.path.slice(controller.length));
-  if (operation.root ? operation.path.startsWith('/api') : !(operation.path.startsWith(controller) && underController)) {
-    problems.push(`${where}: path ${operation.path} ${operation.root ? 'is marked root' : `is not under ${controller}`}`);
+  if (
+    operation.root ? operation.path.startsWith('/api') : !(operation.path.startsWith(controller) && underController)
+  ) {
+    problems.push(
+      `${where}: path ${operation.path} ${operation.root ? 'is marked root' : `is not under ${controller}`}`,
+    );
   }
-  duplicates(operation.params.map((param) => param.name)).forEach((name) => problems.push(`${where}: parameter ${name} twice`));
+  duplicates(operation.params.map((param) => param.name)).forEach((name) =>
+    problems.push(`${where}: parameter ${name} twice`),
+  );
   return problems;
 }
 

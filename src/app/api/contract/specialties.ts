@@ -96,9 +96,7 @@ export const specialties: ContractGroup = {
           name: 'obter',
           method: 'GET',
           path: '/api/DisponibilidadeEspecialidade/obter?',
-          params: [
-            { name: 'profissionalId', in: 'query', type: 'number', required: true },
-          ],
+          params: [{ name: 'profissionalId', in: 'query', type: 'number', required: true }],
           result: { list: 'DisponibilidadeEspecialidadeDto' },
         },
         {
@@ -119,18 +117,14 @@ export const specialties: ContractGroup = {
           name: 'obterDisponiveisParaAgendamento',
           method: 'POST',
           path: '/api/DisponibilidadeEspecialidade/obterDisponiveisParaAgendamento',
-          params: [
-            { name: 'body', in: 'body', type: { record: 'ObterDisponiveisParaAgendamentoQuery' } },
-          ],
+          params: [{ name: 'body', in: 'body', type: { record: 'ObterDisponiveisParaAgendamentoQuery' } }],
           result: { list: 'HorarioDisponivelDto' },
         },
         {
           name: 'obterProfissionaisDisponiveis',
           method: 'POST',
           path: '/api/DisponibilidadeEspecialidade/obterProfissionaisDisponiveis',
-          params: [
-            { name: 'body', in: 'body', type: { record: 'ObterProfissionaisDisponiveisQuery' } },
-          ],
+          params: [{ name: 'body', in: 'body', type: { record: 'ObterProfissionaisDisponiveisQuery' } }],
           result: { list: 'ProfissionalDisponivelDto' },
         },
       ],

@@ -25,17 +25,11 @@ export function headerMap(response: HttpResponseBase): Record<string, string> {
 /** The body bytes of a success response, or the payload of a failure response when it is bytes. */
 function bodyOf(response: HttpResponseBase): Blob | null {
   const body: unknown =
-    response instanceof HttpResponse
-      ? response.body
-      : response instanceof HttpErrorResponse
-        ? response.error
-        : null;
+    response instanceof HttpResponse ? response.body : response instanceof HttpErrorResponse ? response.error : null;
   return body instanceof Blob ? body : null;
 }
 
-export function fileNameFromContentDisposition(
-  header: string | null | undefined,
-): string | undefined {
+export function fileNameFromContentDisposition(header: string | null | undefined): string | undefined {
   if (!header) {
     return undefined;
   }
@@ -87,10 +81,7 @@ export function recordListResult<T>(
 }
 
 /** A list of plain values, as parsed; null when the body is no array. */
-export function valueListResult<T>(
-  response: HttpResponseBase,
-  reviver: JsonReviver,
-): Observable<T[] | null> {
+export function valueListResult<T>(response: HttpResponseBase, reviver: JsonReviver): Observable<T[] | null> {
   return readJson(response, reviver, (parsed) => (Array.isArray(parsed) ? ([...parsed] as T[]) : null));
 }
 

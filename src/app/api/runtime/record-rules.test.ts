@@ -1,9 +1,4 @@
-import {
-  EmpresaDto,
-  EspecialidadeDto,
-  PacienteDto,
-  QuestionarioAnamneseDto,
-} from '../generated/records';
+import { EmpresaDto, EspecialidadeDto, PacienteDto, QuestionarioAnamneseDto } from '../generated/records';
 import {
   DEFAULT_ICON_FILE,
   ICON_FOLDER,
@@ -29,11 +24,7 @@ describe('callers’ rules for records', () => {
     ['an empty 200 body', QuestionarioAnamneseDto.fromJS(null), 0],
     ['perguntas not an array', QuestionarioAnamneseDto.fromJS({ perguntas: { a: 1 } }), 0],
     ['an empty list', QuestionarioAnamneseDto.fromJS({ perguntas: [] }), 0],
-    [
-      'two questions, one null',
-      QuestionarioAnamneseDto.fromJS({ perguntas: [{ id: 1 }, null] }),
-      2,
-    ],
+    ['two questions, one null', QuestionarioAnamneseDto.fromJS({ perguntas: [{ id: 1 }, null] }), 2],
   ])('counts the questions of %s', (_, questionario, count) => {
     expect(questionCount(questionario)).toBe(count);
   });

@@ -37,9 +37,7 @@ export function sendRequest<T>(
       responseType: 'blob',
     })
     .pipe(
-      catchError((failure: unknown) =>
-        failure instanceof HttpResponseBase ? of(failure) : throwError(() => failure),
-      ),
+      catchError((failure: unknown) => (failure instanceof HttpResponseBase ? of(failure) : throwError(() => failure))),
       mergeMap((response) => handle(response)),
     );
 }

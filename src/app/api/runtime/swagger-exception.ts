@@ -7,13 +7,7 @@ export class SwaggerException extends Error {
   result: unknown;
   readonly isSwaggerException = true;
 
-  constructor(
-    message: string,
-    status: number,
-    response: string,
-    headers: Record<string, string>,
-    result: unknown,
-  ) {
+  constructor(message: string, status: number, response: string, headers: Record<string, string>, result: unknown) {
     super();
     this.message = message;
     this.status = status;
@@ -25,9 +19,7 @@ export class SwaggerException extends Error {
   /** True only when the object's own flag is exactly true; null and undefined answer false. */
   static isSwaggerException(obj: unknown): obj is SwaggerException {
     return (
-      typeof obj === 'object' &&
-      obj !== null &&
-      (obj as { isSwaggerException?: unknown }).isSwaggerException === true
+      typeof obj === 'object' && obj !== null && (obj as { isSwaggerException?: unknown }).isSwaggerException === true
     );
   }
 }

@@ -48,13 +48,16 @@ describe('LoginGuard', () => {
   it.each([
     ['not loaded yet', {}, 1],
     ['already loaded', { id: 1, nome: 'Ana' }, 0],
-  ])('a valid patient token, patient %s: connects the hub and redirects to the specialty screen', (_n, modelo, cargas) => {
-    session.obterToken = token({ pacienteId: 1, exp: futuro });
-    session.pacienteModel = modelo;
-    expect(endereco(verificar())).toBe('/especialidade');
-    expect(session.carregarDadosPaciente).toHaveBeenCalledTimes(cargas);
-    expect(hub.connect).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a valid patient token, patient %s: connects the hub and redirects to the specialty screen',
+    (_n, modelo, cargas) => {
+      session.obterToken = token({ pacienteId: 1, exp: futuro });
+      session.pacienteModel = modelo;
+      expect(endereco(verificar())).toBe('/especialidade');
+      expect(session.carregarDadosPaciente).toHaveBeenCalledTimes(cargas);
+      expect(hub.connect).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('claims that are not a patient’s: the login page opens, without the hub', () => {
     session.obterToken = token({ usuarioId: 900, exp: futuro });

@@ -6,7 +6,9 @@ import { fakePort } from './platform-override';
 /** The installed app's version number. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => fakePort<AppVersionPort>('AppVersionPort') ?? (Capacitor.isNativePlatform() ? new DeviceAppVersionPort() : new WebAppVersionPort()),
+  useFactory: () =>
+    fakePort<AppVersionPort>('AppVersionPort') ??
+    (Capacitor.isNativePlatform() ? new DeviceAppVersionPort() : new WebAppVersionPort()),
 })
 export abstract class AppVersionPort {
   /** The version number, or null where the app is not installed (a browser). */

@@ -6,7 +6,9 @@ import { fakePort } from './platform-override';
 /** Links that open the app (universal / app links). */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => fakePort<DeepLinkPort>('DeepLinkPort') ?? (Capacitor.isNativePlatform() ? new DeviceDeepLinkPort() : new WebDeepLinkPort()),
+  useFactory: () =>
+    fakePort<DeepLinkPort>('DeepLinkPort') ??
+    (Capacitor.isNativePlatform() ? new DeviceDeepLinkPort() : new WebDeepLinkPort()),
 })
 export abstract class DeepLinkPort {
   /** Each address that opened or was handed to the app. */

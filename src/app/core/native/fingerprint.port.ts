@@ -24,7 +24,9 @@ export class FingerprintError extends Error {
 /** The phone's fingerprint prompt. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => fakePort<FingerprintPort>('FingerprintPort') ?? (Capacitor.isNativePlatform() ? new DeviceFingerprintPort() : new WebFingerprintPort()),
+  useFactory: () =>
+    fakePort<FingerprintPort>('FingerprintPort') ??
+    (Capacitor.isNativePlatform() ? new DeviceFingerprintPort() : new WebFingerprintPort()),
 })
 export abstract class FingerprintPort {
   /** Whether a sensor with an enrolled finger can prompt; rejects with a `FingerprintError`. */
@@ -57,7 +59,9 @@ export class DeviceFingerprintPort extends FingerprintPort {
 
   async show(options: FingerprintOptions): Promise<boolean> {
     try {
-      await (await plugin()).authenticate({
+      await (
+        await plugin()
+      ).authenticate({
         reason: options.title,
         androidTitle: options.title,
         androidSubtitle: options.description,

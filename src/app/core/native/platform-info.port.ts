@@ -7,7 +7,9 @@ export type PlatformName = 'ios' | 'android' | 'web';
 /** Whether the app runs natively on a phone, and which one. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => fakePort<PlatformInfo>('PlatformInfo') ?? (Capacitor.isNativePlatform() ? new DevicePlatformInfo() : new WebPlatformInfo()),
+  useFactory: () =>
+    fakePort<PlatformInfo>('PlatformInfo') ??
+    (Capacitor.isNativePlatform() ? new DevicePlatformInfo() : new WebPlatformInfo()),
 })
 export abstract class PlatformInfo {
   /** True on a phone (native web view), false in a browser. */

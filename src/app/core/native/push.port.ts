@@ -9,7 +9,8 @@ export type PushData = Record<string, unknown>;
 /** Push notices: permission, token refreshes, the notice that opened the app, notices while it runs. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => fakePort<PushPort>('PushPort') ?? (Capacitor.isNativePlatform() ? new DevicePushPort() : new WebPushPort()),
+  useFactory: () =>
+    fakePort<PushPort>('PushPort') ?? (Capacitor.isNativePlatform() ? new DevicePushPort() : new WebPushPort()),
 })
 export abstract class PushPort {
   /** Asks for permission; gives the answer as the platform words it. */

@@ -6,7 +6,9 @@ import { fakePort } from './platform-override';
 /** The phone's status bar. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => fakePort<StatusBarPort>('StatusBarPort') ?? (Capacitor.isNativePlatform() ? new DeviceStatusBarPort() : new WebStatusBarPort()),
+  useFactory: () =>
+    fakePort<StatusBarPort>('StatusBarPort') ??
+    (Capacitor.isNativePlatform() ? new DeviceStatusBarPort() : new WebStatusBarPort()),
 })
 export abstract class StatusBarPort {
   abstract styleDefault(): Promise<void>;

@@ -6,7 +6,9 @@ import { fakePort } from './platform-override';
 /** Opens an address outside the app (store pages, help pages). */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => fakePort<SystemBrowserPort>('SystemBrowserPort') ?? (Capacitor.isNativePlatform() ? new DeviceSystemBrowserPort() : new WebSystemBrowserPort()),
+  useFactory: () =>
+    fakePort<SystemBrowserPort>('SystemBrowserPort') ??
+    (Capacitor.isNativePlatform() ? new DeviceSystemBrowserPort() : new WebSystemBrowserPort()),
 })
 export abstract class SystemBrowserPort {
   abstract open(url: string): Promise<void>;

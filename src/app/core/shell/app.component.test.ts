@@ -16,12 +16,18 @@ import { FakeAlerts, provideBasePageTesting, provideFakeClient } from '../testin
 import { AppComponent } from './app.component';
 
 /** The start-up with every collaborator replaced; `device` switches the phone-only steps on. */
-function montar(opts: { pacienteId?: number; device?: boolean; android?: boolean; config?: unknown; versao?: unknown } = {}) {
+function montar(
+  opts: { pacienteId?: number; device?: boolean; android?: boolean; config?: unknown; versao?: unknown } = {},
+) {
   const navegacoes: string[] = [];
   const listeners: { push?: (d: Record<string, unknown>) => void; link?: (url: string) => void } = {};
   const alerts = new FakeAlerts();
   const deps = {
-    platformInfo: { isDevice: !!opts.device, platform: opts.android ? 'android' : 'web', ready: () => Promise.resolve() },
+    platformInfo: {
+      isDevice: !!opts.device,
+      platform: opts.android ? 'android' : 'web',
+      ready: () => Promise.resolve(),
+    },
     statusBar: { styleDefault: vi.fn().mockResolvedValue(undefined) },
     auth: {
       obterUsuarioLogado: opts.pacienteId ? { pacienteId: opts.pacienteId } : {},
@@ -45,7 +51,9 @@ function montar(opts: { pacienteId?: number; device?: boolean; android?: boolean
     },
     config: {
       obter: vi.fn(() =>
-        opts.config instanceof Error ? throwError(() => opts.config) : of((opts.config ?? null) as ConfiguracaoClienteDto | null),
+        opts.config instanceof Error
+          ? throwError(() => opts.config)
+          : of((opts.config ?? null) as ConfiguracaoClienteDto | null),
       ),
     },
     versao: { obterUltimaVersaoApp: vi.fn(() => of((opts.versao ?? null) as VersaoAppDto | null)) },
@@ -94,10 +102,18 @@ describe('AppComponent start-up', () => {
   it('with a patient loads the menu flags, resumes the session and opens the specialty screen', async () => {
     const { c, deps, navegacoes } = montar({
       pacienteId: 7,
-      config: { urlIframe: 'https://c.example', permitirAgendamentoEspecialidade: true, exibirContratacaoPlanoApp: true },
+      config: {
+        urlIframe: 'https://c.example',
+        permitirAgendamentoEspecialidade: true,
+        exibirContratacaoPlanoApp: true,
+      },
     });
     await settle();
-    expect([c.urlAssinatura, c.permitirAgendamentoEspecialidade, c.exibirContratacaoPlanoApp]).toEqual(['https://c.example', true, true]);
+    expect([c.urlAssinatura, c.permitirAgendamentoEspecialidade, c.exibirContratacaoPlanoApp]).toEqual([
+      'https://c.example',
+      true,
+      true,
+    ]);
     expect(navegacoes).toEqual(['/especialidade']);
     // The navigation outruns the login page's guard, so the start-up connects the hub itself.
     expect(deps.auth.retomarSessao).toHaveBeenCalledTimes(1);
@@ -123,7 +139,11 @@ describe('AppComponent start-up', () => {
   });
 
   it('stops an out-of-date phone app with the store alert', async () => {
-    const { deps, alertPresent } = montar({ device: true, android: true, versao: { versaoAndroid: '1.1.0', versaoIos: '9.9.9' } });
+    const { deps, alertPresent } = montar({
+      device: true,
+      android: true,
+      versao: { versaoAndroid: '1.1.0', versaoIos: '9.9.9' },
+    });
     await settle();
     await settle();
     const opts = deps.alert.create.mock.calls[0][0];

@@ -14,7 +14,12 @@ export interface ItemMenu {
 }
 
 export const itensMenu: readonly ItemMenu[] = [
-  { teste: 'menu-nova-consulta', icone: 'medkit-outline', rotulo: 'MENU.NOVA_CONSULTA', tocar: (m) => m.irPara('especialidade', 'false') },
+  {
+    teste: 'menu-nova-consulta',
+    icone: 'medkit-outline',
+    rotulo: 'MENU.NOVA_CONSULTA',
+    tocar: (m) => m.irPara('especialidade', 'false'),
+  },
   {
     teste: 'menu-agendamentos',
     icone: 'calendar-outline',
@@ -22,8 +27,18 @@ export const itensMenu: readonly ItemMenu[] = [
     exibir: (m) => m.permitirAgendamentoEspecialidade,
     tocar: (m) => m.irPara('agendamentos'),
   },
-  { teste: 'menu-carteirinha', icone: 'id-card-outline', rotulo: 'MENU.CARTEIRINHA', tocar: (m) => m.irPara('carteirinha') },
-  { teste: 'menu-atendimentos', icone: 'list-outline', rotulo: 'MENU.ATENDIMENTOS', tocar: (m) => m.irPara('atendimento') },
+  {
+    teste: 'menu-carteirinha',
+    icone: 'id-card-outline',
+    rotulo: 'MENU.CARTEIRINHA',
+    tocar: (m) => m.irPara('carteirinha'),
+  },
+  {
+    teste: 'menu-atendimentos',
+    icone: 'list-outline',
+    rotulo: 'MENU.ATENDIMENTOS',
+    tocar: (m) => m.irPara('atendimento'),
+  },
   {
     teste: 'menu-editar-perfil',
     icone: 'person-outline',
@@ -44,7 +59,12 @@ export const itensMenu: readonly ItemMenu[] = [
     exibir: (m) => m.exibirContratacaoPlanoApp,
     tocar: (m) => m.redirecionarAssinatura(),
   },
-  { teste: 'menu-alterar-senha', icone: 'key-outline', rotulo: 'MENU.ALTERAR_SENHA', tocar: (m) => m.irPara('trocar-senha') },
+  {
+    teste: 'menu-alterar-senha',
+    icone: 'key-outline',
+    rotulo: 'MENU.ALTERAR_SENHA',
+    tocar: (m) => m.irPara('trocar-senha'),
+  },
   {
     teste: 'menu-fale-conosco',
     icone: 'chatbubbles-outline',
@@ -52,6 +72,11 @@ export const itensMenu: readonly ItemMenu[] = [
     link: (m) => m.urlChatSuporte,
     tocar: (m) => m.registrarEventoFaleConosco(),
   },
-  { teste: 'menu-termos', icone: 'document-text-outline', rotulo: 'PAGINAS.LOGIN.TERMOS', tocar: (m) => void m.exibirModalTermoUso() },
+  {
+    teste: 'menu-termos',
+    icone: 'document-text-outline',
+    rotulo: 'PAGINAS.LOGIN.TERMOS',
+    tocar: (m) => void m.exibirModalTermoUso(),
+  },
   { teste: 'menu-sair', icone: 'log-out-outline', rotulo: 'ACOES.SAIR', tocar: (m) => m.sair() },
 ];

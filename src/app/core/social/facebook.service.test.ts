@@ -41,7 +41,9 @@ describe('FacebookService', () => {
   it('fails with the status only and logs no token', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const perfil = firstValueFrom(TestBed.inject(FacebookService).getFacebookData('segredo-fb'));
-    http.expectOne(() => true).flush({ error: { message: 'Invalid OAuth access token.' } }, { status: 400, statusText: 'Bad Request' });
+    http
+      .expectOne(() => true)
+      .flush({ error: { message: 'Invalid OAuth access token.' } }, { status: 400, statusText: 'Bad Request' });
     const falha = await perfil.catch((e: unknown) => e);
     expect(falha).toBeInstanceOf(FacebookLookupError);
     expect((falha as FacebookLookupError).status).toBe(400);

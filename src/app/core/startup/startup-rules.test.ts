@@ -21,7 +21,10 @@ describe('push notice routing', () => {
     [{ atendimentoId: 1 }, null],
     [null, null],
     [{ evento: 'confirmacaoAgendamento', atendimentoId: '..' }, null],
-    [{ evento: 'confirmacaoAgendamento', atendimentoId: '5/../../login?x=1' }, '/atendimento/detalhe/5%2F..%2F..%2Flogin%3Fx%3D1'],
+    [
+      { evento: 'confirmacaoAgendamento', atendimentoId: '5/../../login?x=1' },
+      '/atendimento/detalhe/5%2F..%2F..%2Flogin%3Fx%3D1',
+    ],
   ])('%j leads to %s', (payload, expected) => {
     expect(url(enderecoNotificacao(payload))).toBe(expected);
   });

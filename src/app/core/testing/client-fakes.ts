@@ -7,7 +7,10 @@ export type ClientFake<T, F> = { [K in keyof F]: K extends keyof T ? T[K] : neve
  * Stands in for an API client with the operations a test needs; the object comes back
  * as it is, so the test keeps its spies.
  */
-export function fakeClient<T extends object, F extends ClientFake<T, F>>(_client: abstract new (...args: never[]) => T, operations: F): T {
+export function fakeClient<T extends object, F extends ClientFake<T, F>>(
+  _client: abstract new (...args: never[]) => T,
+  operations: F,
+): T {
   return operations as unknown as T;
 }
 

@@ -15,11 +15,23 @@ const loginGuard: CanActivateFn = () => inject(LoginGuard).canActivate();
 
 const routes: Routes = [
   { path: '', component: LoginPage, canActivate: [loginGuard] },
-  { path: 'esqueci-senha', loadChildren: () => import('./esqueci-senha/esqueci-senha.module').then((m) => m.EsqueciSenhaPageModule) },
+  {
+    path: 'esqueci-senha',
+    loadChildren: () => import('./esqueci-senha/esqueci-senha.module').then((m) => m.EsqueciSenhaPageModule),
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), ReactiveFormsModule, TranslatePipe, IonContent, IonButton, IonIcon, IonInput, IonItem],
+  imports: [
+    RouterModule.forChild(routes),
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonItem,
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

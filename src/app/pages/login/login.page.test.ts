@@ -63,12 +63,21 @@ function montar(c: Cenario = {}) {
   };
   const social = {
     signOutGoogle: vi.fn(async () => undefined),
-    signInGoogle: vi.fn(async (): Promise<ContaGoogle> => ({ accessToken: 'g-token', givenName: 'Ana', familyName: 'Souza', email: 'ana@g.example' })),
+    signInGoogle: vi.fn(async (): Promise<ContaGoogle> => ({
+      accessToken: 'g-token',
+      givenName: 'Ana',
+      familyName: 'Souza',
+      email: 'ana@g.example',
+    })),
     signOutFacebook: vi.fn(async () => undefined),
     signInFacebook: vi.fn(async (): Promise<ContaFacebook> => ({ accessToken: 'f-token' })),
     signInApple: vi.fn(async (): Promise<ContaApple> => ({ identityToken: 'a-token' })),
   };
-  const facebook = { getFacebookData: vi.fn((_t: string): Observable<FacebookProfile> => of({ id: '1', name: 'Bia Lima', email: 'bia@f.example' })) };
+  const facebook = {
+    getFacebookData: vi.fn((_t: string): Observable<FacebookProfile> =>
+      of({ id: '1', name: 'Bia Lima', email: 'bia@f.example' }),
+    ),
+  };
   const browser = { open: vi.fn(async () => undefined) };
   const platform = c.platform ?? 'web';
 
@@ -84,7 +93,12 @@ function montar(c: Cenario = {}) {
       loadingFalso.provider(),
       { provide: ModalController, useValue: {} },
       { provide: PlatformInfo, useValue: { isDevice: platform !== 'web', platform, ready: async () => undefined } },
-      { provide: DeviceIdPort, useValue: { getId: async () => (c.deviceId === undefined ? (platform === 'web' ? null : 'disp-1') : c.deviceId) } },
+      {
+        provide: DeviceIdPort,
+        useValue: {
+          getId: async () => (c.deviceId === undefined ? (platform === 'web' ? null : 'disp-1') : c.deviceId),
+        },
+      },
       { provide: SocialSignInPort, useValue: social },
       { provide: FacebookService, useValue: facebook },
       { provide: SystemBrowserPort, useValue: browser },
@@ -99,7 +113,23 @@ function montar(c: Cenario = {}) {
   const preencher = (email: string | null, senha: string | null) => page.loginFormGroup.setValue({ email, senha });
   /** Taps a button of the last alert by its text. */
   const tocar = (botao: string) => alertasFalsos.tap(botao);
-  return { fixture, page, corpos, respostas, authClient, alertas, loadings, session, social, facebook, browser, navegar, handOver, preencher, tocar };
+  return {
+    fixture,
+    page,
+    corpos,
+    respostas,
+    authClient,
+    alertas,
+    loadings,
+    session,
+    social,
+    facebook,
+    browser,
+    navegar,
+    handOver,
+    preencher,
+    tocar,
+  };
 }
 
 describe('LoginPage', () => {
@@ -137,7 +167,9 @@ describe('LoginPage', () => {
       const t = montar();
       t.preencher('ana@x.example', null);
       await t.page.logar();
-      expect(t.alertas).toEqual([expect.objectContaining({ header: '', message: texto('FORMULARIO.INFORMAR_CAMPOS') })]);
+      expect(t.alertas).toEqual([
+        expect.objectContaining({ header: '', message: texto('FORMULARIO.INFORMAR_CAMPOS') }),
+      ]);
       expect(t.corpos).toEqual([]);
       expect([t.page.campoRequerido('email'), t.page.campoRequerido('senha')]).toEqual([false, true]);
     });
@@ -210,7 +242,12 @@ describe('LoginPage', () => {
 
     it('Google without a family name or e-mail: only the parts given', async () => {
       const t = montar();
-      t.social.signInGoogle.mockResolvedValueOnce({ accessToken: 'g2', givenName: 'Ana', familyName: null, email: null });
+      t.social.signInGoogle.mockResolvedValueOnce({
+        accessToken: 'g2',
+        givenName: 'Ana',
+        familyName: null,
+        email: null,
+      });
       t.respostas.push(falha(404));
       await t.page.logarGoogle();
       expect(t.handOver.retirar()).toEqual({ nome: 'Ana', googleToken: 'g2' });
@@ -230,7 +267,9 @@ describe('LoginPage', () => {
       t.facebook.getFacebookData.mockReturnValueOnce(throwError(() => new FacebookLookupError(400)));
       t.respostas.push(falha(404));
       await t.page.logarFacebook();
-      expect(t.alertas.at(-1)).toEqual(expect.objectContaining({ header: ERRO, message: texto('PAGINAS.LOGIN.NAO_VINCULADO_FACEBOOK') }));
+      expect(t.alertas.at(-1)).toEqual(
+        expect.objectContaining({ header: ERRO, message: texto('PAGINAS.LOGIN.NAO_VINCULADO_FACEBOOK') }),
+      );
       expect(t.handOver.retirar()).toBeUndefined();
       expect(t.navegar).not.toHaveBeenCalled();
     });
@@ -240,7 +279,9 @@ describe('LoginPage', () => {
       t.respostas.push(falha(500), falha(404));
       await t.page.logarGoogle();
       await t.page.logarApple();
-      expect(t.alertas.at(-1)).toEqual(expect.objectContaining({ header: ERRO, message: texto('PAGINAS.LOGIN.NAO_VINCULADO_CONTA', 'Apple ID') }));
+      expect(t.alertas.at(-1)).toEqual(
+        expect.objectContaining({ header: ERRO, message: texto('PAGINAS.LOGIN.NAO_VINCULADO_CONTA', 'Apple ID') }),
+      );
       expect(t.handOver.retirar()).toBeUndefined();
       expect(t.navegar).not.toHaveBeenCalled();
     });
@@ -265,8 +306,12 @@ describe('LoginPage', () => {
       const t = montar();
       await t.page.logarGoogle();
       await t.page.logarFacebook();
-      expect(t.social.signOutGoogle.mock.invocationCallOrder[0]).toBeLessThan(t.social.signInGoogle.mock.invocationCallOrder[0]);
-      expect(t.social.signOutFacebook.mock.invocationCallOrder[0]).toBeLessThan(t.social.signInFacebook.mock.invocationCallOrder[0]);
+      expect(t.social.signOutGoogle.mock.invocationCallOrder[0]).toBeLessThan(
+        t.social.signInGoogle.mock.invocationCallOrder[0],
+      );
+      expect(t.social.signOutFacebook.mock.invocationCallOrder[0]).toBeLessThan(
+        t.social.signInFacebook.mock.invocationCallOrder[0],
+      );
     });
   });
 
@@ -284,7 +329,9 @@ describe('LoginPage', () => {
     it('asks on a phone with the setting undecided', async () => {
       const t = montar({ platform: 'android', biometria: null });
       await entrarCom(t, 'Não');
-      expect(t.alertas[0]).toEqual(expect.objectContaining({ header: 'Login', message: 'Ativar login com biometria?' }));
+      expect(t.alertas[0]).toEqual(
+        expect.objectContaining({ header: 'Login', message: 'Ativar login com biometria?' }),
+      );
       expect((t.alertas[0].buttons ?? []).map((b) => (typeof b === 'string' ? b : [b.text, b.role]))).toEqual([
         ['Sim', undefined],
         ['Não', 'cancel'],
@@ -302,7 +349,9 @@ describe('LoginPage', () => {
       expect(t.session.salvarConfiguracaoBiometria.mock.calls.map(([v]) => v)).toEqual(guardados);
       expect(t.session.login).toHaveBeenCalledWith('sessao');
       if (guardados.length) {
-        expect(t.session.salvarConfiguracaoBiometria.mock.invocationCallOrder[0]).toBeLessThan(t.session.login.mock.invocationCallOrder[0]);
+        expect(t.session.salvarConfiguracaoBiometria.mock.invocationCallOrder[0]).toBeLessThan(
+          t.session.login.mock.invocationCallOrder[0],
+        );
       }
     });
 
@@ -390,7 +439,6 @@ describe('LoginPage', () => {
       t.page.obterLoginSocial();
       expect(t.page.exibirLoginSocial).toBe(false);
     });
-
   });
 
   describe('edition 3', () => {

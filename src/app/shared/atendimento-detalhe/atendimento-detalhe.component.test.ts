@@ -39,7 +39,11 @@ describe('AtendimentoDetalheComponent', () => {
   };
 
   it('shows a concluded consultation with its professional, local date and price', () => {
-    const { el } = montar({ ...base, profissionalNome: 'Dra. Rita', situacaoAtendimento: SituacaoAtendimento.Concluido });
+    const { el } = montar({
+      ...base,
+      profissionalNome: 'Dra. Rita',
+      situacaoAtendimento: SituacaoAtendimento.Concluido,
+    });
     const texto = el.textContent ?? '';
 
     expect(el.querySelector('[data-test="profissional"]')?.textContent?.trim()).toBe('Dra. Rita');
