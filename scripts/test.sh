@@ -17,6 +17,7 @@ fi
 
 # The committed API client must be what the contract tables generate.
 npm run --silent api:check
+npm run --silent format:check
 npm run --silent lint
 npm run --silent test:unit
 npm run --silent test:demo-server
