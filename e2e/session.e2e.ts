@@ -102,6 +102,8 @@ test.describe('a token the server refuses', () => {
     const [header, payload] = (await demo.token(ana)).split('.');
     const alheia = (await demo.token(ana, { expired: true })).split('.')[2];
     await page.goto('/login');
+    // Written only once this first start-up is over, or it would already meet the token and end the session.
+    await expect(page.getByTestId('entrar')).toBeVisible();
     await storedToken.write(page, `${header}.${payload}.${alheia}`);
     await page.goto('/especialidade');
 
