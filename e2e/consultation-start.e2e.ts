@@ -18,7 +18,12 @@ async function storedRecord(page: Page, key: string): Promise<Record<string, unk
 }
 
 async function alertButton(page: Page, key: string) {
-  await page.locator('ion-alert button', { hasText: t(key) }).click();
+  // The newest alert: one just answered can still be in the document while it animates away.
+  await page
+    .locator('ion-alert')
+    .last()
+    .locator('button', { hasText: t(key) })
+    .click();
 }
 
 async function attachFile(page: Page, name: string, mimeType: string, buffer: Buffer) {
