@@ -27,7 +27,13 @@ async function openPayment(page: Page, atendimento: object, passos: Record<strin
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const createButton = (page: Page) => shown(page).getByTestId('criar');
-const alertButton = (page: Page, key: string) => page.locator('ion-alert button', { hasText: t(key) }).click();
+// The newest alert: one just answered can still be in the document while it animates away.
+const alertButton = (page: Page, key: string) =>
+  page
+    .locator('ion-alert')
+    .last()
+    .locator('button', { hasText: t(key) })
+    .click();
 const creationBodies = async (read: <T>(path: string) => Promise<T>) =>
   (await read<{ body: Record<string, unknown> }[]>(`bodies?path=${criacao}`)).map((b) => b.body);
 
