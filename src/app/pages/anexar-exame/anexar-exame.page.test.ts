@@ -51,6 +51,20 @@ describe('AnexarExamePage', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  it('a second tap while the choice alert is up opens no second one; after it closes a tap opens it again', async () => {
+    const t = montar();
+    t.page.ionViewWillEnter();
+    const primeira = t.page.anexarExame();
+    await vi.waitFor(() => expect(t.alertas.shown).toHaveLength(1));
+    expect(t.page.escolha.busy).toBe(true);
+    await t.page.anexarExame();
+    expect(t.alertas.shown).toHaveLength(1);
+    await t.alertas.dismissLast('backdrop');
+    await primeira;
+    void t.page.anexarExame();
+    await vi.waitFor(() => expect(t.alertas.shown).toHaveLength(2));
+  });
+
   it('stores a picked file’s exact base64 and a picture, in order, and goes to payment', async () => {
     const t = montar();
     t.page.ionViewWillEnter();

@@ -40,6 +40,8 @@ export class AnexarExamePage extends BasePage {
   passoAtual?: number;
   numeroPassos?: number;
   readonly prosseguir = new ActionLatch();
+  /** Open while the choice alert is up, so a second tap does not stack another. */
+  readonly escolha = new ActionLatch();
   /** The router keeps this instance while its address is in the history: the list is one journey's only. */
   private dono?: DonoDaLista;
 
@@ -61,6 +63,10 @@ export class AnexarExamePage extends BasePage {
   }
 
   async anexarExame(): Promise<void> {
+    await this.escolha.run(() => this.perguntarOrigem());
+  }
+
+  private async perguntarOrigem(): Promise<void> {
     const alerta = await this.alertController.create({
       header: this.getTranslation('PAGINAS.ANEXAR_EXAMES.ESCOLHA_ACAO'),
       message: this.getTranslation('PAGINAS.ANEXAR_EXAMES.COMO_OBTER_EXAME'),
@@ -74,6 +80,7 @@ export class AnexarExamePage extends BasePage {
       ],
     });
     await alerta.present();
+    await alerta.onDidDismiss();
   }
 
   async tirarFoto(): Promise<void> {
