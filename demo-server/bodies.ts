@@ -12,14 +12,25 @@ export interface FileDigest {
   sha256: string;
 }
 
-/** A copy in which each `arquivoBase64` text is its length and the SHA-256 of the bytes it encodes. */
+/** Members a test never reads back: passwords, card data, tokens and secrets. */
+const SECRET_KEY = /senha|password|cvv|token|secret|numeroCartao|cardNumber/i;
+
+/** What stands in for a secret member's text. */
+export const REDACTED = '[redacted]';
+
+/**
+ * A copy in which each `arquivoBase64` text is its length and the SHA-256 of the bytes it encodes,
+ * and every secret member's text is replaced.
+ */
 export function withoutFileContents(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutFileContents);
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, v]) =>
-      key === 'arquivoBase64' && typeof v === 'string' ? [key, digestOf(v)] : [key, withoutFileContents(v)],
-    ),
+    Object.entries(value).map(([key, v]) => {
+      if (key === 'arquivoBase64' && typeof v === 'string') return [key, digestOf(v)];
+      if (SECRET_KEY.test(key) && typeof v === 'string') return [key, REDACTED];
+      return [key, withoutFileContents(v)];
+    }),
   );
 }
 

@@ -34,6 +34,26 @@ describe('demo server', () => {
     expect(Date.now() - t).toBeGreaterThanOrEqual(140);
   });
 
+  it('answers a malformed body when asked, and keeps the body of a call a rule answers', async () => {
+    await post('/__demo/next-call', { method: 'POST', path: '/__demo/nowhere', malformed: true });
+    await post('/__demo/next-call', { path: '/api/Versao', malformed: true });
+    const cut = await api('/api/Versao');
+    expect(cut.status).toBe(200);
+    expect(cut.headers.get('content-type')).toContain('application/json');
+    await expect(cut.json()).rejects.toThrow();
+
+    await post('/__demo/next-call', { method: 'POST', path: '/api/Auth/login', status: 500 });
+    const sent = { email: 'x@y.z', senha: 'not-kept-apart' };
+    const failed = await api('/api/Auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(sent),
+    });
+    expect(failed.status).toBe(500);
+    const bodies = await (await api('/__demo/bodies?path=/api/auth/login')).json();
+    expect(bodies).toEqual([{ path: '/api/Auth/login', body: { email: sent.email, senha: '[redacted]' } }]);
+  });
+
   it('answers bad JSON with 400, unknown API routes with 404, and keeps running', async () => {
     const bad = await api('/api/Versao', { method: 'GET' });
     expect(bad.status).toBe(200);

@@ -4,7 +4,7 @@ import { DemoApp } from './app';
 import { HttpError, readBody, requestUrl, send, type HandlerResult } from './http';
 import type { RouteMatch, Router } from './router';
 import { registerAll } from './routes';
-import type { NextCallRule } from './state';
+import { replacesAnswer, type NextCallRule } from './state';
 import { serveStatic } from './static-files';
 
 export interface DemoServerOptions {
@@ -163,9 +163,13 @@ async function route(
 
   call.logPath = redactTokens(hit.pattern, call.path);
   const rule = call.origin === 'api' && !call.control ? app.state.takeNextCall(call.method, call.path) : undefined;
-  if (rule && (await delayOrDrop(call, req, rule))) return;
   const body = await readJsonBody(call, req, res);
   if (!body) return;
+  // A call the rule answers never reaches its route, so its body is kept here: a test can tell
+  // that the app sent it exactly once, and with what.
+  if (rule && replacesAnswer(rule) && body.value !== undefined) app.state.recordBody(call.path, body.value);
+  if (rule && (await delayOrDrop(call, req, rule))) return;
+  if (rule?.malformed) return answerMalformed(call, res, rule.status ?? 200);
   if (rule?.status) return answer(call, res, rule.status, rule.body);
   await dispatch(app, call, req, res, hit, body.value);
 }
@@ -264,6 +268,13 @@ async function dispatch(
   } else {
     send(res, result.status, result.json, result.headers);
   }
+}
+
+/** A JSON content type over a body that is not JSON, as a broken proxy or server can send. */
+function answerMalformed(call: Call, res: ServerResponse, status: number): void {
+  call.status = status;
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end('{"title": "cut off');
 }
 
 function answer(call: Call, res: ServerResponse, status: number, json: unknown): void {

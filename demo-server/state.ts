@@ -11,6 +11,13 @@ export interface NextCallRule {
   /** Drop the connection instead of answering. */
   drop?: boolean;
   delayMs?: number;
+  /** Answer (status, default 200) with a JSON content type and a body that does not parse. */
+  malformed?: boolean;
+}
+
+/** A rule that answers in the route's place: the route never sees the call. */
+export function replacesAnswer(rule: NextCallRule): boolean {
+  return rule.status !== undefined || !!rule.drop || !!rule.malformed;
 }
 
 /** One request as tests may read it: no tokens, passwords, bodies or file contents. */

@@ -11,14 +11,14 @@ export function registerControls(app: DemoApp): void {
     return ok({ reset: true });
   });
 
-  // { path, method?, status?, body?, drop?, delayMs? }: applies to the next matching call only.
+  // { path, method?, status?, body?, drop?, delayMs?, malformed? }: applies to the next matching call only.
   c.post('/__demo/next-call', ({ body }) => {
     const rule = body as NextCallRule | undefined;
     if (!rule || typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
       throw new HttpError(400, { errors: { path: ['path must be an absolute request path'] } });
     }
-    if (rule.status === undefined && !rule.drop && !rule.delayMs) {
-      throw new HttpError(400, { errors: { rule: ['give a status, drop or delayMs'] } });
+    if (rule.status === undefined && !rule.drop && !rule.delayMs && !rule.malformed) {
+      throw new HttpError(400, { errors: { rule: ['give a status, drop, delayMs or malformed'] } });
     }
     app.state.nextCalls.push(rule);
     return ok({ queued: app.state.nextCalls.length });
