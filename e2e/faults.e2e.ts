@@ -1,92 +1,37 @@
-import { expect, scriptPhone, seedUsers, signInThroughForm, t, test, type DemoFixture, type Page } from './fixtures';
+import { expect, scriptPhone, test } from './fixtures';
+import { linhasEntrada } from './faults/sign-in.rows';
+import { ATRASO_MS, LIMITE_MS, type Linha } from './faults/table';
 
 /**
  * What a failing server call leaves the patient with, one row per page step, server call and fault:
- * a true message from the dictionaries, no indicator left up, nothing typed lost. Faults go through
- * /__demo/next-call. A dropped POST is retried by Chromium on a reused connection, so POST rows use
- * faults the browser cannot retry.
+ * a true message from the dictionaries, no indicator left up, nothing typed lost, and for a call
+ * that creates something, exactly one body sent. Each page's rows live in e2e/faults/<area>.rows.ts.
  */
+const tabela: Linha[] = [...linhasEntrada];
 
-const ana = seedUsers.ana;
-/** The client time limit a row of a silent server scripts, and the server's delay past it. */
-const LIMITE_MS = 1_000;
-const ATRASO_MS = 3_000;
-
-type Falha =
-  | { nome: '500'; regra: { status: 500 } }
-  | { nome: '400 with server messages'; regra: { status: 400; body: unknown } }
-  | { nome: 'dropped connection'; regra: { drop: true } }
-  | { nome: 'a delay past the client timeout'; regra: { delayMs: number } }
-  | { nome: '204'; regra: { status: 204 } };
-
-const falhas: Falha[] = [
-  { nome: '500', regra: { status: 500 } },
-  {
-    nome: '400 with server messages',
-    regra: { status: 400, body: { errors: { Email: [t('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO')] } } },
-  },
-  { nome: 'dropped connection', regra: { drop: true } },
-  { nome: 'a delay past the client timeout', regra: { delayMs: ATRASO_MS } },
-  { nome: '204', regra: { status: 204 } },
-];
-
-interface Linha {
-  passo: string;
-  metodo: 'GET' | 'POST';
-  caminho: string;
-  falha: Falha;
-  /** Runs the step and checks what the page says. */
-  verificar(page: Page, demo: DemoFixture): Promise<void>;
-}
-
-const entrar = async (page: Page) => {
-  await page.goto('/login');
-  await signInThroughForm(page, ana.email, ana.senha);
-  // The attempt fails; the support alert says so and the form keeps what was typed.
-  await expect(page.locator('ion-alert')).toContainText(t('PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE'));
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('[data-test="email"] input')).toHaveValue(ana.email);
-  await expect(page.locator('[data-test="senha"] input')).toHaveValue(ana.senha);
-};
-
-const iniciar = async (page: Page) => {
-  await page.goto('/');
-  // The patient record is also asked for by the next showing; the screen itself stays usable.
-  await expect(page).toHaveURL(/\/especialidade$/);
-};
-
-const linhas: Linha[] = [
-  // A dropped POST is retried by the browser; the other faults stand for it.
-  ...falhas
-    .filter((f) => f.nome !== 'dropped connection')
-    .map((falha): Linha => ({
-      passo: 'sign-in',
-      metodo: 'POST',
-      caminho: '/api/Auth/login',
-      falha,
-      verificar: entrar,
-    })),
-  ...falhas
-    .filter((f) => f.nome !== '400 with server messages')
-    .map((falha): Linha => ({
-      passo: 'start-up',
-      metodo: 'GET',
-      caminho: `/api/Pacientes/${ana.pacienteId}`,
-      falha,
-      verificar: iniciar,
-    })),
-];
-
-for (const linha of linhas) {
+for (const linha of tabela) {
   test(`${linha.passo}: ${linha.metodo} ${linha.caminho} answering ${linha.falha.nome}`, async ({
     page,
     demo,
     signIn,
   }) => {
+    const ctx = { page, demo, signIn, falha: linha.falha };
     await scriptPhone(page, { tempoLimiteMs: LIMITE_MS });
-    if (linha.passo === 'start-up') await signIn(ana);
+    await linha.preparar?.(ctx);
     await demo.control('next-call', { method: linha.metodo, path: linha.caminho, ...linha.falha.regra });
-    await linha.verificar(page, demo);
+    await linha.verificar(ctx);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    if (linha.cria) {
+      // A delayed call is logged once the server answers it, after the client has given up.
+      const chamadas = async () =>
+        (await demo.log()).filter(
+          (c) => c.method === linha.metodo && c.path.toLowerCase() === linha.caminho.toLowerCase(),
+        ).length;
+      await expect.poll(chamadas, { message: 'the app sent the call once', timeout: ATRASO_MS + 5_000 }).toBe(1);
+      if (linha.falha.regra.delayMs === undefined) {
+        const corpos = await demo.read<unknown[]>(`bodies?path=${encodeURIComponent(linha.caminho)}`);
+        expect(corpos, 'the server kept the one body it was sent').toHaveLength(1);
+      }
+    }
   });
 }

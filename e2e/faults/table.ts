@@ -1,0 +1,79 @@
+import type { DemoFixture, Page, SignIn } from '../fixtures';
+
+/**
+ * The fault table's vocabulary. A row is one page step, one server call and one fault, queued
+ * through /__demo/next-call; the runner (e2e/faults.e2e.ts) checks after every row that no
+ * indicator is left up and, for a creating call, that the app sent exactly one body.
+ */
+
+/** The client time limit every row runs under, and the server's delay past it. */
+export const LIMITE_MS = 1_000;
+export const ATRASO_MS = 3_000;
+
+export type NomeFalha =
+  | '500'
+  | '400 with server messages'
+  | 'dropped connection'
+  | 'a delay past the client timeout'
+  | '204'
+  | 'malformed JSON';
+
+/** A next-call rule without its path and method. */
+export interface RegraFalha {
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  delayMs?: number;
+  malformed?: boolean;
+}
+
+export interface Falha {
+  nome: NomeFalha;
+  regra: RegraFalha;
+}
+
+/**
+ * Every fault, the 400 carrying `mensagem` as the server's validation message. A dropped POST is
+ * retried by Chromium on a reused connection, so leave 'dropped connection' out of POST rows
+ * (`sem`) where the row needs a failure.
+ */
+export function falhas(mensagem: string, sem: NomeFalha[] = []): Falha[] {
+  const todas: Falha[] = [
+    { nome: '500', regra: { status: 500 } },
+    { nome: '400 with server messages', regra: { status: 400, body: { errors: { Geral: [mensagem] } } } },
+    { nome: 'dropped connection', regra: { drop: true } },
+    { nome: 'a delay past the client timeout', regra: { delayMs: ATRASO_MS } },
+    { nome: '204', regra: { status: 204 } },
+    { nome: 'malformed JSON', regra: { malformed: true } },
+  ];
+  return todas.filter((f) => !sem.includes(f.nome));
+}
+
+/** What a row's steps get. */
+export interface Contexto {
+  page: Page;
+  demo: DemoFixture;
+  signIn: SignIn;
+  falha: Falha;
+}
+
+export type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface Linha {
+  passo: string;
+  metodo: Metodo;
+  /** The request path as the demo server sees it, without the query. */
+  caminho: string;
+  falha: Falha;
+  /** A call that creates or changes something: exactly one body must reach the server. */
+  cria?: boolean;
+  /** Brings the page to just before the call (signing in, filling a form); no fault is queued yet. */
+  preparar?(ctx: Contexto): Promise<void>;
+  /** Makes the call happen and checks what the page says and keeps. */
+  verificar(ctx: Contexto): Promise<void>;
+}
+
+/** One row per fault for the same step and call. */
+export function linhas(passo: Omit<Linha, 'falha'>, comFalhas: Falha[]): Linha[] {
+  return comFalhas.map((falha) => ({ ...passo, falha }));
+}
