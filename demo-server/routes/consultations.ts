@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { DemoApp } from '../app';
 import { callerPatient } from '../claims';
+import { anything, control, needed, oneOf, orNull, text, wholeNumber } from '../control-input';
 import { HttpError, ok, pathId, validation, type HandlerResult } from '../http';
 import {
   FORMATOS,
@@ -351,27 +352,24 @@ function registerDocuments(app: DemoApp): void {
 }
 
 /** What /__demo/atendimento may set, each with the kind it takes. */
-const EDITAVEIS: Record<string, (v: unknown) => boolean> = {
-  id: (v) => typeof v === 'number' && Number.isInteger(v),
-  situacaoAtendimento: (v) => typeof v === 'number' && v in SITUACOES,
-  textoRetornoMedico: (v) => v === null || typeof v === 'string',
+const EDITAVEIS = {
+  id: needed(wholeNumber),
+  situacaoAtendimento: oneOf(Object.keys(SITUACOES).map(Number)),
+  textoRetornoMedico: orNull(text),
 };
 
 function registerConsultationControl(app: DemoApp): void {
   // { id, situacaoAtendimento?, textoRetornoMedico? }: what the professional's side would change.
-  app.controls.post('/__demo/atendimento', ({ body }) => {
-    const campos = (body ?? {}) as Record<string, unknown>;
-    const errados = Object.keys(campos).filter((k) => !Object.hasOwn(EDITAVEIS, k) || !EDITAVEIS[k](campos[k]));
-    if (errados.length || !('id' in campos)) {
-      throw new HttpError(400, { errors: { campos: [`a whole id and only ${Object.keys(EDITAVEIS).join(', ')}`] } });
-    }
-    const atendimento = app.state.data.atendimentos.find((a) => a.id === campos.id);
-    if (!atendimento) throw new HttpError(404);
-    if (campos.situacaoAtendimento !== undefined) setSituacao(atendimento, campos.situacaoAtendimento as number);
-    if (campos.textoRetornoMedico !== undefined)
-      atendimento.textoRetornoMedico = campos.textoRetornoMedico as string | null;
-    return ok(atendimento);
-  });
+  app.controls.post(
+    '/__demo/atendimento',
+    control({ body: EDITAVEIS }, (_ctx, campos) => {
+      const atendimento = app.state.data.atendimentos.find((a) => a.id === campos.id);
+      if (!atendimento) throw new HttpError(404);
+      if (campos.situacaoAtendimento !== undefined) setSituacao(atendimento, campos.situacaoAtendimento);
+      if (campos.textoRetornoMedico !== undefined) atendimento.textoRetornoMedico = campos.textoRetornoMedico;
+      return ok(atendimento);
+    }),
+  );
 }
 
 /** The waiting room's status read. */
@@ -439,15 +437,19 @@ function consultationView(a: DemoAtendimento) {
 const CONTROL_PAGE = resolve(__dirname, '..', 'consultation-control.html');
 
 function registerSituationControls(app: DemoApp): void {
-  const avancar: Parameters<DemoApp['controls']['post']>[1] = ({ params, body }) =>
-    advanceConsultation(app, pathId('id', params.id), (body as { situacaoAtendimento?: unknown })?.situacaoAtendimento);
   // { situacaoAtendimento: 6 | 7 }
+  const avancar = control({ body: { situacaoAtendimento: needed(anything) } }, ({ params }, body) =>
+    advanceConsultation(app, pathId('id', params.id), body.situacaoAtendimento),
+  );
   app.controls.post('/__demo/atendimentos/:id/situacao', avancar);
-  app.controls.get('/__demo/atendimentos/:id', ({ params }) => {
-    const a = app.state.data.atendimentos.find((x) => x.id === pathId('id', params.id));
-    if (!a) throw new HttpError(404);
-    return ok(consultationView(a));
-  });
+  app.controls.get(
+    '/__demo/atendimentos/:id',
+    control({}, ({ params }) => {
+      const a = app.state.data.atendimentos.find((x) => x.id === pathId('id', params.id));
+      if (!a) throw new HttpError(404);
+      return ok(consultationView(a));
+    }),
+  );
 
   // The same control for a person on the outside origin, with a page that lists the open video consultations.
   app.external.get('/atendimentos', () => ({

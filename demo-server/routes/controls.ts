@@ -1,4 +1,5 @@
 import type { DemoApp } from '../app';
+import { control } from '../control-input';
 import { HttpError, ok } from '../http';
 import type { NextCallRule } from '../state';
 
@@ -6,10 +7,13 @@ import type { NextCallRule } from '../state';
 export function registerControls(app: DemoApp): void {
   const c = app.controls;
 
-  c.post('/__demo/reset', () => {
-    app.reset();
-    return ok({ reset: true });
-  });
+  c.post(
+    '/__demo/reset',
+    control({}, () => {
+      app.reset();
+      return ok({ reset: true });
+    }),
+  );
 
   // { path, method?, status?, body?, drop?, delayMs?, malformed? }: applies to the next matching call only.
   c.post('/__demo/next-call', ({ body }) => {
@@ -24,15 +28,24 @@ export function registerControls(app: DemoApp): void {
     return ok({ queued: app.state.nextCalls.length });
   });
 
-  c.get('/__demo/log', () => ok(app.state.log));
+  c.get(
+    '/__demo/log',
+    control({}, () => ok(app.state.log)),
+  );
 
   // ?path= the request path, case-insensitive; without it every recorded body.
-  c.get('/__demo/bodies', ({ query }) => {
-    const path = query.get('path')?.toLowerCase();
-    return ok(app.state.bodies.filter((b) => path === undefined || b.path.toLowerCase() === path));
-  });
-  c.delete('/__demo/log', () => {
-    app.state.log = [];
-    return ok({ cleared: true });
-  });
+  c.get(
+    '/__demo/bodies',
+    control({ query: ['path'] }, ({ query }) => {
+      const path = query.get('path')?.toLowerCase();
+      return ok(app.state.bodies.filter((b) => path === undefined || b.path.toLowerCase() === path));
+    }),
+  );
+  c.delete(
+    '/__demo/log',
+    control({}, () => {
+      app.state.log = [];
+      return ok({ cleared: true });
+    }),
+  );
 }

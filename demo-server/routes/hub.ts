@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { DemoApp } from '../app';
+import { control, filledText, list, needed, orNull, flag, text, wholeNumber } from '../control-input';
 import { HttpError, ok, requestUrl, type HandlerResult } from '../http';
 import { MessageType, RECORD_SEPARATOR, frameMessages, parseMessages } from '../hub-protocol';
 
@@ -215,31 +216,34 @@ function registerHubControls(hub: Hub): void {
   const controls = hub.app.controls;
 
   // { target, args?, pacienteId? }: args is the list of the event's arguments (none when absent).
-  controls.post('/__demo/hub/push', ({ body }) => {
-    const { target, args, pacienteId } = (body ?? {}) as { target?: unknown; args?: unknown; pacienteId?: unknown };
-    if (typeof target !== 'string' || !target)
-      throw new HttpError(400, { errors: { target: ['give the event name'] } });
-    if (args !== undefined && !Array.isArray(args))
-      throw new HttpError(400, { errors: { args: ['args must be a list'] } });
-    if (pacienteId !== undefined && typeof pacienteId !== 'number') {
-      throw new HttpError(400, { errors: { pacienteId: ['pacienteId must be a number'] } });
-    }
-    return ok({ delivered: push(hub, target, args ?? [], pacienteId) });
-  });
+  controls.post(
+    '/__demo/hub/push',
+    control({ body: { target: needed(filledText), args: list, pacienteId: wholeNumber } }, (_ctx, body) =>
+      ok({ delivered: push(hub, body.target, body.args ?? [], body.pacienteId) }),
+    ),
+  );
 
-  controls.post('/__demo/hub/drop', () => ok({ dropped: dropAll(hub) }));
+  controls.post(
+    '/__demo/hub/drop',
+    control({}, () => ok({ dropped: dropAll(hub) })),
+  );
 
   // { error?, allowReconnect? }: the client reconnects only when allowReconnect is true.
-  controls.post('/__demo/hub/close', ({ body }) => {
-    const { error, allowReconnect } = (body ?? {}) as { error?: unknown; allowReconnect?: unknown };
-    return ok({ closed: closeAll(hub, typeof error === 'string' ? error : null, allowReconnect === true) });
-  });
+  controls.post(
+    '/__demo/hub/close',
+    control({ body: { error: orNull(text), allowReconnect: flag } }, (_ctx, body) =>
+      ok({ closed: closeAll(hub, body.error ?? null, body.allowReconnect === true) }),
+    ),
+  );
 
-  controls.get('/__demo/hub/connections', () => {
-    const live = liveClients(hub);
-    return ok({
-      count: live.length,
-      connections: live.map((c) => ({ pacienteId: c.pacienteId, usuarioId: c.usuarioId })),
-    });
-  });
+  controls.get(
+    '/__demo/hub/connections',
+    control({}, () => {
+      const live = liveClients(hub);
+      return ok({
+        count: live.length,
+        connections: live.map((c) => ({ pacienteId: c.pacienteId, usuarioId: c.usuarioId })),
+      });
+    }),
+  );
 }

@@ -1,7 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { DemoApp } from '../app';
-import { HttpError, ok, validation, type HandlerResult, type RequestContext } from '../http';
-import type { DemoContaSocial, DemoPerfilFacebook, DemoUser } from '../seed';
+import { control, flag, needed, oneOf, orNull, text, wholeNumber, type BodyShape, type Kind } from '../control-input';
+import { HttpError, ok, validation, type HandlerResult } from '../http';
+import {
+  createSignInAndConfigurationSeed,
+  type DemoContaSocial,
+  type DemoPerfilFacebook,
+  type DemoUser,
+} from '../seed';
 import { ptText } from '../texts';
 import { deviceOf } from './users';
 
@@ -96,13 +102,13 @@ function registerSignIn(app: DemoApp): void {
   api.get('/api/LoginSocial', () => ok(app.state.data.loginSocial));
 
   // { enabled: boolean }: the server's social sign-in switch.
-  app.controls.post('/__demo/login-social', ({ body }) => {
-    const enabled = (body as { enabled?: unknown } | undefined)?.enabled;
-    if (typeof enabled !== 'boolean')
-      throw new HttpError(400, { errors: { enabled: ['enabled must be true or false'] } });
-    app.state.data.loginSocial = enabled;
-    return ok({ enabled });
-  });
+  app.controls.post(
+    '/__demo/login-social',
+    control({ body: { enabled: needed(flag) } }, (_ctx, { enabled }) => {
+      app.state.data.loginSocial = enabled;
+      return ok({ enabled });
+    }),
+  );
 }
 
 function registerConfiguration(app: DemoApp): void {
@@ -113,27 +119,44 @@ function registerConfiguration(app: DemoApp): void {
     return ok(app.state.data.configuracaoCliente);
   });
 
-  // Merges flags into the client configuration the API hands out.
-  app.controls.post('/__demo/config', ({ body }) => {
-    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400);
-    Object.assign(app.state.data.configuracaoCliente, body);
-    return ok(app.state.data.configuracaoCliente);
-  });
+  // Merges fields into the client configuration the API hands out.
+  app.controls.post(
+    '/__demo/config',
+    control({ body: CONFIGURACAO }, (_ctx, body) => {
+      Object.assign(app.state.data.configuracaoCliente, body);
+      return ok(app.state.data.configuracaoCliente);
+    }),
+  );
 
-  app.controls.post('/__demo/versao', ({ body }) => {
-    if (!body || typeof body !== 'object') throw new HttpError(400);
-    Object.assign(app.state.data.versao, body);
-    return ok(app.state.data.versao);
-  });
+  app.controls.post(
+    '/__demo/versao',
+    control({ body: VERSAO }, (_ctx, body) => {
+      Object.assign(app.state.data.versao, body);
+      return ok(app.state.data.versao);
+    }),
+  );
 }
 
+/** Each field of a seeded record, taking what its seeded value is; the nullable ones null too. */
+function shapeOf(record: object, nullable: readonly string[] = []): BodyShape {
+  const kinds: Record<string, Kind<unknown>> = {};
+  for (const [key, value] of Object.entries(record)) {
+    const k: Kind<unknown> = typeof value === 'number' ? wholeNumber : typeof value === 'boolean' ? flag : text;
+    kinds[key] = nullable.includes(key) ? orNull(k) : k;
+  }
+  return kinds;
+}
+
+const CONFIGURACAO = shapeOf(createSignInAndConfigurationSeed().configuracaoCliente, ['urlIframe']);
+const VERSAO = shapeOf(createSignInAndConfigurationSeed().versao);
+
 /** ?kind=patient|nonpatient|expired&user=<e-mail or user id>: a signed session token for tests. */
+const TOKEN_KIND = oneOf(['patient', 'nonpatient', 'expired']);
+
 function registerTokenControl(app: DemoApp): void {
-  const mint = ({ query }: RequestContext) => {
+  const mint = control({ query: ['kind', 'user'] }, ({ query }) => {
     const kind = query.get('kind') ?? 'patient';
-    if (!['patient', 'nonpatient', 'expired'].includes(kind)) {
-      throw new HttpError(400, { errors: { kind: ['kind is patient, nonpatient or expired'] } });
-    }
+    if (!TOKEN_KIND.is(kind)) throw new HttpError(400, { errors: { kind: [`kind must be ${TOKEN_KIND.says}`] } });
     const wanted = query.get('user');
     const patientKind = kind !== 'nonpatient';
     const user = app.state.data.users.find((u) =>
@@ -145,7 +168,7 @@ function registerTokenControl(app: DemoApp): void {
     }
     const token = app.signer.sign(claimsFor(user), kind === 'expired' ? -60 : 3600);
     return ok({ token, usuarioId: user.id, pacienteId: user.pacienteId ?? null });
-  };
+  });
   app.controls.get('/__demo/token', mint);
   app.controls.post('/__demo/token', mint);
 }

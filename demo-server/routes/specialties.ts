@@ -1,5 +1,6 @@
 import type { DemoApp } from '../app';
 import { callerPatient } from '../claims';
+import { control, flag, needed, wholeNumber } from '../control-input';
 import { HttpError, noContent, ok, pathId, validation } from '../http';
 import { familyOf } from './patients';
 
@@ -32,14 +33,17 @@ function registerOnlineCheck(app: DemoApp): void {
     return ok(!app.state.data.semProfissionalOnline.includes(id));
   });
 
-  // { especialidadeId, online }
-  app.controls.post('/__demo/online', ({ body }) => {
-    const { especialidadeId, online } = (body ?? {}) as { especialidadeId?: unknown; online?: unknown };
-    if (typeof especialidadeId !== 'number' || typeof online !== 'boolean') throw new HttpError(400);
-    const fora = app.state.data.semProfissionalOnline.filter((id) => id !== especialidadeId);
-    app.state.data.semProfissionalOnline = online ? fora : [...fora, especialidadeId];
-    return ok({ especialidadeId, online });
-  });
+  app.controls.post(
+    '/__demo/online',
+    control(
+      { body: { especialidadeId: needed(wholeNumber), online: needed(flag) } },
+      (_ctx, { especialidadeId, online }) => {
+        const fora = app.state.data.semProfissionalOnline.filter((id) => id !== especialidadeId);
+        app.state.data.semProfissionalOnline = online ? fora : [...fora, especialidadeId];
+        return ok({ especialidadeId, online });
+      },
+    ),
+  );
 }
 
 function registerSpecialtyList(app: DemoApp): void {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { DemoApp } from '../app';
 import { claimedId } from '../claims';
+import { control } from '../control-input';
 import { HttpError, ok, validation, type HandlerResult } from '../http';
 import type { DemoDispositivo, DemoUser } from '../seed';
 import { ptText } from '../texts';
@@ -130,11 +131,14 @@ function registerPasswordRecovery(app: DemoApp): void {
     return ok({ perfil: PERFIL[user.perfil] });
   });
 
-  app.controls.get('/__demo/recovery-email', () => {
-    const ultimo = data().emailsRecuperacao.at(-1);
-    if (!ultimo) throw new HttpError(404, { errors: { email: ['no recovery e-mail since the last reset'] } });
-    return ok(ultimo);
-  });
+  app.controls.get(
+    '/__demo/recovery-email',
+    control({}, () => {
+      const ultimo = data().emailsRecuperacao.at(-1);
+      if (!ultimo) throw new HttpError(404, { errors: { email: ['no recovery e-mail since the last reset'] } });
+      return ok(ultimo);
+    }),
+  );
 }
 
 /** A signed-in user replaces the password by giving the current one. */
