@@ -299,7 +299,7 @@ function answerFailure(call: Call, res: ServerResponse, e: unknown, say: (line: 
 }
 
 function logCall(app: DemoApp, call: Call, req: IncomingMessage): void {
-  app.state.log.push({
+  app.state.logCall({
     origin: call.origin,
     method: call.method,
     path: call.logPath,

@@ -33,6 +33,9 @@ export interface LogEntry {
   status: number;
 }
 
+/** The request log keeps this many of the newest calls, so a demo left running does not grow without end. */
+export const REQUEST_LOG_LIMIT = 1_000;
+
 export class DemoState {
   data: DemoSeed = createSeed();
   nextCalls: NextCallRule[] = [];
@@ -45,6 +48,12 @@ export class DemoState {
     this.nextCalls = [];
     this.log = [];
     this.bodies = [];
+  }
+
+  /** Adds a call to the request log, dropping the oldest past the limit. */
+  logCall(entry: LogEntry): void {
+    this.log.push(entry);
+    if (this.log.length > REQUEST_LOG_LIMIT) this.log.splice(0, this.log.length - REQUEST_LOG_LIMIT);
   }
 
   recordBody(path: string, body: unknown): void {
