@@ -5,6 +5,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { DemoApp } from '../app';
 import { control, filledText, list, needed, orNull, flag, text, wholeNumber } from '../control-input';
 import { HttpError, ok, requestUrl, type HandlerResult } from '../http';
+import { HubNegotiations } from '../hub-negotiations';
 import { MessageType, RECORD_SEPARATOR, frameMessages, parseMessages } from '../hub-protocol';
 
 /**
@@ -27,24 +28,24 @@ interface HubClient {
   pinger?: ReturnType<typeof setInterval>;
 }
 
-interface Negotiation {
-  connectionId: string;
-  expires: number;
-}
-
 /** The hub's live state: ids negotiated and not yet used, and the open sockets. */
 interface Hub {
   app: DemoApp;
   wss: WebSocketServer;
   clients: Set<HubClient>;
-  negotiations: Map<string, Negotiation>;
+  negotiations: HubNegotiations;
 }
 
 const idClaim = (v: unknown): number | null =>
   typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : null;
 
 export function registerHub(app: DemoApp): void {
-  const hub: Hub = { app, wss: new WebSocketServer({ noServer: true }), clients: new Set(), negotiations: new Map() };
+  const hub: Hub = {
+    app,
+    wss: new WebSocketServer({ noServer: true }),
+    clients: new Set(),
+    negotiations: new HubNegotiations(NEGOTIATION_TTL_MS),
+  };
 
   app.api.post('/signalr/negotiate', ({ claims }) => negotiate(hub, claims));
 
@@ -67,7 +68,7 @@ function negotiate(hub: Hub, claims: Record<string, unknown> | null): HandlerRes
   if (!claims) throw new HttpError(401);
   const connectionId = randomUUID();
   const connectionToken = randomUUID();
-  hub.negotiations.set(connectionToken, { connectionId, expires: Date.now() + NEGOTIATION_TTL_MS });
+  hub.negotiations.add(connectionToken, connectionId);
   return ok({
     negotiateVersion: 1,
     connectionId,
@@ -87,15 +88,13 @@ function accept(hub: Hub, req: IncomingMessage, socket: Duplex, head: Buffer): v
   const bearer = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : null;
   const claims = hub.app.signer.verify(bearer ?? query.get('access_token'));
   if (!claims) return refuse(socket, 401, 'Unauthorized');
-  const id = query.get('id') ?? '';
-  const negotiation = hub.negotiations.get(id);
-  hub.negotiations.delete(id);
-  if (!negotiation || negotiation.expires < Date.now()) return refuse(socket, 404, 'Not Found');
+  const connectionId = hub.negotiations.take(query.get('id') ?? '');
+  if (!connectionId) return refuse(socket, 404, 'Not Found');
 
   hub.wss.handleUpgrade(req, socket, head, (ws) => {
     const client: HubClient = {
       socket: ws,
-      connectionId: negotiation.connectionId,
+      connectionId,
       pacienteId: idClaim(claims.pacienteId),
       usuarioId: idClaim(claims.usuarioId),
       handshaken: false,
