@@ -12,6 +12,13 @@ const ask = (method: string, path: string, json?: unknown) => call(`/__demo/${pa
 describe('test controls take only their known keys', () => {
   it.each([
     ['POST', 'reset', { seed: 'all' }, 'seed', /unknown member; this control takes none/],
+    ['POST', 'next-call', { path: '/api/Versao', satus: 500 }, 'satus', /takes path, method, status, body, drop/],
+    ['POST', 'next-call', { path: 'api/Versao', status: 500 }, 'path', /path must be an absolute request path/],
+    ['POST', 'next-call', { status: 500 }, 'path', /path is required/],
+    ['POST', 'next-call', { path: '/api/Versao', status: '500' }, 'status', /must be an HTTP status from 100 to 599/],
+    ['POST', 'next-call', { path: '/api/Versao', status: 5000 }, 'status', /must be an HTTP status/],
+    ['POST', 'next-call', { path: '/api/Versao', delayMs: -1 }, 'delayMs', /0 or more/],
+    ['POST', 'next-call', { path: '/api/Versao', drop: 'yes' }, 'drop', /must be true or false/],
     ['GET', 'log?since=1', undefined, 'since', /unknown query parameter; this control takes none/],
     ['DELETE', 'log?all=1', undefined, 'all', /unknown query parameter/],
     ['GET', 'bodies?route=/api/Auth/login', undefined, 'route', /takes path$/],

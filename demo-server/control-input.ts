@@ -9,7 +9,8 @@ export interface Kind<T> {
   readonly type?: T;
 }
 
-const kind = <T>(says: string, is: (value: unknown) => boolean): Kind<T> => ({ is, says, required: false });
+/** A kind of its own: a check and the words that finish "<key> must be …". */
+export const kind = <T>(says: string, is: (value: unknown) => boolean): Kind<T> => ({ is, says, required: false });
 
 export const text = kind<string>('a text', (v) => typeof v === 'string');
 export const filledText = kind<string>('a text that is not empty', (v) => typeof v === 'string' && v !== '');

@@ -1,7 +1,23 @@
 import type { DemoApp } from '../app';
-import { control } from '../control-input';
+import { anything, control, filledText, flag, kind, needed, type Kind } from '../control-input';
 import { HttpError, ok } from '../http';
 import type { NextCallRule } from '../state';
+
+const NEXT_CALL = {
+  path: needed(kind<string>('an absolute request path', (v) => typeof v === 'string' && v.startsWith('/'))),
+  method: filledText,
+  status: kind<number>(
+    'an HTTP status from 100 to 599',
+    (v) => Number.isInteger(v) && Number(v) >= 100 && Number(v) <= 599,
+  ),
+  body: anything,
+  drop: flag,
+  delayMs: kind<number>(
+    'a number of milliseconds, 0 or more',
+    (v) => typeof v === 'number' && v >= 0 && Number.isFinite(v),
+  ),
+  malformed: flag,
+} satisfies Record<keyof NextCallRule, Kind<unknown>>;
 
 /** The test controls every group shares: reset, one-shot failures and delays, the request log. */
 export function registerControls(app: DemoApp): void {
@@ -16,17 +32,16 @@ export function registerControls(app: DemoApp): void {
   );
 
   // { path, method?, status?, body?, drop?, delayMs?, malformed? }: applies to the next matching call only.
-  c.post('/__demo/next-call', ({ body }) => {
-    const rule = body as NextCallRule | undefined;
-    if (!rule || typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
-      throw new HttpError(400, { errors: { path: ['path must be an absolute request path'] } });
-    }
-    if (rule.status === undefined && !rule.drop && !rule.delayMs && !rule.malformed) {
-      throw new HttpError(400, { errors: { rule: ['give a status, drop, delayMs or malformed'] } });
-    }
-    app.state.nextCalls.push(rule);
-    return ok({ queued: app.state.nextCalls.length });
-  });
+  c.post(
+    '/__demo/next-call',
+    control({ body: NEXT_CALL }, (_ctx, rule) => {
+      if (rule.status === undefined && !rule.drop && !rule.delayMs && !rule.malformed) {
+        throw new HttpError(400, { errors: { rule: ['give a status, drop, delayMs or malformed'] } });
+      }
+      app.state.nextCalls.push(rule);
+      return ok({ queued: app.state.nextCalls.length });
+    }),
+  );
 
   c.get(
     '/__demo/log',
