@@ -76,6 +76,8 @@ export const storedToken = {
 
 /** Opens the side menu and waits until it shows; gives the menu. */
 export async function openMenu(page: Page): Promise<Locator> {
+  // The menu's code loads once the app is idle after start.
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
   await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);

@@ -88,6 +88,25 @@ test.describe('app frame', () => {
     await expect(modal).toBeVisible();
     await expect(modal.locator('[data-test="aceitar"], [data-test="recusar"]')).toHaveCount(0);
   });
+
+  test('the header menu button opens the menu with its items even before the app is ever idle', async ({
+    page,
+    signIn,
+    consoleErrors,
+  }) => {
+    // Idle time never comes: the menu's code can only load because the button asks for it.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await signIn(ana);
+    await page.goto('/especialidade');
+    await page.getByTestId('abrir-menu').click();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    await expect(menu.getByTestId('nome-paciente')).toHaveText(ana.nome);
+    await expect(menu.getByText(t('MENU.CARTEIRINHA'))).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test.describe('first-access activation', () => {

@@ -1,36 +1,9 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  chatbubblesOutline,
-  close,
-  documentTextOutline,
-  idCardOutline,
-  keyOutline,
-  listOutline,
-  logOutOutline,
-  medkitOutline,
-  peopleOutline,
-  personOutline,
-  ribbonOutline,
-} from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ConfiguracaoClienteClient } from '../../api/generated/clients/configuracao-cliente-client';
 import { VersaoClient } from '../../api/generated/clients/versao-client';
@@ -52,28 +25,13 @@ import { enderecoNotificacao, type NoticePayload } from '../startup/notice-routi
 import { lojaAtualizacao, verificarSeEstaDesatualizado } from '../startup/version-check';
 import { urlAssinatura as montarUrlAssinatura } from '../subscription-url';
 import { exibirModalTermoUso } from '../termo-uso/exibir-modal-termo-uso';
-import { itensMenu } from './side-menu';
+import { SideMenuComponent } from './side-menu.component';
+import { SideMenuOnDemand } from './side-menu-on-demand';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
-  imports: [
-    IonApp,
-    IonAvatar,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenu,
-    IonRouterOutlet,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
 })
 export class AppComponent extends ComEdicao {
   private readonly platformInfo = inject(PlatformInfo);
@@ -90,9 +48,9 @@ export class AppComponent extends ComEdicao {
   private readonly appVersion = inject(AppVersionPort);
   private readonly modalController = inject(ModalController);
   private readonly webView = inject(WebViewNavigator);
+  protected readonly sideMenu = inject(SideMenuOnDemand);
 
   readonly urlChatSuporte = appLinks.chatSuporte;
-  readonly itensMenu = itensMenu;
 
   permitirAgendamentoEspecialidade = false;
   exibirContratacaoPlanoApp = false;
@@ -102,20 +60,6 @@ export class AppComponent extends ComEdicao {
 
   constructor() {
     super();
-    addIcons({
-      close,
-      medkitOutline,
-      calendarOutline,
-      idCardOutline,
-      listOutline,
-      personOutline,
-      peopleOutline,
-      ribbonOutline,
-      keyOutline,
-      chatbubblesOutline,
-      documentTextOutline,
-      logOutOutline,
-    });
     this.initializeApp();
   }
 
