@@ -2,9 +2,9 @@ import { seedSubscriptions } from '../demo-server/seed';
 import { expect, openRoute, pickCardExpiry, seed, seedUsers, t, test, type Page } from './fixtures';
 
 const { ana, carla } = seedUsers;
-const { planoFamilia, planoEconomico, cupomFixo } = seedSubscriptions;
+const { planoFamilia, planoEconomico, cupomFixo, cartoesTeste } = seedSubscriptions;
 const planosVilmora = seed.contratosPadrao.filter((p) => p.plataforma === 'vilmora' && p.tipoPessoa === 0);
-const AMEX = '3782-8224-6310-005';
+const AMEX = cartoesTeste.amex;
 const CVV = '1234';
 
 const valor = (n: number) => new Intl.NumberFormat('pt', { style: 'currency', currency: 'USD' }).format(n);
@@ -87,8 +87,9 @@ test.describe('subscription plans', () => {
 
     const criacao = (await demo.log()).find((e) => e.method === 'POST' && e.path === '/api/Assinaturas')!;
     expect(criacao.bodyKeys.sort()).toEqual(['contratoPadraoId', 'pacienteId', 'quantidadeMembros']);
-    // Whole numbers only: a port or a timestamp may hold the same digits inside a longer one.
-    const segredo = new RegExp(`\\b(${AMEX.replace(/-/g, '')}|${AMEX}|${CVV})\\b`);
+    // The card number is checked for every test; the security code here. Whole numbers only: a
+    // port or a timestamp may hold the same digits inside a longer one.
+    const segredo = new RegExp(`\\b${CVV}\\b`);
     expect(consola.filter((linha) => segredo.test(linha))).toEqual([]);
   });
 
@@ -97,7 +98,7 @@ test.describe('subscription plans', () => {
     await openRoute(page, '/assinatura');
     await cartaoDoPlano(page, planoEconomico.titulo).getByTestId('assinar').click();
     const modal = page.locator('app-selecionar-cartao');
-    await adicionarCartao(page, '4111-1111-1111-1111');
+    await adicionarCartao(page, cartoesTeste.visa);
     await modal.getByTestId('cupom').locator('input').fill(cupomFixo.codigo);
     await modal.getByTestId('aplicar-cupom').click();
     await expect(modal.getByTestId('valor-total')).toContainText(valor(0));
@@ -122,7 +123,7 @@ test.describe('subscription plans', () => {
     expect((await demo.log()).some((e) => e.path === '/api/Assinaturas')).toBe(false);
 
     await cartao.getByTestId('assinar').click();
-    await adicionarCartao(page, '4111-1111-1111-1111');
+    await adicionarCartao(page, cartoesTeste.visa);
     await modal.getByTestId('prosseguir').click();
     await informarCvv(page, '123');
     await expect(page).toHaveURL(/\/selecao-forma-pagamento$/);

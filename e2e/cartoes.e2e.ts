@@ -1,8 +1,9 @@
+import { seedSubscriptions } from '../demo-server/seed';
 import { pickCardExpiry, expect, openRoute, seed, seedUsers, t, test } from './fixtures';
 
 const { ana } = seedUsers;
 const cartoesDeAna = seed.pacienteCartoes.filter((c) => c.pacienteId === ana.pacienteId);
-const NUMERO = '4111111111111111';
+const NUMERO = seedSubscriptions.cartoesTeste.visa;
 
 test.describe('saved cards', () => {
   test('list, add, mark as main and delete a card', async ({ page, signIn, demo }) => {

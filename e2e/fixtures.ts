@@ -1,7 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { createSeed, seedUsers } from '../demo-server/seed';
+import { createSeed, seedSubscriptions, seedUsers } from '../demo-server/seed';
 import { startDemoServer, type RunningDemoServer } from '../demo-server/server';
 
 /**
@@ -123,6 +123,7 @@ export async function signInThroughForm(page: Page, email: string, senha: string
 
 /** Scripts the fake phone before the app loads (browser-test build only). */
 export async function scriptPhone(page: Page, script: Record<string, unknown>): Promise<void> {
+  if (typeof script['deviceId'] === 'string') fakeDeviceIds.set(page, [...deviceIdsOf(page), script['deviceId']]);
   await page.addInitScript((s) => {
     (window as unknown as { __fakeDevice: unknown }).__fakeDevice = s;
   }, script);
@@ -175,6 +176,15 @@ function demoFixture(server: RunningDemoServer): DemoFixture {
   };
 }
 
+/** The device identifiers each tab's fake phone was scripted with. */
+const fakeDeviceIds = new WeakMap<Page, string[]>();
+const deviceIdsOf = (page: Page) => fakeDeviceIds.get(page) ?? [];
+
+/** Each seed card number as a whole number, its digits run together or grouped by spaces or dashes. */
+const CARD_NUMBERS = Object.values(seedSubscriptions.cartoesTeste).map(
+  (numero) => new RegExp(`(?<!\\d)${[...numero].join('[ -]?')}(?!\\d)`),
+);
+
 export const test = base.extend<
   { consoleErrors: string[]; freshDemo: void; cspGuard: void; secrets: string[]; signIn: SignIn },
   { demo: DemoFixture }
@@ -214,15 +224,24 @@ export const test = base.extend<
       return token;
     });
   },
-  // What no console line may hold: the seed's passwords and the tokens the test signed in with.
+  // What no console line may hold: the seed's passwords, the tokens the test signed in with, the
+  // device identifiers (the fake phone's, the seed's and those the server registered) and the
+  // seed's whole card numbers, however their digits are grouped.
   secrets: [
-    async ({ page }, use) => {
+    async ({ page, demo }, use) => {
       const secrets: string[] = [...new Set(Object.values(seedUsers).map((u) => u.senha))];
       const lines: string[] = [];
       page.on('console', (m) => lines.push(m.text()));
       await use(secrets);
-      const leaked = lines.filter((line) => secrets.some((secret) => line.includes(secret)));
-      expect(leaked, 'console lines holding a password or a session token').toEqual([]);
+      secrets.push(
+        ...deviceIdsOf(page),
+        ...Object.keys(seed.dispositivos),
+        ...Object.keys(demo.server.app.state.data.dispositivos),
+      );
+      const leaked = lines.filter(
+        (line) => secrets.some((secret) => line.includes(secret)) || CARD_NUMBERS.some((card) => card.test(line)),
+      );
+      expect(leaked, 'console lines holding a password, a session token, a device id or a card number').toEqual([]);
     },
     { auto: true },
   ],

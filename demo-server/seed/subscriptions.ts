@@ -92,6 +92,8 @@ export const seedSubscriptions = {
   planoEconomico: { id: 3, titulo: 'Plano Essencial' },
   /** A consultation coupon with no uses left. */
   cupomEsgotado: 'ESGOTADO',
+  /** Whole numbers of the public test cards the journeys type in (no real card); never in a log. */
+  cartoesTeste: { visa: '4111111111111111', amex: '378282246310005' },
 } as const;
 
 /**
