@@ -87,7 +87,7 @@ describe('AcessoAgendamentoService', () => {
 
   it.each([
     ['answers 204', { empresa: of(null) }, 1],
-    ['fails', { empresa: failedCall(500) }, 1],
+    ['fails', { empresa: failedCall(500, '{"telefoneSuporte":"1133334444"}') }, 1],
     ['cannot be asked without a patient id', { pacienteId: undefined }, 0],
   ])('leaves the company phone absent when the lookup %s', async (_, opcoes, pedidos) => {
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -96,6 +96,8 @@ describe('AcessoAgendamentoService', () => {
     expect(acesso.telefoneEmpresa).toBeUndefined();
     expect(acesso.telefoneCliente).toBe('masked:11987654321');
     expect(obterPorColaboradorPacienteId).toHaveBeenCalledTimes(pedidos);
+    // A failure is logged by status and message, never with the body it came with.
+    expect(JSON.stringify(erro.mock.calls)).not.toContain('1133334444');
     erro.mockRestore();
   });
 

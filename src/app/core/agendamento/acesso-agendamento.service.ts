@@ -7,6 +7,7 @@ import { idNumerico } from '../ids';
 import { AuthenticationService } from '../session/authentication.service';
 import { pacienteIdNumerico } from '../session/paciente-id';
 import { dataHoraLocal, fraseContato, janelaAgendamento } from './acesso-agendamento.rules';
+import { textoDoErro } from '../error-text';
 
 /** What the procedures use of the page that runs them. */
 export type PaginaAgendamento = Pick<
@@ -51,7 +52,7 @@ export class AcessoAgendamentoService implements OnDestroy {
       next: (empresa) => {
         if (empresa) this.telefoneEmpresa = pagina.maskTelefone(empresa.telefoneSuporte ?? undefined);
       },
-      error: (falha: unknown) => console.error('Company support phone lookup failed', falha),
+      error: (falha: unknown) => console.error('Company support phone lookup failed', textoDoErro(falha)),
     });
   }
 

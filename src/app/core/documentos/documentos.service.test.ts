@@ -119,7 +119,7 @@ describe('DocumentosService', () => {
     await servico.download(7, 'porNome');
     expect(pedidos).toEqual([7]);
     expect(escritas).toEqual([]);
-    expect(log).toHaveBeenLastCalledWith('Error downloading file', serverFailure(403).message);
+    expect(log).toHaveBeenLastCalledWith('Error downloading file', `status 403: ${serverFailure(403).message}`);
   });
 
   it('writes and opens nothing when the page left before the answer came', async () => {

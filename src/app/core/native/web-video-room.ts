@@ -1,4 +1,5 @@
 import type { OpcoesSala, OuvinteSala, VideoRoomPort } from './video-room.port';
+import { textoDoErro } from '../error-text';
 
 interface SalaAberta {
   ouvinte: OuvinteSala;
@@ -29,7 +30,7 @@ export class WebVideoRoomPort implements Pick<VideoRoomPort, 'open' | 'close'> {
       video.hidden = false;
       painel.querySelector('[data-test="sala-video-sem-camera"]')!.remove();
     } catch (e) {
-      console.log('The room shows no camera:', e);
+      console.log('The room shows no camera:', textoDoErro(e));
     }
   }
 

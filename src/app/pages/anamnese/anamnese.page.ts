@@ -23,6 +23,7 @@ import {
   pedeSintomaMaisForte,
   textoSintomaMaisForte,
 } from './anamnese.rules';
+import { textoDoErro } from '../../core/error-text';
 
 const SINTOMA_MAIS_FORTE = 'PAGINAS.ANAMNASE.SINTOMA_MAIS_FORTE';
 
@@ -204,7 +205,7 @@ export class AnamnesePage extends BasePage implements OnDestroy {
         // Not tied to the showing: once sent, its answer is what stops a second send.
         await firstValueFrom(this.atendimentosClient.incluirAtendimentoAgendadoNaFila(corpo), { defaultValue: null });
       } catch (e) {
-        console.log('Queue request failed:', e);
+        console.log('Queue request failed:', textoDoErro(e));
         return;
       } finally {
         void this.esconderLoading();

@@ -16,6 +16,7 @@ import {
   identidadeJornada,
   listaContinua,
 } from './anexar-exame.rules';
+import { textoDoErro } from '../../core/error-text';
 
 /** The front camera, a light JPEG the right way up. */
 const OPCOES_FOTO: OpcoesFoto = { quality: 40, direction: 'front', correctOrientation: true };
@@ -87,7 +88,7 @@ export class AnexarExamePage extends BasePage {
     try {
       this.arquivos = [...this.arquivos, arquivoDaFoto(await this.camera.tirarFoto(OPCOES_FOTO))];
     } catch (e) {
-      console.log('No picture taken:', e);
+      console.log('No picture taken:', textoDoErro(e));
     }
   }
 
@@ -100,7 +101,7 @@ export class AnexarExamePage extends BasePage {
       const bytes = new Uint8Array(await arquivo.arrayBuffer());
       this.arquivos = [...this.arquivos, { nomeArquivo: arquivo.name, fotoBase64: bytesParaBase64(bytes) }];
     } catch (e) {
-      console.log('The chosen file could not be read:', e);
+      console.log('The chosen file could not be read:', textoDoErro(e));
     }
   }
 

@@ -14,6 +14,7 @@ import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { corpoAssinatura, corpoPaginaPlanos, ehTitular, quantidadeMembrosEscolhida } from './assinatura.rules';
 import type { ResultadoSelecaoCartao } from './selecionar-cartao/selecionar-cartao.component';
 import { SelecionarCartaoComponent } from './selecionar-cartao/selecionar-cartao.component';
+import { textoDoErro } from '../../core/error-text';
 
 /** A plan as the page shows it, with the patient's choice of members; the added fields are never sent. */
 export type PlanoExibido = ContratoPadraoDto & {
@@ -83,7 +84,7 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
         this.possuiAssinatura = true;
       }
     } catch (falha) {
-      console.error('Subscription lookup failed', falha);
+      console.error('Subscription lookup failed', textoDoErro(falha));
     }
   }
 
@@ -100,7 +101,7 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
       this.hasNextPage = !!resposta.hasNextPage;
       this.pageIndex = pagina;
     } catch (falha) {
-      console.error('Plan page failed', falha);
+      console.error('Plan page failed', textoDoErro(falha));
     }
   }
 

@@ -8,6 +8,7 @@ import { idNumerico } from '../../core/ids';
 import { ShowingLifetime } from '../../core/showing-lifetime';
 import { toUrlTree } from '../../core/startup/app-address';
 import { type Notas, corpoAvaliacao, fotoProfissional, notaFaltante } from './avaliacao.rules';
+import { textoDoErro } from '../../core/error-text';
 
 /** Two ratings and a comment about a concluded consultation. */
 @Component({
@@ -46,7 +47,7 @@ export class AvaliacaoPage extends BasePage {
           this.profissionalVm = profissional;
           this.fotoFormatadaMedico = fotoProfissional(profissional.fotoBase64);
         },
-        error: (e) => console.log('The professional could not be loaded:', e),
+        error: (e) => console.log('The professional could not be loaded:', textoDoErro(e)),
       });
   }
 

@@ -6,6 +6,7 @@ import { ShowingLifetime } from '../../core/showing-lifetime';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { convenio, tituloPlanoEmpresa } from './carteirinha.rules';
+import { textoDoErro } from '../../core/error-text';
 
 const FOTO_PADRAO = 'assets/icon/user-default.svg';
 
@@ -100,7 +101,7 @@ export class CarteirinhaPage extends BasePage {
         if (titulo) this.assinaturaEmpresa = titulo;
       }),
       catchError((falha: unknown) => {
-        console.error('Membership card: company plan lookup failed', falha);
+        console.error('Membership card: company plan lookup failed', textoDoErro(falha));
         return of(null);
       }),
       map(() => undefined),
@@ -121,7 +122,7 @@ export class CarteirinhaPage extends BasePage {
         this.id = paciente?.usuarioId ?? 0;
       }),
       catchError((falha: unknown) => {
-        console.error('Membership card: patient lookup failed', falha);
+        console.error('Membership card: patient lookup failed', textoDoErro(falha));
         return EMPTY;
       }),
       map(() => undefined),

@@ -9,6 +9,7 @@ import { pacienteIdNumerico as idNumerico } from '../../core/session/paciente-id
 import { ShowingLifetime } from '../../core/showing-lifetime';
 import type { HorarioDisponivelArmazenado } from '../../core/storage';
 import { telefoneDuvidas } from './confirmacao-agendamento.rules';
+import { textoDoErro } from '../../core/error-text';
 
 /** The chosen slot shown once more, with the booking's rules, before the payment check. */
 @Component({
@@ -63,7 +64,7 @@ export class ConfirmacaoAgendamentoPage extends BasePage implements OnInit, OnDe
     if (pacienteId === undefined) return;
     this.empresaClient.obterPorColaboradorPacienteId(pacienteId).subscribe({
       next: (empresa) => (this.telefoneEmpresa = this.maskTelefone(empresa?.telefoneSuporte) || undefined),
-      error: (e: unknown) => console.log('Company lookup failed:', e),
+      error: (e: unknown) => console.log('Company lookup failed:', textoDoErro(e)),
     });
   }
 

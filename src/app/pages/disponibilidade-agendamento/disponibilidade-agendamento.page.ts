@@ -26,6 +26,7 @@ import {
   textoLocal,
   type FiltrosHorario,
 } from './disponibilidade-agendamento.rules';
+import { textoDoErro } from '../../core/error-text';
 
 interface CampoData {
   control: 'dataInicio' | 'dataFim' | 'horaInicio' | 'horaFim';
@@ -130,7 +131,7 @@ export class DisponibilidadeAgendamentoPage extends BasePage implements OnDestro
       );
       if (resposta) this.horariosDisponiveis = listOrEmpty(resposta.value);
     } catch (e) {
-      console.log('Slot search failed:', e);
+      console.log('Slot search failed:', textoDoErro(e));
     } finally {
       void this.esconderLoading();
       this.carregandoHorarios = false;
@@ -148,7 +149,7 @@ export class DisponibilidadeAgendamentoPage extends BasePage implements OnDestro
       .pipe(this.exibicao.until())
       .subscribe({
         next: (lista) => (this.profissionais = listOrEmpty(lista)),
-        error: (e: unknown) => console.log('Professionals load failed:', e),
+        error: (e: unknown) => console.log('Professionals load failed:', textoDoErro(e)),
       });
   }
 

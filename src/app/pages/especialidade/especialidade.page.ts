@@ -30,6 +30,7 @@ import {
   rotaSeguinte,
   tipoAtendimentoDoModo,
 } from './especialidade.rules';
+import { textoDoErro } from '../../core/error-text';
 
 const FOTO_PADRAO = 'assets/icon/user-default.svg';
 
@@ -103,7 +104,7 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
       )
       .subscribe({
         next: (lista) => (this.especialidades = listOrEmpty(lista)),
-        error: (e: unknown) => console.log('Specialty list failed:', e),
+        error: (e: unknown) => console.log('Specialty list failed:', textoDoErro(e)),
       });
   }
 

@@ -3,6 +3,7 @@ import { tokenSalaTeste } from '../../../environments/test-room';
 import { BasePage } from '../../core/base-page/base.page';
 import { VideoRoomPort } from '../../core/native/video-room.port';
 import { OPCOES_SALA } from '../sala-espera/sala-espera.rules';
+import { textoDoErro } from '../../core/error-text';
 
 /** The fixed room that tries the video room without a consultation. */
 export const SALA_TESTE = 'sala123';
@@ -30,7 +31,7 @@ export class SalaAtendimentoPage extends BasePage implements OnInit {
     }
     this.sala
       .open(this.token, SALA_TESTE, (evento, dado) => this.registrar(evento, dado), OPCOES_SALA)
-      .catch((e: unknown) => console.log('The test room could not be opened:', e));
+      .catch((e: unknown) => console.log('The test room could not be opened:', textoDoErro(e)));
   }
 
   private registrar(evento: string, dado: unknown): void {

@@ -25,6 +25,7 @@ import {
   sinaisDaSituacao,
   tempoDecorrido,
 } from './sala-espera.rules';
+import { textoDoErro } from '../../core/error-text';
 
 /** The next message every 15 s. */
 const ROTACAO_MS = 15_000;
@@ -131,7 +132,7 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
       .pipe(this.exibicao.until())
       .subscribe({
         next: (lista) => this.mostrarMensagens(lista ?? []),
-        error: (e) => console.log('The waiting messages could not be loaded:', e),
+        error: (e) => console.log('The waiting messages could not be loaded:', textoDoErro(e)),
       });
   }
 
@@ -169,7 +170,7 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
       console.log('The room was closed.');
       return true;
     } catch (e) {
-      console.log('The room could not be closed:', e);
+      console.log('The room could not be closed:', textoDoErro(e));
       return false;
     }
   }
@@ -177,7 +178,7 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
   verificarSituacaoAtendimento(): void {
     this.checagem().subscribe({
       next: () => this.decidirPendente(),
-      error: (e) => console.log('The status check failed:', e),
+      error: (e) => console.log('The status check failed:', textoDoErro(e)),
     });
   }
 
@@ -232,7 +233,7 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
         this.decidir();
       },
       error: (e) => {
-        console.log('The status after the disconnect failed; the next check decides:', e);
+        console.log('The status after the disconnect failed; the next check decides:', textoDoErro(e));
         this.desconexaoPendente = true;
       },
     });
@@ -292,7 +293,7 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
         exhaustMap(() =>
           this.checagem().pipe(
             catchError((e) => {
-              console.log('The status check failed:', e);
+              console.log('The status check failed:', textoDoErro(e));
               return EMPTY;
             }),
           ),

@@ -47,8 +47,9 @@ import {
   type Blocos,
   type IdentidadeJornada,
 } from './selecao-forma-pagamento.rules';
+import { textoDoErro } from '../../core/error-text';
 
-const log = (e: unknown) => console.log('The following error occurred: ', e);
+const log = (e: unknown) => console.log('The following error occurred: ', textoDoErro(e));
 
 /** The last step of a consultation or booking: what it costs the patient, and the creation. */
 @Component({
@@ -203,7 +204,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
           this.preco = precoConhecido(especialidade.precoConsulta);
           this.recalcular();
         },
-        error: (e: unknown) => console.log('Specialty lookup failed:', e),
+        error: (e: unknown) => console.log('Specialty lookup failed:', textoDoErro(e)),
       });
   }
 
@@ -261,7 +262,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
           this.assinaturaCarregada = true;
           this.recalcular();
         },
-        error: (e: unknown) => console.log('Subscription check failed:', e),
+        error: (e: unknown) => console.log('Subscription check failed:', textoDoErro(e)),
       });
   }
 
@@ -289,7 +290,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
           this.assinaturaColabCarregada = true;
           this.recalcular();
         },
-        error: (e: unknown) => console.log('Employer check failed:', e),
+        error: (e: unknown) => console.log('Employer check failed:', textoDoErro(e)),
       });
   }
 
@@ -411,7 +412,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
     try {
       online = await this.exibicao.firstAnswer(defer(() => this.especialidadesClient.existeProfissionalOnline(id)));
     } catch (e) {
-      return console.log('Online check failed:', e);
+      return console.log('Online check failed:', textoDoErro(e));
     }
     if (!online) return;
     if (aposVerificacaoOnline(online.value, this.especialidade.segundaOpcaoEspecialidadeId) === 'oferta') {

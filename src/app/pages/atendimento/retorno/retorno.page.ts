@@ -22,6 +22,7 @@ import {
   opcoesCalendario,
   type HorarioDisponivel,
 } from './retorno.rules';
+import { textoDoErro } from '../../../core/error-text';
 
 /** Books a return visit with the professional of an earlier consultation, or moves the booked one. */
 @Component({
@@ -106,7 +107,7 @@ export class RetornoPage extends BasePage {
       agenda = await this.exibicao.firstAnswer(this.disponibilidadeClient.obterAgendaProximosDias(profissionalId));
     } catch (falha) {
       // The calendar then opens without marked days.
-      console.error('Professional agenda lookup failed', falha);
+      console.error('Professional agenda lookup failed', textoDoErro(falha));
       return void this.esconderLoading();
     }
     if (!agenda) return;
@@ -133,7 +134,7 @@ export class RetornoPage extends BasePage {
         });
         await modal.present();
       } catch (falha) {
-        console.error('Calendar could not be shown', falha);
+        console.error('Calendar could not be shown', textoDoErro(falha));
         modal = undefined;
       } finally {
         void this.esconderLoading();
