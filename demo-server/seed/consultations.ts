@@ -72,6 +72,8 @@ export const seedAtendimentos = {
   agendado: 502,
   /** Clara's video consultation in the waiting room, which her holder Ana follows; nobody took it. */
   salaEspera: 503,
+  /** Davi's booked appointment of a specialty whose questionnaire has a question: entered with answers. */
+  agendadoComQuestionario: 504,
 } as const;
 
 // A fixed time keeps the seed the same at every reset.
@@ -181,6 +183,8 @@ interface Entrada {
 const ANA = { pacienteId: 1, pacienteNome: 'Ana Souza' };
 const BRUNO = { pacienteId: 2, pacienteNome: 'Bruno Lima' };
 const CLARA = { pacienteId: 3, pacienteNome: 'Clara Souza' };
+const DAVI = { pacienteId: 5, pacienteNome: 'Davi Rocha' };
+const HELENA = { id: 31, nome: 'Dra. Helena Prado' };
 
 function atendimento(paciente: typeof ANA, e: Entrada): DemoAtendimento {
   const profissional = e.profissional ?? null;
@@ -219,7 +223,6 @@ const agendado = (
 /** Ana's 25 history entries (every type, format and icon kind; 12 booked appointments) and Bruno's two, in server order. */
 function historyConsultations(): DemoAtendimento[] {
   const p = profissionaisRetorno;
-  const helena = { id: 31, nome: 'Dra. Helena Prado' };
   const ana: Entrada[] = [
     {
       id: seedAtendimentos.aberto,
@@ -228,7 +231,7 @@ function historyConsultations(): DemoAtendimento[] {
       situacao: 5,
       data: '2029-12-20T12:00:00.000Z',
     },
-    agendado(seedAtendimentos.agendado, 'cardiologia', 2, HORARIO_AGENDADO, helena),
+    agendado(seedAtendimentos.agendado, 'cardiologia', 2, HORARIO_AGENDADO, HELENA),
     {
       id: 601,
       especialidade: 'nutricao',
@@ -490,9 +493,22 @@ function waitingRoomConsultation(): DemoAtendimento {
   };
 }
 
+/** Dated in the past: a test's clock set near its start still finds the session token valid. */
+function appointmentWithQuestionnaire(): DemoAtendimento {
+  return atendimento(
+    DAVI,
+    agendado(seedAtendimentos.agendadoComQuestionario, 'cardiologia', 2, '2026-12-18T13:00:00.000Z', HELENA),
+  );
+}
+
 export function createConsultationsSeed(): ConsultationsSeed {
   return {
-    atendimentos: [...historyConsultations(), ...detailConsultations(), waitingRoomConsultation()],
+    atendimentos: [
+      ...historyConsultations(),
+      ...detailConsultations(),
+      waitingRoomConsultation(),
+      appointmentWithQuestionnaire(),
+    ],
     documentos: documentos(),
   };
 }
