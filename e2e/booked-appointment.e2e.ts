@@ -116,7 +116,7 @@ test('from the list: the exams travel with the queue request, an empty questionn
   expect(await demo.read(`atendimentos/${id}`)).toMatchObject({ situacaoAtendimento: 10, cancelamentos: 0 });
 });
 
-test('from the details: refused once expired, entered at five minutes before; the answer travels with the queue', async ({
+test('from the details: refused once expired, entered at five minutes before; the answer travels with the queue, sent again after a failure', async ({
   page,
   signIn,
   demo,
@@ -160,17 +160,25 @@ test('from the details: refused once expired, entered at five minutes before; th
   await expect(anamnese.getByTestId('pergunta')).toHaveText(pergunta.pergunta);
   expect(await corposDaFila(demo)).toEqual([]);
   await anamnese.getByTestId('resposta').locator('textarea').fill('Losartana 50 mg pela manhã');
+  const corpo = {
+    atendimentoId: id,
+    respostasAnamnese: [
+      { perguntaQuestionarioAnamneseId: pergunta.id, opcoesRespondidas: [], texto: 'Losartana 50 mg pela manhã' },
+    ],
+  };
+
+  // The first queue request fails: the patient stays on the question, free to send it again.
+  await demo.control('next-call', { method: 'POST', path: FILA, status: 500 });
+  await anamnese.getByTestId('prosseguir').click();
+  await expect.poll(async () => (await corposDaFila(demo)).length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/anamnese$/);
+  await expect(anamnese.getByTestId('pergunta')).toHaveText(pergunta.pergunta);
+  await expect(anamnese.getByTestId('prosseguir')).not.toHaveClass(/button-disabled/);
   await anamnese.getByTestId('prosseguir').click();
 
   await naSalaDeEspera(page, id);
-  expect(await corposDaFila(demo)).toEqual([
-    {
-      atendimentoId: id,
-      respostasAnamnese: [
-        { perguntaQuestionarioAnamneseId: pergunta.id, opcoesRespondidas: [], texto: 'Losartana 50 mg pela manhã' },
-      ],
-    },
-  ]);
+  expect(await corposDaFila(demo)).toEqual([corpo, corpo]);
 });
 
 test('the hardware back button in the waiting room closes the room, goes back, and the untaken appointment is cancelled', async ({
