@@ -13,11 +13,11 @@ const dictionaries: Array<[string, unknown]> = [
 
 // Top-level groups in file order, with the number of texts each holds in pt and en.
 const groupCounts: Array<[string, number, number]> = [
-  ['ACOES', 14, 14],
+  ['ACOES', 16, 16],
   ['CAMPOS', 31, 31],
   ['COMMON', 24, 24],
   ['MENU', 10, 10],
-  ['PAGINAS', 308, 308],
+  ['PAGINAS', 310, 310],
   ['FORMULARIO', 2, 2],
   ['ERRO_API', 118, 2],
 ];
@@ -39,6 +39,7 @@ const KEPT_IN_ENGLISH_KEY = 'ERRO_API.CUPOM.NAO_EXISTE';
 
 const placeholderKeysInBoth = [
   'PAGINAS.AGENDAMENTOS.AGUARDAR_ATE',
+  'PAGINAS.AVALIACAO.NOTA_DE_CINCO',
   'PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.CVV_CONTER_CARACTERES',
   'PAGINAS.ATENDIMENTOS.DETALHES.AGUARDAR_ATE',
   'PAGINAS.LOGIN.NAO_VINCULADO_CONTA',
@@ -112,8 +113,8 @@ describe('translation dictionaries', () => {
     expect(Object.keys(pt)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(en)).toEqual(groupCounts.map(([group]) => group));
     expect(groupCounts.map(([group]) => [group, count(ptTexts, group), count(enTexts, group)])).toEqual(groupCounts);
-    expect(ptTexts.size).toBe(507);
-    expect(enTexts.size).toBe(391);
+    expect(ptTexts.size).toBe(511);
+    expect(enTexts.size).toBe(395);
     expect(Object.keys(pt.PAGINAS)).toEqual(screenGroups);
     expect(Object.keys(en.PAGINAS)).toEqual(screenGroups);
     expect(Object.keys(pt.ERRO_API)).toEqual(serverAreas);
@@ -124,7 +125,7 @@ describe('translation dictionaries', () => {
     const expectedEnglish = [...ptTexts.keys()].filter((key) => !key.startsWith('ERRO_API.') || key === KEPT_IN_ENGLISH_KEY);
     expectedEnglish.splice(expectedEnglish.indexOf(KEPT_IN_ENGLISH_KEY) + 1, 0, ENGLISH_ONLY_KEY);
     expect([...enTexts.keys()]).toEqual(expectedEnglish);
-    expect(new Set([...ptTexts.keys(), ...enTexts.keys()]).size).toBe(508);
+    expect(new Set([...ptTexts.keys(), ...enTexts.keys()]).size).toBe(512);
   });
 
   it('keeps the names the server and the pages use letter for letter', () => {

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { campoRequerido } from '../../core/forms/campos';
@@ -15,7 +16,7 @@ import { campoRequerido } from '../../core/forms/campos';
 @Component({
   selector: 'app-campo-conta',
   templateUrl: './campo-conta.component.html',
-  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonButton],
+  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonButton, TranslatePipe],
   // The input joins the page's own form by name.
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
 })

@@ -22,7 +22,8 @@ describe('EspecialidadeIconeComponent', () => {
 
     const url = render({ especialidadeTipoIcone: 'url', especialidadeIcone: 'https://img.example/x.png' });
     expect(url.querySelector('img')?.getAttribute('src')).toBe('https://img.example/x.png');
-    expect(url.querySelector('img')?.hasAttribute('alt')).toBe(false);
+    // Without a text the picture is decorative: an empty alt, so a screen reader skips it.
+    expect(url.querySelector('img')?.getAttribute('alt')).toBe('');
 
     const fonte = render({ especialidadeTipoIcone: 'fontawesome', especialidadeIcone: 'user-md' });
     expect(fonte.querySelector('i')?.classList).toContain('fa-user-md');

@@ -18,7 +18,7 @@ export const FOLHA_FONTE_ICONES = 'fontawesome.css';
 export class EspecialidadeIconeComponent {
   private readonly document = inject(DOCUMENT);
 
-  /** The pictures' alternative text; none when not given. */
+  /** The pictures' alternative text; empty (decorative) when not given, as the name shows beside it. */
   @Input() alt?: string;
 
   /** The picture to show ("arquivo" and "url" kinds). */
