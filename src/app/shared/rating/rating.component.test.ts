@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideBasePageTesting } from '../../core/testing';
+import { provideBasePageTesting, ptText } from '../../core/testing';
 import { RatingComponent } from './rating.component';
 
 describe('RatingComponent', () => {
@@ -47,6 +47,21 @@ describe('RatingComponent', () => {
     expect(emitidas).toEqual([4, 4]);
     expect(cheias()).toBe(4);
     expect(icones()[0].style.color).toBe('green');
+  });
+
+  it('is five named radios to choose from, and one named picture when read-only', () => {
+    montar(4);
+    const estrelas = Array.from(fixture.nativeElement.querySelectorAll('[role="radio"]') as NodeListOf<HTMLElement>);
+    expect(estrelas.map((e) => [e.tagName, e.getAttribute('aria-label'), e.getAttribute('aria-checked')])).toEqual(
+      [1, 2, 3, 4, 5].map((n) => ['BUTTON', ptText('PAGINAS.AVALIACAO.NOTA_DE_CINCO', String(n)), String(n === 4)]),
+    );
+    expect(icones().every((i) => i.getAttribute('aria-hidden') === 'true')).toBe(true);
+
+    TestBed.resetTestingModule();
+    montar(2, true);
+    expect(fixture.nativeElement.querySelectorAll('button')).toHaveLength(0);
+    const imagem = fixture.nativeElement.querySelector('[role="img"]') as HTMLElement;
+    expect(imagem.getAttribute('aria-label')).toBe(ptText('PAGINAS.AVALIACAO.NOTA_DE_CINCO', '2'));
   });
 
   it('a read-only rating ignores taps', () => {

@@ -1,20 +1,23 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 
-/** Five stars; taps choose a rating unless it is read-only. */
+/** Five stars; taps choose a rating unless it is read-only. A screen reader hears a choice of five, or the rating. */
 @Component({
   selector: 'app-rating',
   templateUrl: './rating.component.html',
   styleUrl: './rating.component.scss',
-  imports: [IonIcon],
+  imports: [IonIcon, TranslatePipe],
 })
 export class RatingComponent {
   @Input() valor: number | null | undefined = 0;
   @Input() readOnly = false;
   /** The kit's icon size ("small" inside the consultation summary). */
   @Input() size = '';
+  /** What is rated, read out as the name of the choice (the label shown above it). */
+  @Input() rotulo = '';
   @Output() selecionarEvent = new EventEmitter<number>();
 
   readonly estrelas = [1, 2, 3, 4, 5] as const;
