@@ -4,7 +4,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,7 +19,6 @@ const routes: Routes = [{ path: '', component: SelecaoPacientePage }];
     TranslatePipe,
     CabecalhoComponent,
     IonContent,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,
