@@ -75,7 +75,12 @@ export class CalendarioModalComponent implements OnDestroy {
     this.observador = new MutationObserver(() => this.reescreverCabecalho(elemento));
     const observar = () => {
       if (!elemento.shadowRoot) return false;
-      this.observador?.observe(elemento.shadowRoot, { subtree: true, childList: true, characterData: true });
+      this.observador?.observe(elemento.shadowRoot, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributeFilter: ['aria-label'],
+      });
       this.reescreverCabecalho(elemento);
       return true;
     };
@@ -83,10 +88,13 @@ export class CalendarioModalComponent implements OnDestroy {
   }
 
   private reescreverCabecalho(elemento: HTMLElement): void {
-    const rotulo = elemento.shadowRoot?.querySelector('.calendar-month-year-toggle #toggle-wrapper');
+    const botao = elemento.shadowRoot?.querySelector('.calendar-month-year-toggle');
+    const rotulo = botao?.querySelector('#toggle-wrapper');
     const texto = Array.from(rotulo?.childNodes ?? []).find((n) => n.nodeType === Node.TEXT_NODE);
-    if (!texto?.textContent) return;
+    if (!botao || !texto?.textContent) return;
     const novo = rotuloMes(texto.textContent);
     if (novo !== texto.textContent) texto.textContent = novo;
+    // The kit names this button in English ("Show year picker"); a screen reader hears the month it shows.
+    if (botao.getAttribute('aria-label') !== novo) botao.setAttribute('aria-label', novo);
   }
 }
