@@ -1,5 +1,15 @@
 import { TEXTOS_EXCLUIR_CONTA as TEXTOS } from '../src/app/pages/excluir-conta/excluir-conta.rules';
-import { expect, openRoute, signInThroughForm, seedUsers, storedToken, t, test, type Page } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  openRoute,
+  signInThroughForm,
+  seedUsers,
+  storedToken,
+  t,
+  test,
+  type Page,
+} from './fixtures';
 
 const ana = seedUsers.ana;
 const EXCLUSAO = '/api/Pacientes/excluir-cadastro';
@@ -23,11 +33,13 @@ test.describe('account deletion', () => {
     await expect(excluir).toHaveAttribute('disabled');
     await digitarEmail(page, ana.email);
     await expect(excluir).not.toHaveAttribute('disabled');
+    await expectAccessible(page);
     await excluir.click();
 
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText(TEXTOS.sucesso);
     await expect(alerta).toContainText(TEXTOS.contaExcluida);
+    await expectAccessible(page, 'account deleted alert');
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
     await expect(alerta).toBeVisible();

@@ -1,5 +1,5 @@
 import { seedSubscriptions } from '../demo-server/seed';
-import { expect, openRoute, pickCardExpiry, seed, seedUsers, t, test, type Page } from './fixtures';
+import { expect, expectAccessible, openRoute, pickCardExpiry, seed, seedUsers, t, test, type Page } from './fixtures';
 
 const { ana, carla } = seedUsers;
 const { planoFamilia, planoEconomico, cupomFixo, cartoesTeste } = seedSubscriptions;
@@ -33,6 +33,7 @@ test.describe('subscription plans', () => {
     await openRoute(page, '/assinatura');
     const planos = page.getByTestId('plano');
     await expect(planos).toHaveCount(10);
+    await expectAccessible(page, 'plans');
     await demo.control('next-call', { method: 'POST', path: '/obter', status: 500 });
     await page.getByTestId('ver-mais').click();
     await expect(page.getByTestId('ver-mais')).toBeEnabled();
@@ -54,6 +55,8 @@ test.describe('subscription plans', () => {
     await expect(cartao.getByTestId('valor')).toContainText(valor(plano.valorParcela));
 
     await cartao.getByTestId('membros').click();
+    await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
+    await expectAccessible(page, 'member count choice');
     await page
       .locator('ion-action-sheet button')
       .filter({ hasText: /^\s*4\s*$/ })
@@ -64,12 +67,15 @@ test.describe('subscription plans', () => {
     await cartao.getByTestId('assinar').click();
     const modal = page.locator('app-selecionar-cartao');
     await expect(modal.getByTestId('novo-cartao')).toBeVisible();
+    await expectAccessible(page, 'subscription card modal');
     await adicionarCartao(page, AMEX);
     await expect(modal.getByTestId('valor-total')).toContainText(
       valor(plano.valorTotal + 2 * plano.valorUsuarioAdicional),
     );
 
     await modal.getByTestId('prosseguir').click();
+    await expect(page.locator('ion-alert input')).toBeVisible();
+    await expectAccessible(page, 'security code prompt');
     await informarCvv(page, '123');
     const incorreto = page
       .locator('ion-alert')
@@ -135,6 +141,7 @@ test.describe('subscription plans', () => {
     const assinatura = page.getByTestId('assinatura');
     await expect(assinatura).toContainText(planoFamilia.titulo);
     await expect(assinatura.getByTestId('ver-membros')).toHaveText(t('PAGINAS.ASSINATURAS.VER_MEMBROS'));
+    await expectAccessible(page, 'own subscription');
     await assinatura.click();
     await expect(page).toHaveURL(/\/dependentes$/);
   });

@@ -1,5 +1,5 @@
 import { seedEspecialidades } from '../demo-server/seed';
-import { expect, seed, seedUsers, t, test, type Page } from './fixtures';
+import { expect, expectAccessible, seed, seedUsers, t, test, type Page } from './fixtures';
 
 const P = 'PAGINAS.SELECAO_FORMA_PAGAMENTO';
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -20,11 +20,14 @@ test('a booking from a free slot: confirmation, then the appointment created wit
       '/especialidade/true',
     ),
   );
+  await expect(shown(page).getByTestId('especialidade').first()).toBeVisible();
+  await expectAccessible(page, 'specialty screen, booking mode');
   await shown(page).getByTestId('especialidade').filter({ hasText: ortopedia.nome }).click();
 
   await expect(page).toHaveURL(/\/disponibilidade-agendamento$/);
   const slot = shown(page).getByTestId('horario').first();
   await expect(slot).toBeVisible();
+  await expectAccessible(page, 'free slots');
   const [data, hora, valor, profissional] = await Promise.all(
     ['data', 'hora', 'valor', 'profissional-nome'].map((id) => slot.getByTestId(id).innerText()),
   );
@@ -37,14 +40,17 @@ test('a booking from a free slot: confirmation, then the appointment created wit
   await expect(confirmacao.getByTestId('hora')).toHaveText(hora);
   await expect(confirmacao.getByTestId('valor')).toHaveText(valor);
   await expect(confirmacao.getByTestId('profissional-nome')).toHaveText(profissional);
+  await expectAccessible(page, 'booking confirmation');
   await confirmacao.getByTestId('continuar').click();
 
   await expect(page).toHaveURL(/\/selecao-forma-pagamento$/);
   const criar = shown(page).getByTestId('criar');
   await expect(criar).toHaveText(t(`${P}.CRIAR_AGENDAMENTO`), { ignoreCase: true });
   await expect(shown(page).getByTestId('passo')).toHaveCount(0);
+  await expectAccessible(page, 'payment choice, booking');
   await criar.click();
   await expect(page.locator('ion-alert')).toContainText(t(`${P}.AGENDAMENTO_REALIZADO`));
+  await expectAccessible(page, 'appointment booked alert');
   await page.locator('ion-alert button', { hasText: t('COMMON.OK') }).click();
   await expect(page).toHaveURL(/\/agendamentos\/detalhe\/\d+$/);
 

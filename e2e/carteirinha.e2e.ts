@@ -1,4 +1,4 @@
-import { expect, openRoute, seed, seedUsers, t, test } from './fixtures';
+import { expect, expectAccessible, openRoute, seed, seedUsers, t, test } from './fixtures';
 
 const planoEmpresa = seed.assinaturas.find((a) => a.empresaId !== undefined)!.contratoPadraoTitulo;
 const pacienteDe = (user: { pacienteId: number }) => seed.pacientes.find((p) => p.id === user.pacienteId)!;
@@ -12,6 +12,7 @@ test.describe('membership card', () => {
     await expect(page.getByTestId('nome')).toHaveText(paciente.nome);
     await expect(page.getByTestId('identificacao')).toHaveText(String(paciente.usuarioId));
     await expect(page.getByTestId('data-nascimento')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+    await expectAccessible(page, 'membership card');
   });
 
   test('a holder of her own subscription sees it, with her photo', async ({ page, signIn }) => {

@@ -1,5 +1,5 @@
 import { seedSubscriptions } from '../demo-server/seed';
-import { pickCardExpiry, expect, openRoute, seed, seedUsers, t, test } from './fixtures';
+import { pickCardExpiry, expect, expectAccessible, openRoute, seed, seedUsers, t, test } from './fixtures';
 
 const { ana } = seedUsers;
 const cartoesDeAna = seed.pacienteCartoes.filter((c) => c.pacienteId === ana.pacienteId);
@@ -17,6 +17,7 @@ test.describe('saved cards', () => {
     await expect(page.locator('.cartao-novo')).toHaveText(t('PAGINAS.CARTOES.ADICIONAR_CARTAO'));
     const principal = cartoesDeAna.findIndex((c) => c.principal);
     await expect(cartoes.nth(principal).locator('.principal')).toBeVisible();
+    await expectAccessible(page, 'saved cards');
 
     await page.locator('.cartao-novo').click();
     await page.getByTestId('salvar').click();
@@ -24,6 +25,7 @@ test.describe('saved cards', () => {
     await expect(alerta).toContainText(t('FORMULARIO.FORMULARIOINVALIDO'));
     await alerta.getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('app-cartao-campos .campo-requerido')).toHaveCount(3);
+    await expectAccessible(page, 'new card form with its errors');
 
     const numero = page.getByTestId('numero-cartao').locator('input');
     await numero.pressSequentially(NUMERO + '9');
@@ -46,6 +48,7 @@ test.describe('saved cards', () => {
     await expect(novo.locator('.numero')).toHaveText('**** **** **** 1111');
     await novo.click();
     await expect(alerta.locator('button')).toHaveText([t('ACOES.EXCLUIR'), t('PAGINAS.CARTOES.MARCAR_PRINCIPAL')]);
+    await expectAccessible(page, 'card actions');
     await alerta.getByRole('button', { name: t('PAGINAS.CARTOES.MARCAR_PRINCIPAL') }).click();
     await expect(novo.locator('.principal')).toBeVisible();
     await expect(page.locator('app-cartao-listagem .principal')).toHaveCount(1);
@@ -53,6 +56,7 @@ test.describe('saved cards', () => {
     await novo.click();
     await alerta.getByRole('button', { name: t('ACOES.EXCLUIR') }).click();
     await expect(page.locator('ion-toast')).toContainText(t('PAGINAS.CARTOES.CARTAO_REMOVIDO'));
+    await expectAccessible(page, 'card removed toast');
     await expect(cartoes).toHaveCount(cartoesDeAna.length);
 
     expect(consola.filter((linha) => linha.includes(NUMERO))).toEqual([]);

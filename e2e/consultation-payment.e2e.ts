@@ -1,5 +1,5 @@
 import { seedEspecialidades, seedSubscriptions } from '../demo-server/seed';
-import { expect, scriptPhone, seed, seedUsers, t, test, type Page } from './fixtures';
+import { expect, expectAccessible, scriptPhone, seed, seedUsers, t, test, type Page } from './fixtures';
 
 const P = 'PAGINAS.SELECAO_FORMA_PAGAMENTO';
 const criacao = '/api/Atendimentos/v2';
@@ -49,6 +49,7 @@ test('a covered video consultation is created once and opens the waiting room; t
   );
   await expect(shown(page).getByTestId('cupom')).toHaveCount(0);
   await expect(createButton(page)).toHaveText(t(`${P}.CRIAR_ATENDIMENTO`), { ignoreCase: true });
+  await expectAccessible(page, 'payment choice, covered');
   await createButton(page).click();
   await expect(page).toHaveURL(/\/sala-espera\/\d+$/);
   expect(await page.evaluate(() => localStorage.getItem('atendimento'))).toBe('{}');
@@ -69,6 +70,7 @@ test.describe('an uncovered patient', () => {
       await openPayment(page, video);
       await expect(shown(page).getByTestId('telefone-central')).toHaveText('(11) 4002-8922');
       await expect(createButton(page)).toHaveCount(0);
+      await expectAccessible(page, 'payment choice, uncovered');
       await shown(page).getByTestId('oferta').click();
       await expect(page).toHaveURL(`${demo.server.externalUrl}/webapp/assinaturas`);
     });
@@ -82,6 +84,7 @@ test.describe('an uncovered patient', () => {
     await campo.fill('NAOEXISTE');
     await shown(page).getByTestId('aplicar-cupom').click();
     await expect(page.locator('ion-alert')).toContainText(t('ERRO_API.CUPOM.NAO_EXISTE'));
+    await expectAccessible(page, 'coupon refused alert');
     await alertButton(page, 'COMMON.OK');
     await expect(campo).toHaveValue('');
     await campo.fill(seedSubscriptions.cupomFixo.codigo);
@@ -107,6 +110,7 @@ test('a text consultation: back closes the complaint without a creation, then a 
   await createButton(page).click();
   const modal = page.locator('ion-modal');
   await expect(modal.getByTestId('passo')).toHaveText('7/7');
+  await expectAccessible(page, 'complaint');
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(modal).toHaveCount(0);
   expect(await creationBodies(demo.read)).toEqual([]);

@@ -1,5 +1,5 @@
 import { seedAtendimentos, seedEspecialidades } from '../demo-server/seed';
-import { expect, scriptPhone, seed, seedUsers, t, test, type Page } from './fixtures';
+import { expect, expectAccessible, scriptPhone, seed, seedUsers, t, test, type Page } from './fixtures';
 
 const especialidade = (id: number) => seed.especialidades.find((e) => e.id === id)!;
 const questionario = seed.questionarios[seedEspecialidades.comQuestionario];
@@ -57,18 +57,23 @@ test('a holder starts a text consultation for a family member, answers, attaches
 }) => {
   await signIn(holder);
   await page.goto('/especialidade');
+  await expect(page.getByTestId('especialidade').first()).toBeVisible();
+  await expectAccessible(page);
   await pickSpecialty(page, seedEspecialidades.comQuestionario);
 
   await expect(page).toHaveURL(/\/selecao-paciente$/);
   await page.getByTestId('membro').filter({ hasText: membro.nome }).click();
+  await expectAccessible(page);
   await proceed(page);
 
   await expect(page).toHaveURL(/\/selecao-formato$/);
   await expect(step(page)).toHaveText('1/6');
+  await expectAccessible(page);
   await page.getByTestId('formato-texto').click();
 
   await expect(page).toHaveURL(/\/anamnese$/);
   await expect(step(page)).toHaveText('2/7');
+  await expectAccessible(page, 'anamnesis, one choice');
   await page.getByTestId('opcao').filter({ hasText: unica.opcoes[1].titulo }).click();
   await proceed(page);
 
@@ -76,14 +81,17 @@ test('a holder starts a text consultation for a family member, answers, attaches
   const [a, , c] = multipla.opcoes;
   await page.getByTestId('opcao').filter({ hasText: a.titulo }).click();
   await page.getByTestId('opcao').filter({ hasText: c.titulo }).click();
+  await expectAccessible(page, 'anamnesis, several choices');
   await proceed(page);
   const alerta = page.locator('ion-alert');
   await expect(alerta).toContainText(t('PAGINAS.ANAMNASE.SINTOMA_MAIS_FORTE'));
+  await expectAccessible(page, 'strongest symptom alert');
   await alerta.locator('button', { hasText: c.titulo }).click();
   await alertButton(page, 'ACOES.CONTINUAR');
 
   await expect(step(page)).toHaveText('4/7');
   await page.getByTestId('resposta').locator('textarea').fill('Dor de garganta desde ontem');
+  await expectAccessible(page, 'anamnesis, written answer');
   await proceed(page);
 
   await expect(page).toHaveURL(/\/anexar-exame$/);
@@ -91,15 +99,19 @@ test('a holder starts a text consultation for a family member, answers, attaches
   await attachFile(page, 'exame.png', 'image/png', PNG);
   await attachFile(page, 'laudo.pdf', 'application/pdf', PDF);
   await page.getByTestId('anexar').click();
+  await expect(page.locator('ion-alert').last()).toContainText(t('PAGINAS.ANEXAR_EXAMES.TIRAR_FOTO'));
+  await expectAccessible(page, 'attachment source choice');
   await alertButton(page, 'PAGINAS.ANEXAR_EXAMES.TIRAR_FOTO');
   const foto = page.getByTestId('arquivo').filter({ hasText: 'foto.jpg' });
   await expect(foto.locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   await foto.evaluate((item) => (item as unknown as { open(side: string): Promise<void> }).open('end'));
   await foto.getByTestId('excluir').click();
   await expect(page.getByTestId('nome-arquivo')).toHaveText(['exame.png', 'laudo.pdf']);
+  await expectAccessible(page);
   await proceed(page);
 
   await expect(page).toHaveURL(/\/selecao-forma-pagamento$/);
+  await expectAccessible(page, 'payment choice, text consultation');
   expect(await storedRecord(page, 'atendimento')).toEqual({
     especialidadeId: seedEspecialidades.comQuestionario,
     tipoAtendimento: 1,
@@ -129,6 +141,7 @@ test('an unfinished consultation of the specialty brings the alert that leads to
   await page.goto('/especialidade');
   await pickSpecialty(page, seedEspecialidades.comAtendimentoAberto);
   await expect(page.locator('ion-alert')).toContainText(t('PAGINAS.ESPECIALIDADE.POSSUI_ATENDIMENTO_ABERTO'));
+  await expectAccessible(page, 'open consultation alert');
   expect(await storedRecord(page, 'atendimento')).toBeNull();
   await alertButton(page, 'PAGINAS.ESPECIALIDADE.ACESSAR_ATENDIMENTO');
   await expect(page).toHaveURL(new RegExp(`/atendimento/detalhe/${seedAtendimentos.aberto}$`));

@@ -1,6 +1,17 @@
 import { Buffer } from 'node:buffer';
 import { seedDetalhes, seedDocumentos, seedHistorico, seedReceituario } from '../demo-server/seed';
-import { expect, openMenu, openRoute, scriptPhone, seed, seedUsers, t, test, type Page } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  openMenu,
+  openRoute,
+  scriptPhone,
+  seed,
+  seedUsers,
+  t,
+  test,
+  type Page,
+} from './fixtures';
 
 const { ana, bruno } = seedUsers;
 const botao = (page: Page, teste: string) => page.locator(`[data-test="${teste}"]`);
@@ -45,6 +56,7 @@ test.describe('consultation details', () => {
     await expect(page).toHaveURL(new RegExp(`/atendimento/detalhe/${id}$`));
     await expect(page.locator('app-atendimento-detalhe')).toContainText(atendimento(id).especialidadeNome);
     await expect(botao(page, 'abas')).toBeVisible();
+    await expectAccessible(page, 'consultation details');
   });
 
   test('cancelling: no reason sent, the alert before the reload, the buttons follow the reload', async ({
@@ -56,6 +68,7 @@ test.describe('consultation details', () => {
     await signIn(bruno);
     await openRoute(page, `/atendimento/detalhe/${id}`);
     await expect(botao(page, 'voltar-sala')).toBeVisible();
+    await expectAccessible(page, 'waiting consultation details');
     await demo.control('next-call', { method: 'GET', path: `/api/Atendimentos/${id}`, delayMs: 1500 });
     await botao(page, 'cancelar').click();
     await expect(alerta(page)).toContainText(t('PAGINAS.ATENDIMENTOS.DETALHES.ATENDIMENTO_CANCELADO_SUCESSO'));
@@ -74,6 +87,7 @@ test.describe('consultation details', () => {
     await signIn(ana);
     await abrirDocumentos(page, `/atendimento/detalhe/${seedReceituario.comDocumentos}`);
     await expect(page.locator('app-detalhe ion-content')).toContainText(t('PAGINAS.ATENDIMENTOS.CLIQUE_NAS_IMAGENS'));
+    await expectAccessible(page, 'consultation documents');
     const baixado = page.waitForEvent('download');
     await (await iconeDe(page, seedDocumentos.caminho)).click();
     const download = await baixado;
@@ -150,6 +164,7 @@ test.describe('text reply', () => {
     await expect(botao(page, 'resposta')).toHaveText(t('PAGINAS.ATENDIMENTOS.DIAGNOSTICO_MEDICO'));
     await botao(page, 'resposta').click();
     await expect(page.locator('[data-test="retorno"] textarea')).toHaveValue(resposta);
+    await expectAccessible(page, 'text reply');
   });
 });
 
@@ -165,6 +180,7 @@ test.describe('appointment details', () => {
     await signIn(ana);
     await openRoute(page, `/agendamentos/detalhe/${id}`);
     await expect(botao(page, 'confirmar')).toHaveCount(0);
+    await expectAccessible(page, 'appointment details');
     await botao(page, 'acessar').click();
     await expect(alerta(page)).toContainText(t('PAGINAS.AGENDAMENTOS.ATENDIMENTO_INDIPONIVEL'));
     await expect(alerta(page)).toContainText(t('PAGINAS.AGENDAMENTOS.AGUARDAR_ATE').split('{{value}}')[0]);

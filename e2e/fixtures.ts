@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -267,6 +268,62 @@ export const test = base.extend<
     await use(errors);
   },
 });
+
+// ---- Accessibility -------------------------------------------------------------------------
+
+/** The rule sets a page must meet: WCAG 2.1 levels A and AA. */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** What a patient on a screen reader or with low vision cannot get past. */
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Waits until the page stands still: no loading indicator, and no transition or overlay
+ * animation still running (spinners and other endless animations never end, so they don't count).
+ */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+/** One element breaking one rule, as a line that says what to fix: rule, impact, where, and why. */
+function describeViolation(v: Violation, n: Violation['nodes'][number]): string {
+  // Elements inside a shadow root come as a path of selectors, host first.
+  const where = n.target.map((t) => (Array.isArray(t) ? t.join(' >> ') : t)).join(', ');
+  const why = (n.failureSummary ?? '')
+    .split('\n')
+    .slice(0, 2)
+    .map((line) => line.trim())
+    .join(' ');
+  return `${v.id} (${v.impact}) at ${where}: ${v.help}. ${why}`;
+}
+
+/**
+ * Checks the page as it shows now against the WCAG 2.1 A/AA rules and fails on any serious or
+ * critical violation, naming the rule, the elements and what to fix. Call it once per page shown.
+ */
+export async function expectAccessible(page: Page, label?: string): Promise<void> {
+  const where = label ?? new URL(page.url()).pathname;
+  await test.step(`accessibility of ${where}`, async () => {
+    await settled(page);
+    const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+    const found = violations
+      .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
+      .flatMap((v) => v.nodes.map((n) => describeViolation(v, n)));
+    expect(found, `accessibility violations on ${where}`).toEqual([]);
+  });
+}
 
 export { expect };
 export type { Page };

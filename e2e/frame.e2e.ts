@@ -1,4 +1,4 @@
-import { expect, openMenu, seed, seedUsers, storedToken, t, test } from './fixtures';
+import { expect, expectAccessible, openMenu, seed, seedUsers, storedToken, t, test } from './fixtures';
 
 const { ana, bruno } = seedUsers;
 
@@ -52,6 +52,7 @@ test.describe('app frame', () => {
       await expect(menu.getByTestId(foto)).toBeVisible();
       for (const item of mostra) await expect(menu.getByText(t(item))).toBeVisible();
       for (const item of esconde) await expect(menu.getByText(t(item))).toHaveCount(0);
+      await expectAccessible(page, 'side menu');
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -87,6 +88,7 @@ test.describe('app frame', () => {
     const modal = page.locator('ion-modal app-termo-uso');
     await expect(modal).toBeVisible();
     await expect(modal.locator('[data-test="aceitar"], [data-test="recusar"]')).toHaveCount(0);
+    await expectAccessible(page, 'terms for reading');
   });
 
   test('the header menu button opens the menu with its items even before the app is ever idle', async ({
@@ -117,6 +119,7 @@ test.describe('first-access activation', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText(t('COMMON.SUCESSO'));
     await expect(alert).toContainText(t('PAGINAS.BEM_VINDO.EMAIL_VALIDADO'));
+    await expectAccessible(page, 'account activated alert');
     await expect(page).toHaveURL(/\/login$/);
   });
 

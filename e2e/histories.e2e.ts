@@ -1,4 +1,4 @@
-import { expect, openMenu, seed, seedUsers, t, test, type Page } from './fixtures';
+import { expect, expectAccessible, openMenu, seed, seedUsers, t, test, type Page } from './fixtures';
 import { profissionaisRetorno, seedHistorico } from '../demo-server/seed';
 
 const cartoes = (page: Page, pagina: 'app-atendimento' | 'app-agendamentos') =>
@@ -36,6 +36,7 @@ test.describe('consultation history', () => {
     await abrirPeloMenu(page, 'menu-atendimentos');
     const verMais = page.locator('app-atendimento [data-test="ver-mais"]');
     await expect(cartoes(page, 'app-atendimento')).toHaveCount(10);
+    await expectAccessible(page, 'consultation history');
     await verMais.click();
     await expect(cartoes(page, 'app-atendimento')).toHaveCount(20);
     await verMais.click();
@@ -157,6 +158,7 @@ test.describe('appointment history', () => {
       t('PAGINAS.AGENDAMENTOS.AGUARDAR_ATE').replace('{{value}}', `${entrada} às ${hora}`) + frase,
       { useInnerText: false },
     );
+    await expectAccessible(page, 'appointment not yet open alert');
     await alerta(page).getByRole('button', { name: 'Ok' }).click();
     await expect(alerta(page)).toHaveCount(0);
 
@@ -185,6 +187,7 @@ test.describe('appointment history', () => {
     await signIn(seedUsers.ana);
     await abrirPeloMenu(page, 'menu-agendamentos');
     await expect(cartoes(page, 'app-agendamentos')).toHaveCount(10);
+    await expectAccessible(page, 'appointment history');
     await page.locator('[data-test="novo-agendamento"]').click();
     await expect(page).toHaveURL(/\/especialidade\/true$/);
   });
@@ -249,6 +252,7 @@ test.describe('return visit', () => {
     // The calendar's own indicator goes once the calendar shows.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     for (const d of agenda) await expect(diaNoCalendario(page, d.dia)).toHaveAttribute('style', /background/);
+    await expectAccessible(page, 'return day calendar');
     await fecharCalendario(page, t('ACOES.CANCELAR'));
     await expect(page.locator('app-retorno [data-test="horario"]')).toHaveCount(0);
 
@@ -256,6 +260,7 @@ test.describe('return visit', () => {
     await expect(page.locator('app-retorno [data-test="horario"]')).toHaveText(comHorarios.horarios);
     await page.locator('app-retorno [data-test="horario"]', { hasText: comHorarios.horarios[1] }).click();
     await expect(page.locator('app-retorno [data-test="marcar-retorno"]')).toBeVisible();
+    await expectAccessible(page, 'return visit with a time chosen');
     await escolherDia(page, outroDia.dia);
     await expect(page.locator('app-retorno [data-test="marcar-retorno"]')).toHaveCount(0);
     await expect(page.locator('app-retorno [data-test="horario"]')).toHaveText(outroDia.horarios);

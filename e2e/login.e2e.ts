@@ -1,4 +1,16 @@
-import { expect, openMenu, scriptPhone, seed, seedUsers, storedToken, t, test, type Page } from './fixtures';
+import { AppBrand } from '../src/environments/app-brand';
+import {
+  expect,
+  expectAccessible,
+  openMenu,
+  scriptPhone,
+  seed,
+  seedUsers,
+  storedToken,
+  t,
+  test,
+  type Page,
+} from './fixtures';
 
 const ana = seedUsers.ana;
 const TESSARO = 1;
@@ -21,14 +33,35 @@ test.describe('login', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId('entrar')).toHaveAttribute('disabled');
+    await expectAccessible(page);
     await preencher(page, ana.email, ana.senha);
     await page.getByTestId('entrar').click();
     await expect(page).toHaveURL(/\/especialidade$/);
     await expect((await openMenu(page)).getByTestId('nome-paciente')).toHaveText(ana.nome);
+    await expectAccessible(page, 'side menu');
     const login = (await demo.log()).filter((e) => e.path === '/api/Auth/login');
     expect(login.map((e) => [e.status, e.bodyKeys])).toEqual([[200, ['email', 'senha', 'dispositivoId']]]);
     expect(consoleErrors).toEqual([]);
   });
+
+  // Each edition has its own colours: the page and the screen after it must read well in all four.
+  for (const edicao of [AppBrand.Tessaro, AppBrand.Vilmora, AppBrand.Quellan, AppBrand.Ostrive]) {
+    test(`edition ${AppBrand[edicao]}: the filled-in login page and the specialty screen pass the checks`, async ({
+      page,
+      signIn,
+    }) => {
+      await scriptPhone(page, { app: edicao });
+      await page.goto('/login');
+      await preencher(page, ana.email, ana.senha);
+      await expect(page.getByTestId('entrar')).not.toHaveAttribute('disabled');
+      await expectAccessible(page, `login, edition ${AppBrand[edicao]}`);
+      // One edition's login hands over to another app, so the session comes from the fixture.
+      await signIn(ana);
+      await page.goto('/especialidade');
+      await expect(page.getByTestId('especialidade').first()).toBeVisible();
+      await expectAccessible(page, `specialty screen, edition ${AppBrand[edicao]}`);
+    });
+  }
 
   for (const [caso, email, senha] of [
     ['a wrong password', ana.email, 'Errada@123'],
@@ -43,6 +76,7 @@ test.describe('login', () => {
       await expect(alerta).toContainText(t('PAGINAS.LOGIN.USUARIO_SENHA_INVALIDO'));
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.locator('[data-test="email"] input')).toHaveValue(email);
+      await expectAccessible(page, 'wrong-credentials alert');
     });
   }
 
@@ -119,6 +153,7 @@ test.describe('login', () => {
     await page.getByTestId('entrar').click();
     const pergunta = page.locator('ion-alert');
     await expect(pergunta).toContainText('Ativar login com biometria?');
+    await expectAccessible(page, 'biometric question');
     await pergunta.getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/\/especialidade$/);
     // The device is registered in the background after the sign-in, so wait for it.

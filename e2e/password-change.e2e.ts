@@ -1,4 +1,14 @@
-import { expect, signInThroughForm, openMenu, seedUsers, storedToken, t, test, type Page } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  signInThroughForm,
+  openMenu,
+  seedUsers,
+  storedToken,
+  t,
+  test,
+  type Page,
+} from './fixtures';
 
 const ana = seedUsers.ana;
 const NOVA_SENHA = 'Trocada@2027';
@@ -27,9 +37,11 @@ test('password change: refused divergence and wrong password keep the session; t
   await page.goto('/especialidade');
   await (await openMenu(page)).getByTestId('menu-alterar-senha').click();
   await expect(page).toHaveURL(/\/trocar-senha$/);
+  await expectAccessible(page);
 
   await preencher(page, ana.senha, NOVA_SENHA, NOVA_SENHA.toLowerCase());
   await expect(page.locator('ion-alert')).toContainText(t('PAGINAS.TROCA_SENHA.SENHA_DIVERGENTE'));
+  await expectAccessible(page, 'divergent passwords alert');
   expect((await demo.log()).filter((e) => e.path === '/api/Usuarios/alteracao-senha')).toEqual([]);
   await fecharAlerta(page);
 

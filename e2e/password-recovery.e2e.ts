@@ -1,4 +1,4 @@
-import { expect, signInThroughForm, seedUsers, storedToken, t, test, type Page } from './fixtures';
+import { expect, expectAccessible, signInThroughForm, seedUsers, storedToken, t, test, type Page } from './fixtures';
 
 const ana = seedUsers.ana;
 const NOVA_SENHA = 'Recuperada@2027';
@@ -35,6 +35,7 @@ test.describe('password recovery', () => {
     await page.goto('/login');
     await page.getByTestId('esqueci-senha').click();
     await expect(page).toHaveURL(/\/login\/esqueci-senha$/);
+    await expectAccessible(page);
 
     const esqueci = page.locator('app-esqueci-senha');
     const email = esqueci.locator('[data-test="email"] input');
@@ -46,17 +47,21 @@ test.describe('password recovery', () => {
     await expect(esqueci.getByTestId('verifique-email')).toHaveText(
       t('PAGINAS.LOGIN.ESQUECI_SENHA_PAGE.VERIFIQUE_EMAIL'),
     );
+    await expectAccessible(page, 'recovery e-mail sent');
     await esqueci.getByRole('button', { name: t('PAGINAS.LOGIN.ESQUECI_SENHA_PAGE.VOLTAR_LOGIN') }).click();
     await expect(page).toHaveURL(/\/login$/);
 
     const mensagem = await demo.read<EmailRecuperacao>('recovery-email');
     expect(mensagem.para).toBe(ana.email);
     await page.goto(recuperacao(mensagem.token));
+    await expect(page.locator('app-recuperar-senha [data-test="senha"] input')).toBeVisible();
+    await expectAccessible(page, 'new password form');
     await definirSenha(page, NOVA_SENHA, NOVA_SENHA);
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText(t('COMMON.SUCESSO'));
     await expect(alerta).toContainText(t('PAGINAS.LOGIN.RECUPERAR_SENHA_PAGE.SENHA_ALTERADA'));
     await expect(page).toHaveURL(/\/login$/);
+    await expectAccessible(page, 'password changed alert');
     await alerta.getByRole('button', { name: 'Ok' }).click();
 
     const pedidos = (await demo.log()).filter((e) => e.method === 'PUT');

@@ -1,4 +1,16 @@
-import { expect, openMenu, openRoute, scriptPhone, seed, seedUsers, storedToken, t, test, type Page } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  openMenu,
+  openRoute,
+  scriptPhone,
+  seed,
+  seedUsers,
+  storedToken,
+  t,
+  test,
+  type Page,
+} from './fixtures';
 
 const TESSARO = 1;
 const [cep, enderecoDoCep] = Object.entries(seed.ceps)[0];
@@ -35,6 +47,7 @@ test('a newcomer registers with masked fields, accepts the terms, adds an addres
   await page.goto('/login');
   await page.getByTestId('cadastrar').click();
   await expect(page).toHaveURL(/\/cadastro$/);
+  await expectAccessible(page);
 
   await digitar(page, 'nome', 'Rita Alves');
   await digitar(page, 'data-nascimento', '10051990');
@@ -49,6 +62,8 @@ test('a newcomer registers with masked fields, accepts the terms, adds an addres
   await digitar(page, 'senha', 'segredo1');
 
   await shown(page).getByTestId('salvar').click();
+  await expect(page.getByTestId('recusar')).toBeVisible();
+  await expectAccessible(page, 'terms of use');
   await page.getByTestId('recusar').click();
   await expect(alerta(page)).toContainText(t('COMMON.OPS'));
   await expect(alerta(page)).toContainText(t('PAGINAS.CADASTRO.DEVE_ACEITAR_TERMOS'));
@@ -58,6 +73,7 @@ test('a newcomer registers with masked fields, accepts the terms, adds an addres
   await shown(page).getByTestId('salvar').click();
   await page.getByTestId('aceitar').click();
   await expect(alerta(page)).toContainText(t('PAGINAS.CADASTRO.SUCESSO_CADASTRO_CRIADO'));
+  await expectAccessible(page, 'registration done alert');
   await fecharAlerta(page);
   await expect(page).toHaveURL(/\/cadastro-endereco\/\d+$/);
   expect(await storedToken.read(page)).toBeNull();
@@ -66,6 +82,7 @@ test('a newcomer registers with masked fields, accepts the terms, adds an addres
   await digitar(page, 'cep', cep);
   await expect(campo(page, 'logradouro')).toHaveValue(enderecoDoCep.logradouro);
   await expect(campo(page, 'cidade')).toHaveValue(enderecoDoCep.cidade);
+  await expectAccessible(page, 'address filled from the CEP');
   await digitar(page, 'numero', '1000');
   await shown(page).getByTestId('prosseguir').click();
   await expect(page).toHaveURL(/\/login$/);
@@ -97,6 +114,7 @@ test('the demo patient edits the profile with a new photo and a US phone, passes
     pacienteAna.telefone.replace(/^(\d{2})(\d{5})(\d{4})$/, '($1) $2-$3'),
   );
   await expect(shown(page).getByTestId('campo-email')).toHaveCount(0);
+  await expectAccessible(page, 'profile');
 
   await escolher(page, 'codigo-pais', '+1');
   await expect(campo(page, 'telefone')).toHaveValue('');
@@ -104,6 +122,8 @@ test('the demo patient edits the profile with a new photo and a US phone, passes
   await expect(campo(page, 'telefone')).toHaveValue('(212) 555-1234');
 
   await shown(page).getByTestId('foto').click();
+  await expect(alerta(page)).toBeVisible();
+  await expectAccessible(page, 'photo notice alert');
   await alerta(page)
     .locator('button', { hasText: t('ACOES.CONTINUAR') })
     .click();
@@ -178,14 +198,19 @@ test('a holder sees the family, is refused an empty form and an impossible date,
   await signIn(ana);
   await openRoute(page, '/dependentes');
   await expect(shown(page).getByTestId('membro')).toHaveCount(familia.length);
+  await expectAccessible(page);
 
   await shown(page).getByTestId('novo-dependente').click();
+  await expect(campo(page, 'nome')).toBeVisible();
+  await expectAccessible(page, 'new dependent form');
   await shown(page).getByTestId('salvar').click();
   await expect(alerta(page)).toContainText(t('FORMULARIO.INFORMAR_CAMPOS'));
   await fecharAlerta(page);
 
   await digitar(page, 'nome', 'Lia Souza');
   await shown(page).getByTestId('sexo').click();
+  await expect(page.locator('ion-alert button', { hasText: t('CAMPOS.SEXO.FEMININO') })).toBeVisible();
+  await expectAccessible(page, 'sex choice');
   await page.locator('ion-alert button', { hasText: t('CAMPOS.SEXO.FEMININO') }).click();
   await page.locator('ion-alert button', { hasText: 'OK' }).click();
   await digitar(page, 'data-nascimento', '31022015');

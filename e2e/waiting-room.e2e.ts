@@ -1,5 +1,14 @@
 import { seedAtendimentos } from '../demo-server/seed';
-import { expect, scriptPhone, seedUsers, t, test, type DemoFixture as Demo, type Page } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  scriptPhone,
+  seedUsers,
+  t,
+  test,
+  type DemoFixture as Demo,
+  type Page,
+} from './fixtures';
 
 const sala = seedAtendimentos.salaEspera;
 const holder = seedUsers.ana;
@@ -57,21 +66,25 @@ test.describe('with the fake phone’s room', () => {
     const [aberta] = (await fakeRoom(page)).opens;
     expect([aberta.roomName, aberta.options]).toEqual([String(sala), { secondaryColor: '#fe7f00' }]);
     await expect(shown(page).getByTestId('mensagem')).toBeVisible();
+    await expectAccessible(page, 'waiting room');
 
     await advance(demo, 6);
     await advance(demo, 7);
     await expect(page).toHaveURL(new RegExp(`/avaliacao/${sala}$`));
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText(t('PAGINAS.SALA_ESPERA.ATENDIMENTO_ENCERRADO'));
+    await expectAccessible(page, 'consultation ended alert');
     await alerta.locator('button', { hasText: 'Ok' }).click();
 
     const avaliacao = shown(page);
     await avaliacao.getByTestId('nota-atendimento').locator('ion-icon').nth(4).click();
     await avaliacao.getByTestId('nota-aplicativo').locator('ion-icon').nth(3).click();
     await avaliacao.getByTestId('comentario').locator('textarea').fill('Atendimento claro');
+    await expectAccessible(page, 'evaluation');
     await avaliacao.getByTestId('enviar').dblclick();
     await expect(page).toHaveURL(new RegExp(`/recibo/${sala}$`));
     await expect(shown(page)).toContainText(t('PAGINAS.RECIBO.ATENDIMENTO_CONCLUIDO'));
+    await expectAccessible(page, 'closing screen');
     await shown(page).getByTestId('ver-atendimentos').click();
     await expect(page).toHaveURL(/\/atendimento$/);
 
@@ -100,6 +113,7 @@ test.describe('with the fake phone’s room', () => {
     await raise(page, 'DISCONNECTED');
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText(t('PAGINAS.SALA_ESPERA.ENCERRAR_OU_CANCELAR'));
+    await expectAccessible(page, 'room disconnected alert');
     await alerta.locator('button', { hasText: t('PAGINAS.SALA_ESPERA.RECARREGAR_SALA') }).click();
     await expect.poll(async () => (await fakeRoom(page)).opens.length).toBe(2);
     const [primeira, segunda] = (await fakeRoom(page)).opens;
@@ -144,6 +158,7 @@ test('the web room’s hang-up before anyone took the consultation cancels it an
   const room = page.getByTestId('sala-video');
   await expect(room.getByTestId('sala-video-nome')).toHaveText(String(sala));
   await expect(room.locator('video')).toBeVisible();
+  await expectAccessible(page, 'web video room');
   await room.getByTestId('sala-video-desligar').click();
   await expect(page).toHaveURL(/\/atendimento$/);
   await expect(room).toHaveCount(0);
