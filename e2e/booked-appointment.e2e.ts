@@ -116,7 +116,7 @@ test('from the list: the exams travel with the queue request, an empty questionn
   expect(await demo.read(`atendimentos/${id}`)).toMatchObject({ situacaoAtendimento: 10, cancelamentos: 0 });
 });
 
-test('from the details: refused once expired, entered at five minutes before; the answer travels with the queue, sent again after a failure', async ({
+test('from the details: refused once expired, entered at five minutes before; the answer travels with the queue, sent once more after a failure', async ({
   page,
   signIn,
   demo,
@@ -175,10 +175,14 @@ test('from the details: refused once expired, entered at five minutes before; th
   await expect(page).toHaveURL(/\/anamnese$/);
   await expect(anamnese.getByTestId('pergunta')).toHaveText(pergunta.pergunta);
   await expect(anamnese.getByTestId('prosseguir')).not.toHaveClass(/button-disabled/);
+  // A second tap while the slow request runs sends nothing more.
+  await demo.control('next-call', { method: 'POST', path: FILA, delayMs: 1000 });
   await anamnese.getByTestId('prosseguir').click();
+  await anamnese.getByTestId('prosseguir').dispatchEvent('click');
 
   await naSalaDeEspera(page, id);
   expect(await corposDaFila(demo)).toEqual([corpo, corpo]);
+  expect((await demo.log()).filter((e) => e.path === FILA).map((e) => e.status)).toEqual([500, 200]);
 });
 
 test('the hardware back button in the waiting room closes the room, goes back, and the untaken appointment is cancelled', async ({
