@@ -1,7 +1,18 @@
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { seedAtendimentos, seedHistorico } from '../demo-server/seed';
-import { expect, openMenu, scriptPhone, seed, seedUsers, t, test, type DemoFixture, type Page } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  openMenu,
+  scriptPhone,
+  seed,
+  seedUsers,
+  t,
+  test,
+  type DemoFixture,
+  type Page,
+} from './fixtures';
 
 /** Entering a booked appointment inside its window: exams, anamnesis, the queue request, the waiting room. */
 
@@ -87,6 +98,8 @@ test('from the list: the exams travel with the queue request, an empty questionn
   const id = seedHistorico.agendamentoDia20;
   await scriptPhone(page, { camera: { base64: FOTO.toString('base64') }, salaVideo: {} });
   await signIn(seedUsers.ana);
+  await cartaoNaLista(page, id);
+  await expectAccessible(page, 'appointment list');
   await entrarPelaLista(page, id);
   const exames = shown(page);
   await exames.getByTestId('anexar').click();
@@ -97,10 +110,12 @@ test('from the list: the exams travel with the queue request, an empty questionn
   await exames.getByTestId('anexar').click();
   await escolherNoAlerta(page, 'PAGINAS.ANEXAR_EXAMES.TIRAR_FOTO');
   await expect(exames.getByTestId('nome-arquivo')).toHaveText(['laudo.pdf', 'foto.jpg']);
+  await expectAccessible(page, 'exam attachment with two files');
   await exames.getByTestId('prosseguir').click();
 
   // The specialty has no questionnaire: the anamnesis puts the appointment into the queue without answers.
   await naSalaDeEspera(page, id);
+  await expectAccessible(page, 'waiting room of a booked appointment');
   expect(await corposDaFila(demo)).toEqual([{ atendimentoId: id, exames: [registrado(PDF), registrado(FOTO)] }]);
   const caminhos = [
     `/api/QuestionarioAnamnese/especialidade/${atendimento(id).especialidadeId}`,
@@ -131,6 +146,7 @@ test('from the details: refused once expired, entered at five minutes before; th
   await expect(page).toHaveURL(new RegExp(`/agendamentos/detalhe/${id}$`));
   const acessar = shown(page).getByTestId('acessar');
   await expect(acessar).toHaveText(t('PAGINAS.AGENDAMENTOS.DETALHES.ACESSAR_CONSULTA'));
+  await expectAccessible(page, 'appointment details');
 
   // Past the window: the page's own alert, with the phone to call, and nothing entered.
   await acessar.click();
@@ -140,6 +156,7 @@ test('from the details: refused once expired, entered at five minutes before; th
   await expect(alerta(page).locator('.alert-message')).toHaveText(
     t('PAGINAS.AGENDAMENTOS.DUVIDA_CONTATO_SUPORTE') + telefone(suporte),
   );
+  await expectAccessible(page, 'appointment expired alert');
   await alerta(page)
     .getByRole('button', { name: t('COMMON.OK') })
     .click();
@@ -160,6 +177,7 @@ test('from the details: refused once expired, entered at five minutes before; th
   await expect(anamnese.getByTestId('pergunta')).toHaveText(pergunta.pergunta);
   expect(await corposDaFila(demo)).toEqual([]);
   await anamnese.getByTestId('resposta').locator('textarea').fill('Losartana 50 mg pela manhã');
+  await expectAccessible(page, 'anamnesis of a booked appointment');
   const corpo = {
     atendimentoId: id,
     respostasAnamnese: [
