@@ -254,12 +254,17 @@ describe('SelecaoFormaPagamentoPage', () => {
     expect(t.rotas()).toEqual(['/atendimento/detalhe/77']);
   });
 
-  it('a failed creation keeps the journey, the coupon text and the button', async () => {
-    const t = montar({ criar: () => failedCall(400, '') as Observable<AtendimentoCriadoDto> });
+  // An answer without the new consultation's id (an empty 204) leads nowhere: told like a failure.
+  it.each([
+    ['a failed creation', () => failedCall(400, '') as Observable<AtendimentoCriadoDto>],
+    ['an answer without an id', () => of(null)],
+  ])('%s keeps the journey, the coupon text and the button', async (_caso, criar) => {
+    const t = montar({ criar });
     t.page.cupomCodigo = 'DEZ';
     await t.page.verificarCamera();
     expect([armazenado().especialidadeId, t.page.cupomCodigo, t.page.blocos.criar]).toEqual([1, 'DEZ', true]);
     expect(t.alertas.last?.header).toBe(ptText('COMMON.ERRO'));
+    expect(t.rotas()).toEqual([]);
   });
 
   it('a coupon lowers an uncovered price; a rejected or unsendable one is dropped with an alert', async () => {

@@ -471,13 +471,14 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
       return this.error(e);
     }
     if (!criado) return void this.esconderLoading();
+    const id = idNumerico(criado.value?.id);
+    // Without the new consultation's id there is nowhere to lead: the journey stays for another try.
+    if (id === undefined) return this.error(new Error('The created consultation came without an id.'));
     this.criado = true;
     this.resetarDadosCupom();
     this.objCriacaoAtendimento = {};
     this.gravacao.gravar(() => this.preencherDadosCriacaoAtendimento({}));
     await this.esconderLoading();
-    const id = idNumerico(criado.value?.id);
-    if (id === undefined) return console.log('The created consultation came without an id.');
     const destino = destinoAposCriacao(copia);
     if ('mensagem' in destino) return this.exibirConfirmacaoAtendimento(id, destino.mensagem, destino.rota);
     await this.router.navigate([destino.rota, id]);

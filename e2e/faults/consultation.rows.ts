@@ -1,0 +1,296 @@
+import { seedEspecialidades, seedSubscriptions } from '../../demo-server/seed';
+import { expect, openMenu, seed, seedUsers, t, type Page } from '../fixtures';
+import {
+  chamadaTermina,
+  erroComum,
+  exibida,
+  fecharAlerta,
+  guardar,
+  naEspecialidade,
+  navegar,
+  registro,
+} from './passos';
+import { falhas, linhas, type Contexto, type Falha, type Linha, type NomeFalha } from './table';
+
+/** The consultation journey: specialty, patient choice, anamnesis and payment. */
+
+const ana = seedUsers.ana;
+const especialidade = seed.especialidades.find((e) => e.id === seedEspecialidades.comQuestionario)!;
+const membro = seed.membrosFamilia.find((m) => m.titularId === ana.pacienteId && m.pacienteId !== ana.pacienteId)!;
+const nova = { especialidadeId: especialidade.id, tipoAtendimento: 1 };
+const video = { ...nova, pacienteId: ana.pacienteId, formatoAtendimento: 0 };
+
+/** The faults named, the 400 carrying a server message the page can show. */
+export const pick = (...nomes: NomeFalha[]) =>
+  falhas(t('ERRO_API.ATENDIMENTOS.ATENDIMENTO_INVALIDO')).filter((f) => nomes.includes(f.nome));
+
+const tocarEspecialidade = (page: Page) =>
+  exibida(page).getByTestId('especialidade').filter({ hasText: especialidade.nome }).click();
+
+/** The tap went through every check: the patient choice lists the family. */
+async function naEscolhaDoPaciente(page: Page) {
+  await expect(page).toHaveURL(/\/selecao-paciente$/);
+  await expect(exibida(page).getByTestId('membro').filter({ hasText: membro.nome })).toBeVisible();
+}
+
+/** Back to the specialty screen and a new tap: the journey starts again and gets through. */
+async function voltarETocar(page: Page) {
+  await exibida(page).getByTestId('voltar').click();
+  await expect(page).toHaveURL(/\/especialidade$/);
+  await tocarEspecialidade(page);
+  await naEscolhaDoPaciente(page);
+}
+
+/** A tap whose failed lookup the screen does not report: the patient stays and taps again. */
+async function tapSemResposta({ page }: Contexto, caminho: string) {
+  const fim = chamadaTermina(page, caminho);
+  await tocarEspecialidade(page);
+  await fim;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/especialidade$/);
+  await tocarEspecialidade(page);
+  await naEscolhaDoPaciente(page);
+}
+
+const pagamento = (page: Page) => navegar(page, '/selecao-forma-pagamento');
+
+/** The payment page shows no body and no message for a failed lookup: back and in again shows it. */
+async function pagamentoSemCorpo({ page }: Contexto, caminho: string) {
+  const fim = chamadaTermina(page, caminho);
+  await pagamento(page);
+  await fim;
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(exibida(page).getByTestId('corpo')).toHaveCount(0);
+  await exibida(page).getByTestId('voltar').click();
+  await expect(page).toHaveURL(/\/especialidade$/);
+  await pagamento(page);
+  await expect(exibida(page).getByTestId('criar')).toBeVisible();
+}
+
+const ateOPagamento = async (ctx: Contexto, paciente = ana) => {
+  await naEspecialidade(ctx, paciente);
+  await guardar(ctx.page, { atendimento: video });
+};
+
+const criar = (page: Page) => exibida(page).getByTestId('criar');
+
+export const linhasConsulta: Linha[] = [
+  // The list's failure leaves the grid empty without a message; the menu's new consultation asks again.
+  ...linhas(
+    {
+      passo: 'specialty list',
+      metodo: 'POST',
+      caminho: '/api/Especialidades/obterDisponiveis',
+      preparar: async ({ signIn }) => void (await signIn(ana)),
+      verificar: async ({ page }) => {
+        const fim = chamadaTermina(page, '/api/Especialidades/obterDisponiveis');
+        await page.goto('/especialidade');
+        await fim;
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(page.getByTestId('especialidade')).toHaveCount(0);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await (await openMenu(page)).getByTestId('menu-nova-consulta').click();
+        await expect(exibida(page).getByTestId('especialidade').first()).toBeVisible();
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  // A failed count counts no questions: the journey goes on.
+  ...linhas(
+    {
+      passo: 'specialty tap: question count',
+      metodo: 'GET',
+      caminho: `/api/QuestionarioAnamnese/especialidade/${especialidade.id}`,
+      preparar: naEspecialidade,
+      verificar: async ({ page }) => {
+        await tocarEspecialidade(page);
+        await naEscolhaDoPaciente(page);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'specialty tap: open-consultation check',
+      metodo: 'GET',
+      caminho: '/api/Atendimentos/existe-atendimento-aberto',
+      preparar: naEspecialidade,
+      verificar: async ({ page, falha }) => {
+        await tocarEspecialidade(page);
+        await erroComum(page, falha, t('ERRO_API.ATENDIMENTOS.ATENDIMENTO_INVALIDO'));
+        await expect(page).toHaveURL(/\/especialidade$/);
+        // No record is started before the check has passed.
+        expect(await registro(page, 'atendimento')).toBeNull();
+        await tocarEspecialidade(page);
+        await naEscolhaDoPaciente(page);
+      },
+    },
+    pick('500', '400 with server messages', 'a delay past the client timeout'),
+  ),
+  // A registration or address lookup that fails decides nothing: the patient stays and may tap again.
+  ...[`/api/Pacientes/${ana.pacienteId}`, `/api/EnderecosPacientes/paciente/${ana.pacienteId}`].flatMap((caminho) =>
+    linhas(
+      {
+        passo: 'specialty tap: registration and address',
+        metodo: 'GET',
+        caminho,
+        preparar: naEspecialidade,
+        verificar: (ctx) => tapSemResposta(ctx, caminho),
+      },
+      pick('500', 'a delay past the client timeout'),
+    ),
+  ),
+  ...linhas(
+    {
+      passo: 'patient choice: patient record',
+      metodo: 'GET',
+      caminho: `/api/Pacientes/${ana.pacienteId}`,
+      preparar: async (ctx) => {
+        await naEspecialidade(ctx);
+        await guardar(ctx.page, { atendimento: nova });
+      },
+      verificar: async ({ page, falha }) => {
+        await navegar(page, '/selecao-paciente');
+        await erroComum(page, falha, '');
+        // The page keeps only its header; back leads to a new attempt.
+        await expect(exibida(page).getByTestId('prosseguir')).toHaveCount(0);
+        await voltarETocar(page);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'patient choice: family',
+      metodo: 'GET',
+      caminho: '/api/MembrosFamilia',
+      preparar: async (ctx) => {
+        await naEspecialidade(ctx);
+        await guardar(ctx.page, { atendimento: nova });
+      },
+      verificar: async ({ page, falha }) => {
+        await navegar(page, '/selecao-paciente');
+        await erroComum(page, falha, '');
+        // An empty list: going on asks for a choice, and back leads to a new attempt.
+        await expect(exibida(page).getByTestId('membro')).toHaveCount(0);
+        await exibida(page).getByTestId('prosseguir').click();
+        await expect(page.locator('ion-alert')).toContainText(t('PAGINAS.SELECAO_PACIENTE.FAVOR_SELECIONAR_PESSOA'));
+        await fecharAlerta(page);
+        await voltarETocar(page);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'anamnesis: questionnaire',
+      metodo: 'GET',
+      caminho: `/api/QuestionarioAnamnese/especialidade/${especialidade.id}`,
+      preparar: async (ctx) => {
+        await naEspecialidade(ctx);
+        await guardar(ctx.page, { atendimento: { ...nova, pacienteId: ana.pacienteId } });
+      },
+      verificar: async ({ page, falha }) => {
+        await navegar(page, '/anamnese');
+        await erroComum(page, falha, '');
+        await expect(exibida(page).getByTestId('opcao')).toHaveCount(0);
+        await exibida(page).getByTestId('voltar').click();
+        await expect(page).toHaveURL(/\/especialidade$/);
+        await navegar(page, '/anamnese');
+        await expect(exibida(page).getByTestId('opcao').first()).toBeVisible();
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  // The payment checks report nothing and keep the body hidden; a new showing asks again.
+  ...(
+    [
+      ['GET', `/api/Especialidades/${especialidade.id}`, pick('500', 'a delay past the client timeout')],
+      ['POST', '/obterPorIdCliente', pick('500')],
+      ['GET', '/api/ConfiguracaoContrato/validarAtendimento', pick('500')],
+    ] as const
+  ).flatMap(([metodo, caminho, comFalhas]) =>
+    linhas(
+      {
+        passo: 'payment: price and coverage',
+        metodo,
+        caminho,
+        preparar: (ctx) => ateOPagamento(ctx),
+        verificar: (ctx) => pagamentoSemCorpo(ctx, caminho),
+      },
+      comFalhas,
+    ),
+  ),
+  ...linhas(
+    {
+      passo: 'payment: coupon',
+      metodo: 'GET',
+      caminho: `/api/Cupons/codigo/${seedSubscriptions.cupomFixo.codigo}`,
+      preparar: async (ctx) => {
+        await ateOPagamento(ctx, seedUsers.bruno);
+        await pagamento(ctx.page);
+        await exibida(ctx.page).getByTestId('codigo-cupom').locator('input').fill(seedSubscriptions.cupomFixo.codigo);
+      },
+      verificar: async ({ page, falha }) => {
+        const campo = exibida(page).getByTestId('codigo-cupom').locator('input');
+        await exibida(page).getByTestId('aplicar-cupom').click();
+        await erroComum(page, falha, t('ERRO_API.CUPOM.CUPOM_LIMITE_UTILIZADO'));
+        // A failed coupon is dropped with its code, as the page does for a refused one.
+        await expect(campo).toHaveValue('');
+        await campo.fill(seedSubscriptions.cupomFixo.codigo);
+        await exibida(page).getByTestId('aplicar-cupom').click();
+        await expect(criar(page)).toBeVisible();
+      },
+    },
+    falhas(t('ERRO_API.CUPOM.CUPOM_LIMITE_UTILIZADO'), ['204', 'malformed JSON', 'dropped connection']),
+  ),
+  // A failed online check ends the attempt without a message; the button stays for another.
+  ...linhas(
+    {
+      passo: 'payment: online check',
+      metodo: 'GET',
+      caminho: `/ExisteProfissionalOnline/${especialidade.id}`,
+      preparar: async (ctx) => {
+        await ateOPagamento(ctx);
+        await pagamento(ctx.page);
+        await expect(criar(ctx.page)).toBeVisible();
+      },
+      verificar: async ({ page }) => {
+        const fim = chamadaTermina(page, `/ExisteProfissionalOnline/${especialidade.id}`);
+        await criar(page).click();
+        await fim;
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(criar(page)).toBeEnabled();
+        await criar(page).click();
+        await expect(page).toHaveURL(/\/sala-espera\/\d+$/);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'payment: creation',
+      metodo: 'POST',
+      caminho: '/api/Atendimentos/v2',
+      cria: true,
+      preparar: async (ctx) => {
+        await ateOPagamento(ctx);
+        await pagamento(ctx.page);
+        await expect(criar(ctx.page)).toBeVisible();
+      },
+      verificar: async ({ page, falha }) => criacaoFalhou(page, falha),
+    },
+    falhas(t('ERRO_API.ATENDIMENTOS.CONSULTA_NAO_FINALIZADA'), ['dropped connection']),
+  ),
+];
+
+/** A creation that failed keeps the journey and the button; pressing again is the patient's retry. */
+async function criacaoFalhou(page: Page, falha: Falha) {
+  await criar(page).click();
+  await erroComum(page, falha, t('ERRO_API.ATENDIMENTOS.CONSULTA_NAO_FINALIZADA'));
+  await expect(page).toHaveURL(/\/selecao-forma-pagamento$/);
+  expect(await registro(page, 'atendimento')).toEqual(video);
+  await expect(criar(page)).toBeEnabled();
+}

@@ -1,0 +1,81 @@
+import { expect, seedUsers, t, type DemoFixture, type Page } from '../fixtures';
+import type { Contexto, Falha, Metodo } from './table';
+
+/** Steps the journey rows share: reaching a page inside the app, waiting for a call, reading alerts. */
+
+/** The page on show: the router keeps earlier pages in the document, hidden. */
+export const exibida = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/** The newest alert: one just answered can still be in the document while it animates away. */
+export const alerta = (page: Page) => page.locator('ion-alert').last();
+
+/** Closes the newest alert with the button of that text and waits until no alert is left. */
+export async function fecharAlerta(page: Page, texto = t('COMMON.OK')): Promise<void> {
+  await alerta(page).locator('button', { hasText: texto }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** What the common error alert says for the fault: the server's message for a 400, else the generic text. */
+export function mensagemDaFalha(falha: Falha, mensagem: string): string {
+  return falha.regra.status === 400 ? mensagem : t('COMMON.ERRO_TENTE_MAIS_TARDE');
+}
+
+/** The common error alert with the fault's text, closed again. */
+export async function erroComum(page: Page, falha: Falha, mensagem: string): Promise<void> {
+  await expect(alerta(page)).toContainText(t('COMMON.ERRO'));
+  await expect(alerta(page)).toContainText(mensagemDaFalha(falha, mensagem));
+  await fecharAlerta(page);
+}
+
+/**
+ * Resolves once the call has ended for the app, answered or failed (dropped, given up by the
+ * client); start it before the step that makes the call.
+ */
+export function chamadaTermina(page: Page, caminho: string): Promise<unknown> {
+  const daChamada = (url: string) => new URL(url).pathname.toLowerCase() === caminho.toLowerCase();
+  return Promise.race([
+    page.waitForResponse((r) => daChamada(r.url())),
+    page.waitForEvent('requestfailed', (r) => daChamada(r.url())),
+  ]);
+}
+
+/** Opens an app address as an in-app link does: a reload would start the app afresh. */
+export const navegar = (page: Page, url: string) =>
+  page.evaluate(
+    (to) => (window as unknown as { __demoHooks: { navegar(u: string): Promise<boolean> } }).__demoHooks.navegar(to),
+    url,
+  );
+
+/** The local-storage record under the key, parsed. */
+export const registro = (page: Page, chave: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as Record<string, unknown> | null, chave);
+
+/**
+ * Signed in (Ana by default) and on the specialty screen with the start-up's calls done: the
+ * patient's name shows once the record has loaded.
+ */
+export async function naEspecialidade(
+  { page, signIn }: Contexto,
+  paciente: (typeof seedUsers)[keyof typeof seedUsers] = seedUsers.ana,
+): Promise<void> {
+  await signIn(paciente);
+  await page.goto('/especialidade');
+  await expect(page.getByTestId('especialidade').first()).toBeVisible();
+  await expect(exibida(page).getByTestId('nome-paciente')).toHaveText(paciente.nome);
+}
+
+/** Journey records stored as the earlier pages leave them. */
+export const guardar = (page: Page, registros: Record<string, unknown>) =>
+  page.evaluate((r) => {
+    for (const [k, v] of Object.entries(r)) localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
+  }, registros);
+
+/**
+ * For a call without a body (the runner counts bodies): the app sent it exactly once. A delayed
+ * call is logged once the server answers it, after the client has given up.
+ */
+export async function enviadaUmaVez(demo: DemoFixture, metodo: Metodo, caminho: string): Promise<void> {
+  const chamadas = async () =>
+    (await demo.log()).filter((c) => c.method === metodo && c.path.toLowerCase() === caminho.toLowerCase()).length;
+  await expect.poll(chamadas, { message: 'the app sent the call once', timeout: 8_000 }).toBe(1);
+}
