@@ -1,7 +1,8 @@
-import { seedEspecialidades, seedSubscriptions } from '../../demo-server/seed';
-import { expect, openMenu, seed, seedUsers, t, type Page } from '../fixtures';
+import { seedAtendimentos, seedEspecialidades, seedSubscriptions } from '../../demo-server/seed';
+import { expect, openMenu, seed, seedUsers, t, type Page, type SeedUser } from '../fixtures';
 import {
   chamadaTermina,
+  enviadaUmaVez,
   erroComum,
   exibida,
   fecharAlerta,
@@ -68,7 +69,7 @@ async function pagamentoSemCorpo({ page }: Contexto, caminho: string) {
   await expect(exibida(page).getByTestId('criar')).toBeVisible();
 }
 
-const ateOPagamento = async (ctx: Contexto, paciente = ana) => {
+const ateOPagamento = async (ctx: Contexto, paciente: SeedUser = ana) => {
   await naEspecialidade(ctx, paciente);
   await guardar(ctx.page, { atendimento: video });
 };
@@ -119,7 +120,7 @@ export const linhasConsulta: Linha[] = [
       preparar: naEspecialidade,
       verificar: async ({ page, falha }) => {
         await tocarEspecialidade(page);
-        await erroComum(page, falha, t('ERRO_API.ATENDIMENTOS.ATENDIMENTO_INVALIDO'));
+        await erroComum(page, falha);
         await expect(page).toHaveURL(/\/especialidade$/);
         // No record is started before the check has passed.
         expect(await registro(page, 'atendimento')).toBeNull();
@@ -153,7 +154,7 @@ export const linhasConsulta: Linha[] = [
       },
       verificar: async ({ page, falha }) => {
         await navegar(page, '/selecao-paciente');
-        await erroComum(page, falha, '');
+        await erroComum(page, falha);
         // The page keeps only its header; back leads to a new attempt.
         await expect(exibida(page).getByTestId('prosseguir')).toHaveCount(0);
         await voltarETocar(page);
@@ -172,7 +173,7 @@ export const linhasConsulta: Linha[] = [
       },
       verificar: async ({ page, falha }) => {
         await navegar(page, '/selecao-paciente');
-        await erroComum(page, falha, '');
+        await erroComum(page, falha);
         // An empty list: going on asks for a choice, and back leads to a new attempt.
         await expect(exibida(page).getByTestId('membro')).toHaveCount(0);
         await exibida(page).getByTestId('prosseguir').click();
@@ -194,7 +195,7 @@ export const linhasConsulta: Linha[] = [
       },
       verificar: async ({ page, falha }) => {
         await navegar(page, '/anamnese');
-        await erroComum(page, falha, '');
+        await erroComum(page, falha);
         await expect(exibida(page).getByTestId('opcao')).toHaveCount(0);
         await exibida(page).getByTestId('voltar').click();
         await expect(page).toHaveURL(/\/especialidade$/);
@@ -236,7 +237,7 @@ export const linhasConsulta: Linha[] = [
       verificar: async ({ page, falha }) => {
         const campo = exibida(page).getByTestId('codigo-cupom').locator('input');
         await exibida(page).getByTestId('aplicar-cupom').click();
-        await erroComum(page, falha, t('ERRO_API.CUPOM.CUPOM_LIMITE_UTILIZADO'));
+        await erroComum(page, falha);
         // A failed coupon is dropped with its code, as the page does for a refused one.
         await expect(campo).toHaveValue('');
         await campo.fill(seedSubscriptions.cupomFixo.codigo);
@@ -289,8 +290,127 @@ export const linhasConsulta: Linha[] = [
 /** A creation that failed keeps the journey and the button; pressing again is the patient's retry. */
 async function criacaoFalhou(page: Page, falha: Falha) {
   await criar(page).click();
-  await erroComum(page, falha, t('ERRO_API.ATENDIMENTOS.CONSULTA_NAO_FINALIZADA'));
+  await erroComum(page, falha);
   await expect(page).toHaveURL(/\/selecao-forma-pagamento$/);
   expect(await registro(page, 'atendimento')).toEqual(video);
   await expect(criar(page)).toBeEnabled();
 }
+
+const sala = seedAtendimentos.salaEspera;
+const naSala = async (page: Page) => {
+  await navegar(page, `/sala-espera/${sala}`);
+  await expect(exibida(page).getByTestId('especialidade')).not.toBeEmpty();
+};
+
+/** Ratings given and a comment typed, ready to send. */
+async function avaliacaoPreenchida(ctx: Contexto) {
+  await naEspecialidade(ctx);
+  await navegar(ctx.page, `/avaliacao/${sala}`);
+  const tela = exibida(ctx.page);
+  await tela.getByTestId('nota-atendimento').locator('[data-estrela="5"]').click();
+  await tela.getByTestId('nota-aplicativo').locator('[data-estrela="4"]').click();
+  await tela.getByTestId('comentario').locator('textarea').fill('Atendimento claro');
+}
+
+/** What the patient gave is still on the page. */
+async function avaliacaoMantida(page: Page) {
+  const tela = exibida(page);
+  await expect(tela.getByTestId('nota-atendimento').locator('[data-estrela="5"]')).toHaveAttribute('name', 'star');
+  await expect(tela.getByTestId('nota-aplicativo').locator('[data-estrela="4"]')).toHaveAttribute('name', 'star');
+  await expect(tela.getByTestId('comentario').locator('textarea')).toHaveValue('Atendimento claro');
+}
+
+export const linhasSalaEAvaliacao: Linha[] = [
+  ...linhas(
+    {
+      passo: 'waiting room: consultation',
+      metodo: 'GET',
+      caminho: `/api/Atendimentos/${sala}`,
+      preparar: naEspecialidade,
+      verificar: async ({ page, falha }) => {
+        await navegar(page, `/sala-espera/${sala}`);
+        await erroComum(page, falha);
+        await expect(page.getByTestId('sala-video')).toHaveCount(0);
+        // Opening the room again loads it.
+        await navegar(page, '/especialidade');
+        await naSala(page);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  // A failed status check is only logged: the poll goes on and its next check answers.
+  ...linhas(
+    {
+      passo: 'waiting room: status',
+      metodo: 'GET',
+      caminho: `/api/Atendimentos/${sala}/simplificado`,
+      preparar: naEspecialidade,
+      verificar: async ({ page, demo }) => {
+        const fim = chamadaTermina(page, `/api/Atendimentos/${sala}/simplificado`);
+        await naSala(page);
+        await fim;
+        const respondidas = async () =>
+          (await demo.log()).filter((c) => c.path === `/api/Atendimentos/${sala}/simplificado` && c.status === 200)
+            .length;
+        await expect.poll(respondidas, { timeout: 8_000 }).toBeGreaterThan(0);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(page).toHaveURL(new RegExp(`/sala-espera/${sala}$`));
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  // The hang-up before anyone took the consultation cancels it; a failed cancel is told and the patient stays.
+  ...linhas(
+    {
+      passo: 'waiting room: cancel',
+      metodo: 'PUT',
+      caminho: `/api/Atendimentos/${sala}/cancelar`,
+      preparar: async (ctx) => {
+        await naEspecialidade(ctx);
+        await naSala(ctx.page);
+      },
+      verificar: async ({ page, demo, falha }) => {
+        await page.getByTestId('sala-video').getByTestId('sala-video-desligar').click();
+        await erroComum(page, falha);
+        await expect(page).toHaveURL(new RegExp(`/sala-espera/${sala}$`));
+        await enviadaUmaVez(demo, 'PUT', `/api/Atendimentos/${sala}/cancelar`);
+      },
+    },
+    pick('500', '400 with server messages', 'a delay past the client timeout'),
+  ),
+  // Without the professional's record the page still takes the ratings.
+  ...linhas(
+    {
+      passo: 'evaluation: professional',
+      metodo: 'GET',
+      caminho: `/api/Profissionais/atendimento/${sala}`,
+      preparar: naEspecialidade,
+      verificar: async (ctx) => {
+        const fim = chamadaTermina(ctx.page, `/api/Profissionais/atendimento/${sala}`);
+        await avaliacaoPreenchida(ctx);
+        await fim;
+        await expect(ctx.page.locator('ion-alert')).toHaveCount(0);
+        await exibida(ctx.page).getByTestId('enviar').click();
+        await expect(ctx.page).toHaveURL(new RegExp(`/recibo/${sala}$`));
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'evaluation: send',
+      metodo: 'POST',
+      caminho: `/api/Atendimentos/${sala}/avaliar`,
+      cria: true,
+      preparar: avaliacaoPreenchida,
+      verificar: async ({ page, falha }) => {
+        await exibida(page).getByTestId('enviar').click();
+        await erroComum(page, falha);
+        await expect(page).toHaveURL(new RegExp(`/avaliacao/${sala}$`));
+        await avaliacaoMantida(page);
+        await expect(exibida(page).getByTestId('enviar')).toBeEnabled();
+      },
+    },
+    falhas(t('ERRO_API.ATENDIMENTOS.NOTA_AVALIACAO_ENTRE_0_5'), ['dropped connection', '204']),
+  ),
+];

@@ -1,4 +1,4 @@
-import { expect, seedUsers, t, type DemoFixture, type Page } from '../fixtures';
+import { expect, seedUsers, t, type DemoFixture, type Page, type SeedUser } from '../fixtures';
 import type { Contexto, Falha, Metodo } from './table';
 
 /** Steps the journey rows share: reaching a page inside the app, waiting for a call, reading alerts. */
@@ -15,15 +15,18 @@ export async function fecharAlerta(page: Page, texto = t('COMMON.OK')): Promise<
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** What the common error alert says for the fault: the server's message for a 400, else the generic text. */
-export function mensagemDaFalha(falha: Falha, mensagem: string): string {
-  return falha.regra.status === 400 ? mensagem : t('COMMON.ERRO_TENTE_MAIS_TARDE');
+/** What the common error alert says for the fault: the server's own message for a 400, else the generic text. */
+export function mensagemDaFalha(falha: Falha): string {
+  const mensagens = (falha.regra.body as { errors?: Record<string, string[]> } | undefined)?.errors;
+  return falha.regra.status === 400 && mensagens
+    ? Object.values(mensagens).flat().join('')
+    : t('COMMON.ERRO_TENTE_MAIS_TARDE');
 }
 
 /** The common error alert with the fault's text, closed again. */
-export async function erroComum(page: Page, falha: Falha, mensagem: string): Promise<void> {
+export async function erroComum(page: Page, falha: Falha): Promise<void> {
   await expect(alerta(page)).toContainText(t('COMMON.ERRO'));
-  await expect(alerta(page)).toContainText(mensagemDaFalha(falha, mensagem));
+  await expect(alerta(page)).toContainText(mensagemDaFalha(falha));
   await fecharAlerta(page);
 }
 
@@ -54,10 +57,7 @@ export const registro = (page: Page, chave: string) =>
  * Signed in (Ana by default) and on the specialty screen with the start-up's calls done: the
  * patient's name shows once the record has loaded.
  */
-export async function naEspecialidade(
-  { page, signIn }: Contexto,
-  paciente: (typeof seedUsers)[keyof typeof seedUsers] = seedUsers.ana,
-): Promise<void> {
+export async function naEspecialidade({ page, signIn }: Contexto, paciente: SeedUser = seedUsers.ana): Promise<void> {
   await signIn(paciente);
   await page.goto('/especialidade');
   await expect(page.getByTestId('especialidade').first()).toBeVisible();
