@@ -1,4 +1,5 @@
 import { expect, scriptPhone, test } from './fixtures';
+import { linhasHistoricoEAgendamento } from './faults/appointments.rows';
 import { linhasConsulta, linhasSalaEAvaliacao } from './faults/consultation.rows';
 import { linhasEntrada } from './faults/sign-in.rows';
 import { ATRASO_MS, LIMITE_MS, type Linha } from './faults/table';
@@ -8,7 +9,7 @@ import { ATRASO_MS, LIMITE_MS, type Linha } from './faults/table';
  * a true message from the dictionaries, no indicator left up, nothing typed lost, and for a call
  * that creates something, exactly one body sent. Each page's rows live in e2e/faults/<area>.rows.ts.
  */
-const tabela: Linha[] = [...linhasEntrada, ...linhasConsulta, ...linhasSalaEAvaliacao];
+const tabela: Linha[] = [...linhasEntrada, ...linhasConsulta, ...linhasSalaEAvaliacao, ...linhasHistoricoEAgendamento];
 
 for (const linha of tabela) {
   test(`${linha.passo}: ${linha.metodo} ${linha.caminho} answering ${linha.falha.nome}`, async ({

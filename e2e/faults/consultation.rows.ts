@@ -9,9 +9,10 @@ import {
   guardar,
   naEspecialidade,
   navegar,
+  pick,
   registro,
 } from './passos';
-import { falhas, linhas, type Contexto, type Falha, type Linha, type NomeFalha } from './table';
+import { falhas, linhas, type Contexto, type Falha, type Linha } from './table';
 
 /** The consultation journey: specialty, patient choice, anamnesis and payment. */
 
@@ -20,10 +21,6 @@ const especialidade = seed.especialidades.find((e) => e.id === seedEspecialidade
 const membro = seed.membrosFamilia.find((m) => m.titularId === ana.pacienteId && m.pacienteId !== ana.pacienteId)!;
 const nova = { especialidadeId: especialidade.id, tipoAtendimento: 1 };
 const video = { ...nova, pacienteId: ana.pacienteId, formatoAtendimento: 0 };
-
-/** The faults named, the 400 carrying a server message the page can show. */
-export const pick = (...nomes: NomeFalha[]) =>
-  falhas(t('ERRO_API.ATENDIMENTOS.ATENDIMENTO_INVALIDO')).filter((f) => nomes.includes(f.nome));
 
 const tocarEspecialidade = (page: Page) =>
   exibida(page).getByTestId('especialidade').filter({ hasText: especialidade.nome }).click();

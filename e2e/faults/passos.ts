@@ -1,5 +1,5 @@
 import { expect, seedUsers, t, type DemoFixture, type Page, type SeedUser } from '../fixtures';
-import type { Contexto, Falha, Metodo } from './table';
+import { falhas, type Contexto, type Falha, type Metodo, type NomeFalha } from './table';
 
 /** Steps the journey rows share: reaching a page inside the app, waiting for a call, reading alerts. */
 
@@ -14,6 +14,10 @@ export async function fecharAlerta(page: Page, texto = t('COMMON.OK')): Promise<
   await alerta(page).locator('button', { hasText: texto }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/** The faults named, the 400 carrying a server message the page can show. */
+export const pick = (...nomes: NomeFalha[]) =>
+  falhas(t('ERRO_API.ATENDIMENTOS.ATENDIMENTO_INVALIDO')).filter((f) => nomes.includes(f.nome));
 
 /** What the common error alert says for the fault: the server's own message for a 400, else the generic text. */
 export function mensagemDaFalha(falha: Falha): string {

@@ -1,0 +1,355 @@
+import {
+  seedAtendimentos,
+  seedDetalhes,
+  seedEspecialidades,
+  seedHistorico,
+  seedReceituario,
+} from '../../demo-server/seed';
+import { expect, openMenu, seed, seedUsers, t, type Page, type SeedUser } from '../fixtures';
+import {
+  chamadaTermina,
+  enviadaUmaVez,
+  erroComum,
+  exibida,
+  guardar,
+  naEspecialidade,
+  navegar,
+  pick,
+  registro,
+} from './passos';
+import { falhas, linhas, type Contexto, type Linha } from './table';
+
+/** The histories, the details, booking from availability and entering a booked appointment. */
+
+const { ana, bruno } = seedUsers;
+const cartoes = (page: Page) => exibida(page).getByTestId('cartao');
+
+async function peloMenu(page: Page, item: 'menu-atendimentos' | 'menu-agendamentos' | 'menu-nova-consulta') {
+  await (await openMenu(page)).getByTestId(item).click();
+  // Closed again, so the next opening is not taken by this one's closing.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+/** A ten-digit phone as the app writes it. */
+const telefone10 = (d: string) => `(${d.slice(0, 2)}) ${d.slice(2, 6)}-${d.slice(6)}`;
+const telefoneCliente = telefone10(seed.configuracaoCliente.telefone);
+const telefoneEmpresaDeBruno = telefone10(
+  seed.empresas.find((e) => e.id === seed.empregadorPorPaciente[bruno.pacienteId])!.telefoneSuporte,
+);
+
+/** Details of a consultation opened inside the app, for the patient signed in. */
+async function nosDetalhes(ctx: Contexto, endereco: string, paciente: SeedUser = ana) {
+  await naEspecialidade(ctx, paciente);
+  await navegar(ctx.page, endereco);
+  await expect(exibida(ctx.page).locator('app-atendimento-detalhe')).toBeVisible();
+}
+
+const concluido = seedReceituario.comDocumentos;
+const documentoId = seed.documentos.find((d) => d.atendimentoId === concluido)!.id;
+
+async function nosDocumentos(ctx: Contexto) {
+  await nosDetalhes(ctx, `/atendimento/detalhe/${concluido}`);
+  await exibida(ctx.page).getByTestId('aba-receituario').click();
+  await expect(exibida(ctx.page).getByTestId('documento').first()).toBeVisible();
+}
+
+const agendavel = seedEspecialidades.agendavel;
+const reserva = { especialidadeId: agendavel, tipoAtendimento: 3 };
+const disponibilidade = (page: Page) => navegar(page, '/disponibilidade-agendamento');
+
+async function naDisponibilidade(ctx: Contexto, paciente: SeedUser = ana) {
+  await naEspecialidade(ctx, paciente);
+  await guardar(ctx.page, { atendimento: reserva });
+  await disponibilidade(ctx.page);
+  await expect(exibida(ctx.page).getByTestId('horario').first()).toBeVisible();
+}
+
+const agendado = seed.atendimentos.find((a) => a.id === seedAtendimentos.agendado)!;
+const perguntasDoAgendado = seed.questionarios[agendado.especialidadeId]?.perguntas.length ?? 0;
+
+export const linhasHistoricoEAgendamento: Linha[] = [
+  ...linhas(
+    {
+      passo: 'consultation history: first page',
+      metodo: 'POST',
+      caminho: '/api/Atendimentos/obter',
+      preparar: naEspecialidade,
+      verificar: async ({ page, falha }) => {
+        await peloMenu(page, 'menu-atendimentos');
+        await erroComum(page, falha);
+        await expect(cartoes(page)).toHaveCount(0);
+        // Shown again, the history asks for its first page anew.
+        await peloMenu(page, 'menu-nova-consulta');
+        await peloMenu(page, 'menu-atendimentos');
+        await expect(cartoes(page)).toHaveCount(10);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'consultation history: "Ver Mais"',
+      metodo: 'POST',
+      caminho: '/api/Atendimentos/obter',
+      preparar: async (ctx) => {
+        await naEspecialidade(ctx);
+        await peloMenu(ctx.page, 'menu-atendimentos');
+        await expect(cartoes(ctx.page)).toHaveCount(10);
+      },
+      verificar: async ({ page, falha }) => {
+        const verMais = exibida(page).getByTestId('ver-mais');
+        await verMais.click();
+        await erroComum(page, falha);
+        // The cards received stay, and the next tap asks for the same page again.
+        await expect(cartoes(page)).toHaveCount(10);
+        await verMais.click();
+        await expect(cartoes(page)).toHaveCount(20);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'appointment history: first page',
+      metodo: 'POST',
+      caminho: '/api/Atendimentos/obter',
+      preparar: naEspecialidade,
+      verificar: async ({ page, falha }) => {
+        await peloMenu(page, 'menu-agendamentos');
+        await erroComum(page, falha);
+        await expect(cartoes(page)).toHaveCount(0);
+        await peloMenu(page, 'menu-nova-consulta');
+        await peloMenu(page, 'menu-agendamentos');
+        await expect(cartoes(page)).toHaveCount(10);
+      },
+    },
+    pick('500'),
+  ),
+  // Without the company's answer the refusal points to the client's phone, which is still true.
+  ...linhas(
+    {
+      passo: 'appointment history: company support phone',
+      metodo: 'GET',
+      caminho: `/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`,
+      preparar: async (ctx) => {
+        const deBruno = seed.atendimentos.find((a) => a.id === seedHistorico.agendamentoBruno)!;
+        // Past the appointment's window: "Acessar" says it has expired and whom to call.
+        await ctx.page.clock.setFixedTime(new Date(new Date(deBruno.dataAgendamento!).getTime() + 60 * 60_000));
+        await naEspecialidade(ctx, bruno);
+      },
+      verificar: async ({ page }) => {
+        const fim = chamadaTermina(page, `/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`);
+        await peloMenu(page, 'menu-agendamentos');
+        await fim;
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await cartoes(page).getByTestId('acessar').first().click();
+        await expect(page.locator('ion-alert .alert-message')).toHaveText(
+          t('PAGINAS.AGENDAMENTOS.DUVIDA_CONTATO_SUPORTE') + telefoneCliente,
+        );
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'consultation details: the record',
+      metodo: 'GET',
+      caminho: `/api/Atendimentos/${concluido}`,
+      preparar: naEspecialidade,
+      verificar: async ({ page, falha }) => {
+        await navegar(page, `/atendimento/detalhe/${concluido}`);
+        await erroComum(page, falha);
+        await expect(exibida(page).getByTestId('abas')).toHaveCount(0);
+        await exibida(page).getByTestId('voltar').click();
+        await expect(page).toHaveURL(/\/especialidade$/);
+        await navegar(page, `/atendimento/detalhe/${concluido}`);
+        await expect(exibida(page).getByTestId('abas')).toBeVisible();
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'consultation details: cancel',
+      metodo: 'PUT',
+      caminho: `/api/Atendimentos/${seedDetalhes.videoAguardando}/cancelar`,
+      preparar: (ctx) => nosDetalhes(ctx, `/atendimento/detalhe/${seedDetalhes.videoAguardando}`, bruno),
+      verificar: async ({ page, demo, falha }) => {
+        await exibida(page).getByTestId('cancelar').click();
+        await erroComum(page, falha);
+        await expect(exibida(page).getByTestId('cancelar')).toBeEnabled();
+        await enviadaUmaVez(demo, 'PUT', `/api/Atendimentos/${seedDetalhes.videoAguardando}/cancelar`);
+      },
+    },
+    falhas(t('ERRO_API.ATENDIMENTOS.PROFISSIONAL_PACIENTE_NAO_PODE_CANCELAR'), [
+      'dropped connection',
+      '204',
+      'malformed JSON',
+    ]),
+  ),
+  ...linhas(
+    {
+      passo: 'return visit details: confirm',
+      metodo: 'PUT',
+      caminho: `/api/Atendimentos/${seedDetalhes.retornoAgendado}/confirmar`,
+      preparar: (ctx) => nosDetalhes(ctx, `/atendimento/detalhe/${seedDetalhes.retornoAgendado}`, bruno),
+      verificar: async ({ page, demo, falha }) => {
+        await exibida(page).getByTestId('confirmar').click();
+        await erroComum(page, falha);
+        await expect(exibida(page).getByTestId('confirmar')).toBeEnabled();
+        await enviadaUmaVez(demo, 'PUT', `/api/Atendimentos/${seedDetalhes.retornoAgendado}/confirmar`);
+      },
+    },
+    falhas(t('ERRO_API.ATENDIMENTOS.AGENDAMENTO_MENOS_12_HORAS'), ['dropped connection', '204', 'malformed JSON']),
+  ),
+  ...linhas(
+    {
+      passo: 'consultation details: documents',
+      metodo: 'GET',
+      caminho: `/api/Atendimentos/${concluido}/receituario`,
+      preparar: (ctx) => nosDetalhes(ctx, `/atendimento/detalhe/${concluido}`),
+      verificar: async ({ page, falha }) => {
+        const tela = exibida(page);
+        await tela.getByTestId('aba-receituario').click();
+        await erroComum(page, falha);
+        await expect(tela.getByTestId('documento')).toHaveCount(0);
+        // Back to the data and to the documents again asks anew.
+        await tela.getByTestId('aba-dados').click();
+        await tela.getByTestId('aba-receituario').click();
+        await expect(tela.getByTestId('documento').first()).toBeVisible();
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  // A failed download shows nothing and leaves the list as it was; the next tap downloads.
+  ...linhas(
+    {
+      passo: 'consultation details: prescription download',
+      metodo: 'GET',
+      caminho: `/api/Atendimentos/downloadReceita/${documentoId}`,
+      preparar: nosDocumentos,
+      verificar: async ({ page }) => {
+        const icone = exibida(page).getByTestId('documento').first();
+        const fim = chamadaTermina(page, `/api/Atendimentos/downloadReceita/${documentoId}`);
+        await icone.click();
+        await fim;
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        const baixado = page.waitForEvent('download');
+        await icone.click();
+        await baixado;
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  // A failed search or professionals load shows no message; clearing the filters searches again.
+  ...linhas(
+    {
+      passo: 'availability: slot search',
+      metodo: 'POST',
+      caminho: '/api/DisponibilidadeEspecialidade/obterDisponiveisParaAgendamento',
+      preparar: async (ctx) => {
+        await naEspecialidade(ctx);
+        await guardar(ctx.page, { atendimento: reserva });
+      },
+      verificar: async ({ page }) => {
+        const fim = chamadaTermina(page, '/api/DisponibilidadeEspecialidade/obterDisponiveisParaAgendamento');
+        await disponibilidade(page);
+        await fim;
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(exibida(page).getByTestId('horario')).toHaveCount(0);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await exibida(page).getByTestId('limpar-filtros').click();
+        await expect(exibida(page).getByTestId('horario').first()).toBeVisible();
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'availability: professionals',
+      metodo: 'POST',
+      caminho: '/api/DisponibilidadeEspecialidade/obterProfissionaisDisponiveis',
+      preparar: async (ctx) => {
+        await naEspecialidade(ctx);
+        await guardar(ctx.page, { atendimento: reserva });
+      },
+      verificar: async ({ page }) => {
+        const fim = chamadaTermina(page, '/api/DisponibilidadeEspecialidade/obterProfissionaisDisponiveis');
+        await disponibilidade(page);
+        await fim;
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        // The slots still come, and a slot still leads on.
+        await exibida(page).getByTestId('horario').first().click();
+        await expect(page).toHaveURL(new RegExp(`/confirmacao-agendamento/${agendavel}$`));
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'booking confirmation: specialty',
+      metodo: 'GET',
+      caminho: `/api/Especialidades/${agendavel}`,
+      preparar: naDisponibilidade,
+      verificar: async ({ page, falha }) => {
+        await exibida(page).getByTestId('horario').first().click();
+        await expect(page).toHaveURL(new RegExp(`/confirmacao-agendamento/${agendavel}$`));
+        await erroComum(page, falha);
+        // The chosen slot stays and the booking goes on.
+        expect(await registro(page, 'atendimento')).toMatchObject(reserva);
+        await exibida(page).getByTestId('continuar').click();
+        await expect(page).toHaveURL(/\/selecao-forma-pagamento$/);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  // Without the company's answer the client's phone is the one shown.
+  ...linhas(
+    {
+      passo: 'booking confirmation: company support phone',
+      metodo: 'GET',
+      caminho: `/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`,
+      preparar: (ctx) => naDisponibilidade(ctx, bruno),
+      verificar: async ({ page }) => {
+        const fim = chamadaTermina(page, `/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`);
+        await exibida(page).getByTestId('horario').first().click();
+        await fim;
+        const telefone = exibida(page).getByTestId('telefone');
+        await expect(telefone).toContainText(telefoneCliente);
+        await expect(telefone).not.toContainText(telefoneEmpresaDeBruno);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  // A failed queue request is not told: the page stays on its last question and the button sends again.
+  ...linhas(
+    {
+      passo: 'booked appointment: queue request',
+      metodo: 'POST',
+      caminho: '/api/Atendimentos/IncluirAtendimentoAgendadoNaFila',
+      cria: true,
+      preparar: async (ctx) => {
+        await naEspecialidade(ctx);
+        await ctx.page.evaluate(() => localStorage.removeItem('atendimento'));
+        await guardar(ctx.page, {
+          agendamento: { atendimentoId: agendado.id },
+          especialidadeId: String(agendado.especialidadeId),
+        });
+        await navegar(ctx.page, '/anamnese');
+        await expect(exibida(ctx.page).getByTestId('prosseguir')).toBeVisible();
+        for (let i = 1; i < perguntasDoAgendado; i++) await exibida(ctx.page).getByTestId('prosseguir').click();
+      },
+      verificar: async ({ page }) => {
+        const fim = chamadaTermina(page, '/api/Atendimentos/IncluirAtendimentoAgendadoNaFila');
+        await exibida(page).getByTestId('prosseguir').click();
+        await fim;
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(page).toHaveURL(/\/anamnese$/);
+        await expect(exibida(page).getByTestId('prosseguir')).toBeEnabled();
+        expect(await registro(page, 'agendamento')).toEqual({ atendimentoId: agendado.id });
+      },
+    },
+    falhas(t('ERRO_API.ATENDIMENTOS.ATENDIMENTO_INVALIDO'), ['dropped connection', '204']),
+  ),
+];
