@@ -1,4 +1,4 @@
-import { expect, scriptPhone, test } from './fixtures';
+import { expect, scriptPhone, test, type Page } from './fixtures';
 import { linhasHistoricoEAgendamento } from './faults/appointments.rows';
 import { linhasConsulta, linhasSalaEAvaliacao } from './faults/consultation.rows';
 import { linhasEntrada } from './faults/sign-in.rows';
@@ -11,6 +11,15 @@ import { ATRASO_MS, LIMITE_MS, type Linha } from './faults/table';
  */
 const tabela: Linha[] = [...linhasEntrada, ...linhasConsulta, ...linhasSalaEAvaliacao, ...linhasHistoricoEAgendamento];
 
+/** The client limit the delay outlasts, for the page on show and the next ones loaded. */
+async function limiteCurto(page: Page): Promise<void> {
+  await scriptPhone(page, { tempoLimiteMs: LIMITE_MS });
+  await page.evaluate((ms) => {
+    const w = window as unknown as { __fakeDevice?: Record<string, unknown> };
+    (w.__fakeDevice ??= {}).tempoLimiteMs = ms;
+  }, LIMITE_MS);
+}
+
 for (const linha of tabela) {
   test(`${linha.passo}: ${linha.metodo} ${linha.caminho} answering ${linha.falha.nome}`, async ({
     page,
@@ -18,8 +27,10 @@ for (const linha of tabela) {
     signIn,
   }) => {
     const ctx = { page, demo, signIn, falha: linha.falha };
-    await scriptPhone(page, { tempoLimiteMs: LIMITE_MS });
     await linha.preparar?.(ctx);
+    // Only a delayed call needs the short client limit: the steps before it keep the usual one,
+    // so a slow machine does not fail them.
+    if (linha.falha.regra.delayMs !== undefined) await limiteCurto(page);
     await demo.control('next-call', { method: linha.metodo, path: linha.caminho, ...linha.falha.regra });
     await linha.verificar(ctx);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -7,15 +7,16 @@ import {
 } from '../../demo-server/seed';
 import { expect, openMenu, seed, seedUsers, t, type Page, type SeedUser } from '../fixtures';
 import {
-  chamadaTermina,
   enviadaUmaVez,
   erroComum,
   exibida,
   guardar,
+  comJornada,
   naEspecialidade,
   navegar,
   pick,
   registro,
+  semAviso,
 } from './passos';
 import { falhas, linhas, type Contexto, type Linha } from './table';
 
@@ -68,23 +69,30 @@ const agendado = seed.atendimentos.find((a) => a.id === seedAtendimentos.agendad
 const perguntasDoAgendado = seed.questionarios[agendado.especialidadeId]?.perguntas.length ?? 0;
 
 export const linhasHistoricoEAgendamento: Linha[] = [
-  ...linhas(
-    {
-      passo: 'consultation history: first page',
-      metodo: 'POST',
-      caminho: '/api/Atendimentos/obter',
-      preparar: naEspecialidade,
-      verificar: async ({ page, falha }) => {
-        await peloMenu(page, 'menu-atendimentos');
-        await erroComum(page, falha);
-        await expect(cartoes(page)).toHaveCount(0);
-        // Shown again, the history asks for its first page anew.
-        await peloMenu(page, 'menu-nova-consulta');
-        await peloMenu(page, 'menu-atendimentos');
-        await expect(cartoes(page)).toHaveCount(10);
+  // A failed first page leaves an empty list; shown again, the history asks for it anew.
+  ...(
+    [
+      ['consultation history', 'menu-atendimentos', pick('500', 'a delay past the client timeout')],
+      ['appointment history', 'menu-agendamentos', pick('500')],
+    ] as const
+  ).flatMap(([historico, item, comFalhas]) =>
+    linhas(
+      {
+        passo: `${historico}: first page`,
+        metodo: 'POST',
+        caminho: '/api/Atendimentos/obter',
+        preparar: naEspecialidade,
+        verificar: async ({ page, falha }) => {
+          await peloMenu(page, item);
+          await erroComum(page, falha);
+          await expect(cartoes(page)).toHaveCount(0);
+          await peloMenu(page, 'menu-nova-consulta');
+          await peloMenu(page, item);
+          await expect(cartoes(page)).toHaveCount(10);
+        },
       },
-    },
-    pick('500', 'a delay past the client timeout'),
+      comFalhas,
+    ),
   ),
   ...linhas(
     {
@@ -108,23 +116,6 @@ export const linhasHistoricoEAgendamento: Linha[] = [
     },
     pick('500', 'a delay past the client timeout'),
   ),
-  ...linhas(
-    {
-      passo: 'appointment history: first page',
-      metodo: 'POST',
-      caminho: '/api/Atendimentos/obter',
-      preparar: naEspecialidade,
-      verificar: async ({ page, falha }) => {
-        await peloMenu(page, 'menu-agendamentos');
-        await erroComum(page, falha);
-        await expect(cartoes(page)).toHaveCount(0);
-        await peloMenu(page, 'menu-nova-consulta');
-        await peloMenu(page, 'menu-agendamentos');
-        await expect(cartoes(page)).toHaveCount(10);
-      },
-    },
-    pick('500'),
-  ),
   // Without the company's answer the refusal points to the client's phone, which is still true.
   ...linhas(
     {
@@ -138,10 +129,9 @@ export const linhasHistoricoEAgendamento: Linha[] = [
         await naEspecialidade(ctx, bruno);
       },
       verificar: async ({ page }) => {
-        const fim = chamadaTermina(page, `/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`);
-        await peloMenu(page, 'menu-agendamentos');
-        await fim;
-        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await semAviso(page, `/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`, () =>
+          peloMenu(page, 'menu-agendamentos'),
+        );
         await cartoes(page).getByTestId('acessar').first().click();
         await expect(page.locator('ion-alert .alert-message')).toHaveText(
           t('PAGINAS.AGENDAMENTOS.DUVIDA_CONTATO_SUPORTE') + telefoneCliente,
@@ -168,39 +158,33 @@ export const linhasHistoricoEAgendamento: Linha[] = [
     },
     pick('500', 'a delay past the client timeout'),
   ),
-  ...linhas(
-    {
-      passo: 'consultation details: cancel',
-      metodo: 'PUT',
-      caminho: `/api/Atendimentos/${seedDetalhes.videoAguardando}/cancelar`,
-      preparar: (ctx) => nosDetalhes(ctx, `/atendimento/detalhe/${seedDetalhes.videoAguardando}`, bruno),
-      verificar: async ({ page, demo, falha }) => {
-        await exibida(page).getByTestId('cancelar').click();
-        await erroComum(page, falha);
-        await expect(exibida(page).getByTestId('cancelar')).toBeEnabled();
-        await enviadaUmaVez(demo, 'PUT', `/api/Atendimentos/${seedDetalhes.videoAguardando}/cancelar`);
+  // A failed cancel or confirmation is told; the button stays for another try.
+  ...(
+    [
+      [
+        'consultation details: cancel',
+        seedDetalhes.videoAguardando,
+        'cancelar',
+        'PROFISSIONAL_PACIENTE_NAO_PODE_CANCELAR',
+      ],
+      ['return visit details: confirm', seedDetalhes.retornoAgendado, 'confirmar', 'AGENDAMENTO_MENOS_12_HORAS'],
+    ] as const
+  ).flatMap(([passo, id, acao, mensagem]) =>
+    linhas(
+      {
+        passo,
+        metodo: 'PUT',
+        caminho: `/api/Atendimentos/${id}/${acao}`,
+        preparar: (ctx) => nosDetalhes(ctx, `/atendimento/detalhe/${id}`, bruno),
+        verificar: async ({ page, demo, falha }) => {
+          await exibida(page).getByTestId(acao).click();
+          await erroComum(page, falha);
+          await expect(exibida(page).getByTestId(acao)).toBeEnabled();
+          await enviadaUmaVez(demo, 'PUT', `/api/Atendimentos/${id}/${acao}`);
+        },
       },
-    },
-    falhas(t('ERRO_API.ATENDIMENTOS.PROFISSIONAL_PACIENTE_NAO_PODE_CANCELAR'), [
-      'dropped connection',
-      '204',
-      'malformed JSON',
-    ]),
-  ),
-  ...linhas(
-    {
-      passo: 'return visit details: confirm',
-      metodo: 'PUT',
-      caminho: `/api/Atendimentos/${seedDetalhes.retornoAgendado}/confirmar`,
-      preparar: (ctx) => nosDetalhes(ctx, `/atendimento/detalhe/${seedDetalhes.retornoAgendado}`, bruno),
-      verificar: async ({ page, demo, falha }) => {
-        await exibida(page).getByTestId('confirmar').click();
-        await erroComum(page, falha);
-        await expect(exibida(page).getByTestId('confirmar')).toBeEnabled();
-        await enviadaUmaVez(demo, 'PUT', `/api/Atendimentos/${seedDetalhes.retornoAgendado}/confirmar`);
-      },
-    },
-    falhas(t('ERRO_API.ATENDIMENTOS.AGENDAMENTO_MENOS_12_HORAS'), ['dropped connection', '204', 'malformed JSON']),
+      falhas(t(`ERRO_API.ATENDIMENTOS.${mensagem}`), ['dropped connection', '204', 'malformed JSON']),
+    ),
   ),
   ...linhas(
     {
@@ -230,10 +214,7 @@ export const linhasHistoricoEAgendamento: Linha[] = [
       preparar: nosDocumentos,
       verificar: async ({ page }) => {
         const icone = exibida(page).getByTestId('documento').first();
-        const fim = chamadaTermina(page, `/api/Atendimentos/downloadReceita/${documentoId}`);
-        await icone.click();
-        await fim;
-        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await semAviso(page, `/api/Atendimentos/downloadReceita/${documentoId}`, () => icone.click());
         const baixado = page.waitForEvent('download');
         await icone.click();
         await baixado;
@@ -247,15 +228,11 @@ export const linhasHistoricoEAgendamento: Linha[] = [
       passo: 'availability: slot search',
       metodo: 'POST',
       caminho: '/api/DisponibilidadeEspecialidade/obterDisponiveisParaAgendamento',
-      preparar: async (ctx) => {
-        await naEspecialidade(ctx);
-        await guardar(ctx.page, { atendimento: reserva });
-      },
+      preparar: comJornada({ atendimento: reserva }),
       verificar: async ({ page }) => {
-        const fim = chamadaTermina(page, '/api/DisponibilidadeEspecialidade/obterDisponiveisParaAgendamento');
-        await disponibilidade(page);
-        await fim;
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await semAviso(page, '/api/DisponibilidadeEspecialidade/obterDisponiveisParaAgendamento', () =>
+          disponibilidade(page),
+        );
         await expect(exibida(page).getByTestId('horario')).toHaveCount(0);
         await expect(page.locator('ion-alert')).toHaveCount(0);
         await exibida(page).getByTestId('limpar-filtros').click();
@@ -269,15 +246,11 @@ export const linhasHistoricoEAgendamento: Linha[] = [
       passo: 'availability: professionals',
       metodo: 'POST',
       caminho: '/api/DisponibilidadeEspecialidade/obterProfissionaisDisponiveis',
-      preparar: async (ctx) => {
-        await naEspecialidade(ctx);
-        await guardar(ctx.page, { atendimento: reserva });
-      },
+      preparar: comJornada({ atendimento: reserva }),
       verificar: async ({ page }) => {
-        const fim = chamadaTermina(page, '/api/DisponibilidadeEspecialidade/obterProfissionaisDisponiveis');
-        await disponibilidade(page);
-        await fim;
-        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await semAviso(page, '/api/DisponibilidadeEspecialidade/obterProfissionaisDisponiveis', () =>
+          disponibilidade(page),
+        );
         // The slots still come, and a slot still leads on.
         await exibida(page).getByTestId('horario').first().click();
         await expect(page).toHaveURL(new RegExp(`/confirmacao-agendamento/${agendavel}$`));
@@ -311,9 +284,9 @@ export const linhasHistoricoEAgendamento: Linha[] = [
       caminho: `/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`,
       preparar: (ctx) => naDisponibilidade(ctx, bruno),
       verificar: async ({ page }) => {
-        const fim = chamadaTermina(page, `/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`);
-        await exibida(page).getByTestId('horario').first().click();
-        await fim;
+        await semAviso(page, `/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`, () =>
+          exibida(page).getByTestId('horario').first().click(),
+        );
         const telefone = exibida(page).getByTestId('telefone');
         await expect(telefone).toContainText(telefoneCliente);
         await expect(telefone).not.toContainText(telefoneEmpresaDeBruno);
@@ -341,10 +314,9 @@ export const linhasHistoricoEAgendamento: Linha[] = [
         for (let i = 1; i < perguntasDoAgendado; i++) await exibida(ctx.page).getByTestId('prosseguir').click();
       },
       verificar: async ({ page }) => {
-        const fim = chamadaTermina(page, '/api/Atendimentos/IncluirAtendimentoAgendadoNaFila');
-        await exibida(page).getByTestId('prosseguir').click();
-        await fim;
-        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await semAviso(page, '/api/Atendimentos/IncluirAtendimentoAgendadoNaFila', () =>
+          exibida(page).getByTestId('prosseguir').click(),
+        );
         await expect(page).toHaveURL(/\/anamnese$/);
         await expect(exibida(page).getByTestId('prosseguir')).toBeEnabled();
         expect(await registro(page, 'agendamento')).toEqual({ atendimentoId: agendado.id });

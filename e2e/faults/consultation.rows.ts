@@ -1,16 +1,16 @@
 import { seedAtendimentos, seedEspecialidades, seedSubscriptions } from '../../demo-server/seed';
 import { expect, openMenu, seed, seedUsers, t, type Page, type SeedUser } from '../fixtures';
 import {
-  chamadaTermina,
   enviadaUmaVez,
   erroComum,
   exibida,
   fecharAlerta,
-  guardar,
+  comJornada,
   naEspecialidade,
   navegar,
   pick,
   registro,
+  semAviso,
 } from './passos';
 import { falhas, linhas, type Contexto, type Falha, type Linha } from './table';
 
@@ -41,11 +41,7 @@ async function voltarETocar(page: Page) {
 
 /** A tap whose failed lookup the screen does not report: the patient stays and taps again. */
 async function tapSemResposta({ page }: Contexto, caminho: string) {
-  const fim = chamadaTermina(page, caminho);
-  await tocarEspecialidade(page);
-  await fim;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await semAviso(page, caminho, () => tocarEspecialidade(page));
   await expect(page).toHaveURL(/\/especialidade$/);
   await tocarEspecialidade(page);
   await naEscolhaDoPaciente(page);
@@ -55,10 +51,7 @@ const pagamento = (page: Page) => navegar(page, '/selecao-forma-pagamento');
 
 /** The payment page shows no body and no message for a failed lookup: back and in again shows it. */
 async function pagamentoSemCorpo({ page }: Contexto, caminho: string) {
-  const fim = chamadaTermina(page, caminho);
-  await pagamento(page);
-  await fim;
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await semAviso(page, caminho, () => pagamento(page));
   await expect(exibida(page).getByTestId('corpo')).toHaveCount(0);
   await exibida(page).getByTestId('voltar').click();
   await expect(page).toHaveURL(/\/especialidade$/);
@@ -66,10 +59,7 @@ async function pagamentoSemCorpo({ page }: Contexto, caminho: string) {
   await expect(exibida(page).getByTestId('criar')).toBeVisible();
 }
 
-const ateOPagamento = async (ctx: Contexto, paciente: SeedUser = ana) => {
-  await naEspecialidade(ctx, paciente);
-  await guardar(ctx.page, { atendimento: video });
-};
+const ateOPagamento = (ctx: Contexto, paciente: SeedUser = ana) => comJornada({ atendimento: video }, paciente)(ctx);
 
 const criar = (page: Page) => exibida(page).getByTestId('criar');
 
@@ -82,10 +72,7 @@ export const linhasConsulta: Linha[] = [
       caminho: '/api/Especialidades/obterDisponiveis',
       preparar: async ({ signIn }) => void (await signIn(ana)),
       verificar: async ({ page }) => {
-        const fim = chamadaTermina(page, '/api/Especialidades/obterDisponiveis');
-        await page.goto('/especialidade');
-        await fim;
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await semAviso(page, '/api/Especialidades/obterDisponiveis', () => page.goto('/especialidade'));
         await expect(page.getByTestId('especialidade')).toHaveCount(0);
         await expect(page.locator('ion-alert')).toHaveCount(0);
         await (await openMenu(page)).getByTestId('menu-nova-consulta').click();
@@ -145,10 +132,7 @@ export const linhasConsulta: Linha[] = [
       passo: 'patient choice: patient record',
       metodo: 'GET',
       caminho: `/api/Pacientes/${ana.pacienteId}`,
-      preparar: async (ctx) => {
-        await naEspecialidade(ctx);
-        await guardar(ctx.page, { atendimento: nova });
-      },
+      preparar: comJornada({ atendimento: nova }),
       verificar: async ({ page, falha }) => {
         await navegar(page, '/selecao-paciente');
         await erroComum(page, falha);
@@ -164,10 +148,7 @@ export const linhasConsulta: Linha[] = [
       passo: 'patient choice: family',
       metodo: 'GET',
       caminho: '/api/MembrosFamilia',
-      preparar: async (ctx) => {
-        await naEspecialidade(ctx);
-        await guardar(ctx.page, { atendimento: nova });
-      },
+      preparar: comJornada({ atendimento: nova }),
       verificar: async ({ page, falha }) => {
         await navegar(page, '/selecao-paciente');
         await erroComum(page, falha);
@@ -186,10 +167,7 @@ export const linhasConsulta: Linha[] = [
       passo: 'anamnesis: questionnaire',
       metodo: 'GET',
       caminho: `/api/QuestionarioAnamnese/especialidade/${especialidade.id}`,
-      preparar: async (ctx) => {
-        await naEspecialidade(ctx);
-        await guardar(ctx.page, { atendimento: { ...nova, pacienteId: ana.pacienteId } });
-      },
+      preparar: comJornada({ atendimento: { ...nova, pacienteId: ana.pacienteId } }),
       verificar: async ({ page, falha }) => {
         await navegar(page, '/anamnese');
         await erroComum(page, falha);
@@ -256,10 +234,7 @@ export const linhasConsulta: Linha[] = [
         await expect(criar(ctx.page)).toBeVisible();
       },
       verificar: async ({ page }) => {
-        const fim = chamadaTermina(page, `/ExisteProfissionalOnline/${especialidade.id}`);
-        await criar(page).click();
-        await fim;
-        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await semAviso(page, `/ExisteProfissionalOnline/${especialidade.id}`, () => criar(page).click());
         await expect(criar(page)).toBeEnabled();
         await criar(page).click();
         await expect(page).toHaveURL(/\/sala-espera\/\d+$/);
@@ -300,10 +275,9 @@ const naSala = async (page: Page) => {
 };
 
 /** Ratings given and a comment typed, ready to send. */
-async function avaliacaoPreenchida(ctx: Contexto) {
-  await naEspecialidade(ctx);
-  await navegar(ctx.page, `/avaliacao/${sala}`);
-  const tela = exibida(ctx.page);
+async function avaliacaoPreenchida(page: Page) {
+  await navegar(page, `/avaliacao/${sala}`);
+  const tela = exibida(page);
   await tela.getByTestId('nota-atendimento').locator('[data-estrela="5"]').click();
   await tela.getByTestId('nota-aplicativo').locator('[data-estrela="4"]').click();
   await tela.getByTestId('comentario').locator('textarea').fill('Atendimento claro');
@@ -343,9 +317,7 @@ export const linhasSalaEAvaliacao: Linha[] = [
       caminho: `/api/Atendimentos/${sala}/simplificado`,
       preparar: naEspecialidade,
       verificar: async ({ page, demo }) => {
-        const fim = chamadaTermina(page, `/api/Atendimentos/${sala}/simplificado`);
-        await naSala(page);
-        await fim;
+        await semAviso(page, `/api/Atendimentos/${sala}/simplificado`, () => naSala(page));
         const respondidas = async () =>
           (await demo.log()).filter((c) => c.path === `/api/Atendimentos/${sala}/simplificado` && c.status === 200)
             .length;
@@ -383,10 +355,7 @@ export const linhasSalaEAvaliacao: Linha[] = [
       caminho: `/api/Profissionais/atendimento/${sala}`,
       preparar: naEspecialidade,
       verificar: async (ctx) => {
-        const fim = chamadaTermina(ctx.page, `/api/Profissionais/atendimento/${sala}`);
-        await avaliacaoPreenchida(ctx);
-        await fim;
-        await expect(ctx.page.locator('ion-alert')).toHaveCount(0);
+        await semAviso(ctx.page, `/api/Profissionais/atendimento/${sala}`, () => avaliacaoPreenchida(ctx.page));
         await exibida(ctx.page).getByTestId('enviar').click();
         await expect(ctx.page).toHaveURL(new RegExp(`/recibo/${sala}$`));
       },
@@ -399,7 +368,10 @@ export const linhasSalaEAvaliacao: Linha[] = [
       metodo: 'POST',
       caminho: `/api/Atendimentos/${sala}/avaliar`,
       cria: true,
-      preparar: avaliacaoPreenchida,
+      preparar: async (ctx) => {
+        await naEspecialidade(ctx);
+        await avaliacaoPreenchida(ctx.page);
+      },
       verificar: async ({ page, falha }) => {
         await exibida(page).getByTestId('enviar').click();
         await erroComum(page, falha);

@@ -30,20 +30,31 @@ export function mensagemDaFalha(falha: Falha): string {
 /** The common error alert with the fault's text, closed again. */
 export async function erroComum(page: Page, falha: Falha): Promise<void> {
   await expect(alerta(page)).toContainText(t('COMMON.ERRO'));
+  await limiteUsual(page);
   await expect(alerta(page)).toContainText(mensagemDaFalha(falha));
   await fecharAlerta(page);
 }
 
 /**
- * Resolves once the call has ended for the app, answered or failed (dropped, given up by the
- * client); start it before the step that makes the call.
+ * Once the faulted call is over, the steps after it (a retry) run with the usual client limit
+ * again, as the steps before it did.
  */
-export function chamadaTermina(page: Page, caminho: string): Promise<unknown> {
+export const limiteUsual = (page: Page) =>
+  page.evaluate(() => {
+    delete (window as unknown as { __fakeDevice?: { tempoLimiteMs?: number } }).__fakeDevice?.tempoLimiteMs;
+  });
+
+/**
+ * Resolves once the call has ended for the app, answered or failed (dropped, given up by the
+ * client), with the usual client limit back; start it before the step that makes the call.
+ */
+export async function chamadaTermina(page: Page, caminho: string): Promise<void> {
   const daChamada = (url: string) => new URL(url).pathname.toLowerCase() === caminho.toLowerCase();
-  return Promise.race([
+  await Promise.race([
     page.waitForResponse((r) => daChamada(r.url())),
     page.waitForEvent('requestfailed', (r) => daChamada(r.url())),
   ]);
+  await limiteUsual(page);
 }
 
 /** Opens an app address as an in-app link does: a reload would start the app afresh. */
@@ -67,6 +78,26 @@ export async function naEspecialidade({ page, signIn }: Contexto, paciente: Seed
   await expect(page.getByTestId('especialidade').first()).toBeVisible();
   await expect(exibida(page).getByTestId('nome-paciente')).toHaveText(paciente.nome);
 }
+
+/**
+ * Makes the call with `acao` and waits until it is over: the page tells nothing of a failure the
+ * patient cannot act on, and keeps no indicator.
+ */
+export async function semAviso(page: Page, caminho: string, acao: () => Promise<unknown>): Promise<void> {
+  const fim = chamadaTermina(page, caminho);
+  await acao();
+  await fim;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** Signed in on the specialty screen with the journey records the earlier pages would have left. */
+export const comJornada =
+  (registros: Record<string, unknown>, paciente: SeedUser = seedUsers.ana) =>
+  async (ctx: Contexto) => {
+    await naEspecialidade(ctx, paciente);
+    await guardar(ctx.page, registros);
+  };
 
 /** Journey records stored as the earlier pages leave them. */
 export const guardar = (page: Page, registros: Record<string, unknown>) =>

@@ -23,6 +23,9 @@ export const environment: Environment = {
   ...demo,
   app: edicaoDoRoteiro() ?? demo.app,
   hardwareBackButton: true,
-  tempoLimiteMs: limitesDoRoteiro(),
+  // Read at every request: a test shortens the limit only for the call it lets time out.
+  get tempoLimiteMs() {
+    return limitesDoRoteiro();
+  },
   periodoVerificacaoSalaAtendimento: 2,
 };
