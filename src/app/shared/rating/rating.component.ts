@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,7 +10,7 @@ import { star, starOutline } from 'ionicons/icons';
   selector: 'app-rating',
   templateUrl: './rating.component.html',
   styleUrl: './rating.component.scss',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIcon, NgTemplateOutlet, TranslatePipe],
 })
 export class RatingComponent {
   @Input() valor: number | null | undefined = 0;
