@@ -104,6 +104,7 @@ export async function pickCardExpiry(page: Page, month: number, year: number): P
   await page.getByTestId('validade').click();
   const picker = page.getByTestId('seletor-validade');
   await expect(picker).toBeVisible();
+  await expectAccessible(page, 'card expiry picker');
   await picker.evaluate(
     (el, [m, y]) => {
       (el as unknown as { value: string }).value = `${y}-${String(m).padStart(2, '0')}`;
