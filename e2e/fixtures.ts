@@ -283,6 +283,10 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
  * animation still running (spinners and other endless animations never end, so they don't count).
  */
 async function settled(page: Page): Promise<void> {
+  // A phone has no hover: the pointer a tap left over a control would tint it, so it goes to the
+  // top edge's middle, where only a title is.
+  const width = page.viewportSize()?.width ?? 0;
+  await page.mouse.move(width / 2, 1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect
     .poll(() =>
@@ -317,11 +321,17 @@ function describeViolation(v: Violation, n: Violation['nodes'][number]): string 
 export async function expectAccessible(page: Page, label?: string): Promise<void> {
   const where = label ?? new URL(page.url()).pathname;
   await test.step(`accessibility of ${where}`, async () => {
-    await settled(page);
-    const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-    const found = violations
-      .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
-      .flatMap((v) => v.nodes.map((n) => describeViolation(v, n)));
+    const check = async () => {
+      await settled(page);
+      const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+      return violations
+        .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
+        .flatMap((v) => v.nodes.map((n) => describeViolation(v, n)));
+    };
+    // An overlay that comes up late (they load on first use) can start fading in while the page is
+    // read, and tint what is under it; a real fault shows again on a second reading.
+    let found = await check();
+    if (found.length > 0) found = await check();
     expect(found, `accessibility violations on ${where}`).toEqual([]);
   });
 }
