@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Router, type UrlTree } from '@angular/router';
-import { MenuController, ModalController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
+import { MODALS } from '../feedback/overlay-on-demand';
 import { of, throwError } from 'rxjs';
 import { appLinks } from '../../../environments/environment';
 import { ConfiguracaoClienteClient, ConfiguracaoClienteDto, VersaoAppDto, VersaoClient } from '../../api';
@@ -79,7 +80,7 @@ function montar(
       alerts.provider(),
       { provide: AppVersionPort, useValue: deps.appVersion },
       { provide: SystemBrowserPort, useValue: deps.browser },
-      { provide: ModalController, useValue: {} },
+      { provide: MODALS, useValue: {} },
       { provide: WebViewNavigator, useValue: deps.webView },
     ],
   });

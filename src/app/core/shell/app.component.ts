@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../feedback/overlay-on-demand';
 import { firstValueFrom } from 'rxjs';
 import { ConfiguracaoClienteClient } from '../../api/generated/clients/configuracao-cliente-client';
 import { VersaoClient } from '../../api/generated/clients/versao-client';
@@ -46,7 +46,7 @@ export class AppComponent extends ComEdicao {
   private readonly versaoClient = inject(VersaoClient);
   private readonly feedback = inject(FeedbackService);
   private readonly appVersion = inject(AppVersionPort);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODALS);
   private readonly webView = inject(WebViewNavigator);
   protected readonly sideMenu = inject(SideMenuOnDemand);
 

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular';
+import type { ModalOverlays } from '../feedback/overlay-on-demand';
 import type { ResultadoTermoUso } from './termo-uso.component';
 
 /**
@@ -6,7 +6,7 @@ import type { ResultadoTermoUso } from './termo-uso.component';
  * A close without an answer (back control, hardware back, backdrop) counts as refused.
  * The modal (with every edition's legal text) is loaded only when first opened.
  */
-export async function exibirModalTermoUso(modalController: ModalController, exibeAceite: boolean): Promise<boolean> {
+export async function exibirModalTermoUso(modalController: ModalOverlays, exibeAceite: boolean): Promise<boolean> {
   const { TermoUsoComponent } = await import('./termo-uso.component');
   const modal = await modalController.create({ component: TermoUsoComponent, componentProps: { exibeAceite } });
   await modal.present();

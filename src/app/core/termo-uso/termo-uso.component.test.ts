@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { MODALS } from '../feedback/overlay-on-demand';
 import { TermosUsoClient } from '../../api';
 import { AppBrand } from '../../../environments/app-brand';
 import { provideBasePageTesting } from '../testing';
@@ -19,7 +19,7 @@ describe('TermoUsoComponent', () => {
     function montar(exibeAceite: boolean, app?: AppBrand): HTMLElement {
       dismiss = vi.fn(async () => true);
       TestBed.configureTestingModule({
-        providers: [...provideBasePageTesting(), clienteSemUso, { provide: ModalController, useValue: { dismiss } }],
+        providers: [...provideBasePageTesting(), clienteSemUso, { provide: MODALS, useValue: { dismiss } }],
       });
       fixture = TestBed.createComponent(TermoUsoComponent);
       if (app !== undefined) Object.assign(fixture.componentInstance, brandFlags(app));
@@ -63,7 +63,7 @@ describe('TermoUsoComponent', () => {
   describe('opened as a modal', () => {
     async function abrir(exibeAceite: boolean) {
       TestBed.configureTestingModule({ providers: [...provideBasePageTesting(), clienteSemUso] });
-      const modalController = TestBed.inject(ModalController);
+      const modalController = TestBed.inject(MODALS);
       const resposta = exibirModalTermoUso(modalController, exibeAceite);
       const modal = await vi.waitFor(
         () => {

@@ -6,7 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../feedback/overlay-on-demand';
 import { TermosUsoClient } from '../../api/generated/clients/termos-uso-client';
 import { BasePage } from '../base-page/base.page';
 
@@ -24,7 +24,7 @@ export interface ResultadoTermoUso {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, NgTemplateOutlet],
 })
 export class TermoUsoComponent extends BasePage {
-  protected readonly modalController = inject(ModalController);
+  protected readonly modalController = inject(MODALS);
   /** Held for the terms' server record; the wording itself lies in the template. */
   protected readonly termoUsoClient = inject(TermosUsoClient);
 

@@ -1,5 +1,11 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { AlertController, LoadingController, ToastController, provideIonicAngular } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  ToastController,
+  provideIonicAngular,
+} from '@ionic/angular';
 import { TranslateLoader, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { OVERLAY_IMPORTS, type OverlayImports } from '../feedback/overlay-on-demand';
@@ -15,6 +21,7 @@ const controladoresCarregados: OverlayImports = {
   alert: () => Promise.resolve(AlertController),
   loading: () => Promise.resolve(LoadingController),
   toast: () => Promise.resolve(ToastController),
+  modal: () => Promise.resolve(ModalController),
 };
 
 const folhasAdotadas = new WeakMap<object, CSSStyleSheet[]>();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { Observable, of } from 'rxjs';
 import {
   AssinaturaCriadaDto,
@@ -71,7 +71,7 @@ function montar(c: Cenario = {}) {
       alertas.provider(),
       provideFakeClient(AssinaturasClient, assinaturas as Pick<AssinaturasClient, 'obterPorIdCliente' | 'criar'>),
       provideFakeClient(ContratosPadraoClient, contratos),
-      { provide: ModalController, useValue: modal },
+      { provide: MODALS, useValue: modal },
       { provide: AuthenticationService, useValue: sessao },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(c.query ?? {}) } } },
     ],

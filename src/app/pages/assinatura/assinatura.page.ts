@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AssinaturaDto, AssinaturasClient, ContratoPadraoDto, ContratosPadraoClient } from '../../api';
@@ -34,7 +34,7 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   private readonly assinaturasClient = inject(AssinaturasClient);
   private readonly contratosPadraoClient = inject(ContratosPadraoClient);
   private readonly authenticationService = inject(AuthenticationService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODALS);
   private readonly router = inject(Router);
 
   readonly pacienteId = pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { provideBasePageTesting } from '../../core/testing';
 import { AtendimentoTextoPageModule } from './atendimento-texto.module';
 import { AtendimentoTextoPage } from './atendimento-texto.page';
@@ -11,7 +11,7 @@ function montar(perguntas: string, comFormato = 'true') {
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     imports: [AtendimentoTextoPageModule],
-    providers: [...provideBasePageTesting(), { provide: ModalController, useValue: { dismiss } }],
+    providers: [...provideBasePageTesting(), { provide: MODALS, useValue: { dismiss } }],
   });
   const fixture = TestBed.createComponent(AtendimentoTextoPage);
   fixture.detectChanges();

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { passoQueixa } from '../../core/journey/journey-steps';
@@ -19,7 +19,7 @@ export interface ResultadoQueixa {
   standalone: false,
 })
 export class AtendimentoTextoPage extends BasePage implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODALS);
 
   textoPerguntaPaciente?: string;
   readonly formPerguntaPaciente = new FormControl<string | null>(null, validadoresQueixa);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { Observable, Subject, of } from 'rxjs';
 import { LoginSocialClient, PacienteDto, PacientesClient, ResultadoVazioDto, UsuariosClient } from '../../api';
 import { CameraPort } from '../../core/native/camera.port';
@@ -94,7 +94,7 @@ function montar(c: Cenario = {}) {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap(c.pacienteId ? { pacienteId: c.pacienteId } : {}) } },
       },
-      { provide: ModalController, useValue: modalController },
+      { provide: MODALS, useValue: modalController },
       { provide: PlatformInfo, useValue: { isDevice: true, platform: 'ios', ready: async () => undefined } },
       { provide: SocialSignInPort, useValue: social },
       {

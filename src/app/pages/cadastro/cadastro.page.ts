@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { Observable, finalize, firstValueFrom } from 'rxjs';
@@ -51,7 +51,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   private readonly socialSignIn = inject(SocialSignInPort);
   private readonly camera = inject(CameraPort);
   private readonly platformInfo = inject(PlatformInfo);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODALS);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { appLinks } from '../../../environments/environment';
 import { AuthClient, LoginResultadoDto, LoginSocialClient } from '../../api';
@@ -91,7 +91,7 @@ function montar(c: Cenario = {}) {
       { provide: AuthenticationService, useValue: session },
       alertasFalsos.provider(),
       loadingFalso.provider(),
-      { provide: ModalController, useValue: {} },
+      { provide: MODALS, useValue: {} },
       { provide: PlatformInfo, useValue: { isDevice: platform !== 'web', platform, ready: async () => undefined } },
       {
         provide: DeviceIdPort,

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
@@ -77,7 +77,7 @@ export class LoginPage extends BasePage implements OnInit {
   private readonly loginSocialClient = inject(LoginSocialClient);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODALS);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly deviceId = inject(DeviceIdPort);
   private readonly socialSignIn = inject(SocialSignInPort);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { Observable, Subject, of } from 'rxjs';
 import {
   AssinaturaDto,
@@ -92,7 +92,7 @@ function montar(c: Partial<Cenario> = {}) {
       ...provideBasePageTesting(),
       provideRouter([]),
       alertas.provider(),
-      { provide: ModalController, useValue: { create: chamadas.modal } },
+      { provide: MODALS, useValue: { create: chamadas.modal } },
       {
         provide: AuthenticationService,
         useValue: { obterUsuarioLogado: { pacienteId: '1' }, pacienteModel: s.paciente },

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { defer, map, of, switchMap, throwError, type Observable } from 'rxjs';
 import {
   AssinaturaDto,
@@ -60,7 +60,7 @@ const log = (e: unknown) => console.log('The following error occurred: ', textoD
 })
 export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODALS);
   private readonly especialidadesClient = inject(EspecialidadesClient);
   private readonly assinaturasClient = inject(AssinaturasClient);
   private readonly colaboradoresClient = inject(ColaboradoresClient);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { CalendarioModalComponent } from './calendario-modal.component';
 import type { OpcoesCalendario } from './calendario.rules';
 
@@ -17,7 +17,7 @@ describe('CalendarioModalComponent', () => {
 
   function montar(o: OpcoesCalendario) {
     const dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: MODALS, useValue: { dismiss } }] });
     const fixture = TestBed.createComponent(CalendarioModalComponent);
     fixture.componentRef.setInput('opcoes', o);
     return { componente: fixture.componentInstance, dismiss };

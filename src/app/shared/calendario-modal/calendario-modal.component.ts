@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import type { DatetimeHighlight } from '@ionic/core/components';
 import { gerarDataLocal } from '../../core/base-page/formatting';
@@ -22,7 +22,7 @@ const diaIso = (d: Date) => `${d.getFullYear()}-${doisDigitos(d.getMonth() + 1)}
   imports: [IonContent, IonDatetime],
 })
 export class CalendarioModalComponent implements OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODALS);
   private observador?: MutationObserver;
 
   destaques: DatetimeHighlight[] = [];

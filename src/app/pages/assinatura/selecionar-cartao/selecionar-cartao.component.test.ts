@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../../core/feedback/overlay-on-demand';
 import { Observable, Subject, of } from 'rxjs';
 import {
   ContratoPadraoDto,
@@ -53,7 +53,7 @@ function montar(c: Cenario = {}) {
       loading.provider(),
       provideFakeClient(PacienteCartoesClient, cartoes),
       provideFakeClient(CuponsClient, cupons),
-      { provide: ModalController, useValue: { dismiss: vi.fn(async (data: unknown) => fechamentos.push(data)) } },
+      { provide: MODALS, useValue: { dismiss: vi.fn(async (data: unknown) => fechamentos.push(data)) } },
       { provide: AuthenticationService, useValue: { obterUsuarioLogado: { pacienteId: 4 } } },
     ],
   });

@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../../core/feedback/overlay-on-demand';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { ContratoPadraoDto, CuponsClient, CupomDto, PacienteCartoesClient, SwaggerException } from '../../../api';
@@ -39,7 +39,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
   private readonly pacienteCartoesClient = inject(PacienteCartoesClient);
   private readonly cuponsClient = inject(CuponsClient);
   private readonly authenticationService = inject(AuthenticationService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODALS);
 
   @Input() contratoPadrao: ContratoPadraoDto = new ContratoPadraoDto();
   @Input() quantidadeMembros = 1;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../../core/feedback/overlay-on-demand';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of } from 'rxjs';
 import {
@@ -68,7 +68,7 @@ function montar(c: Cenario = {}) {
       },
       { provide: NavController, useValue: { back } },
       { provide: Router, useValue: { navigateByUrl } },
-      { provide: ModalController, useValue: {} },
+      { provide: MODALS, useValue: {} },
     ],
   });
   const pagina = TestBed.runInInjectionContext(() => new RetornoPage());

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../../../core/feedback/overlay-on-demand';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 import { AtendimentosClient, DisponibilidadeClient, type AtendimentoDto } from '../../../api';
@@ -35,7 +35,7 @@ export class RetornoPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(MODALS);
   private readonly atendimentosClient = inject(AtendimentosClient);
   private readonly disponibilidadeClient = inject(DisponibilidadeClient);
 
