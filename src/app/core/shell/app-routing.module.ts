@@ -1,6 +1,5 @@
 import { inject, NgModule } from '@angular/core';
 import { CanMatchFn, RouterModule, Routes } from '@angular/router';
-import { BemVindoPage } from '../bem-vindo/bem-vindo.page';
 import { AuthGuard } from '../guards/auth.guard';
 import { IdlePreloading } from './idle-preloading';
 import { tratarFalhaNavegacao } from './navigation-failure';
@@ -138,7 +137,10 @@ export const routes: Routes = [
     loadChildren: () => import('../../pages/excluir-conta/excluir-conta.module').then((m) => m.ExcluirContaPageModule),
     canMatch: [authGuard],
   },
-  { path: 'authentication/bem-vindo/:tokenAtivacaoPrimeiroAcesso', component: BemVindoPage },
+  {
+    path: 'authentication/bem-vindo/:tokenAtivacaoPrimeiroAcesso',
+    loadComponent: () => import('../bem-vindo/bem-vindo.page').then((m) => m.BemVindoPage),
+  },
 ];
 
 @NgModule({
