@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { DefaultUrlSerializer, Router, type UrlTree } from '@angular/router';
+import { DefaultUrlSerializer, NavigationEnd, Router, type UrlTree } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { MODALS } from '../feedback/overlay-on-demand';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { appLinks } from '../../../environments/environment';
 import { ConfiguracaoClienteClient, ConfiguracaoClienteDto, VersaoAppDto, VersaoClient } from '../../api';
 import { AppVersionPort } from '../native/app-version.port';
@@ -13,8 +13,10 @@ import { StatusBarPort } from '../native/status-bar.port';
 import { SystemBrowserPort } from '../native/system-browser.port';
 import { WebViewNavigator } from '../native/web-view-navigator.port';
 import { AuthenticationService } from '../session/authentication.service';
+import { FeedbackService } from '../feedback/feedback.service';
 import { FakeAlerts, provideBasePageTesting, provideFakeClient } from '../testing';
 import { AppComponent } from './app.component';
+import { SideMenuOnDemand } from './side-menu-on-demand';
 
 /** The start-up with every collaborator replaced; `device` switches the phone-only steps on. */
 function montar(
@@ -38,6 +40,7 @@ function montar(
     },
     menu: { close: vi.fn().mockResolvedValue(true) },
     router: {
+      events: new Subject<unknown>(),
       navigateByUrl: vi.fn((t: UrlTree) => {
         navegacoes.push(new DefaultUrlSerializer().serialize(t));
         return Promise.resolve(true);
@@ -170,6 +173,18 @@ describe('AppComponent start-up', () => {
     const { deps } = montar({ versao: { versaoAndroid: '9.0.0', versaoIos: '9.0.0' } });
     await settle();
     expect(deps.alert.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent code for later', () => {
+  it('asks for the overlays and the side menu only once the first page is up, then when idle', async () => {
+    const { deps } = montar();
+    const overlays = vi.spyOn(TestBed.inject(FeedbackService), 'prepararOverlays').mockImplementation(() => undefined);
+    const menu = TestBed.inject(SideMenuOnDemand);
+    await new Promise((r) => setTimeout(r, 300));
+    expect([overlays.mock.calls.length, menu.wanted()]).toEqual([0, false]);
+    deps.router.events.next(new NavigationEnd(1, '/login', '/login'));
+    await vi.waitFor(() => expect([overlays.mock.calls.length, menu.wanted()]).toEqual([1, true]));
   });
 });
 

@@ -1,10 +1,10 @@
 import { Component, NgZone, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { MODALS } from '../feedback/overlay-on-demand';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { ConfiguracaoClienteClient } from '../../api/generated/clients/configuracao-cliente-client';
 import { VersaoClient } from '../../api/generated/clients/versao-client';
 import { environment, appLinks } from '../../../environments/environment';
@@ -66,18 +66,33 @@ export class AppComponent extends ComEdicao {
   initializeApp(): void {
     this.pacienteId = this.authenticationService.obterUsuarioLogado?.pacienteId;
     this.obterConfiguracaoCliente();
+    this.depoisDaPrimeiraPagina();
     void this.platformInfo.ready().then(() => {
       this.statusBar.styleDefault().catch((e) => console.log('status bar unavailable:', textoDoErro(e)));
       this.setupDeeplinks();
       this.initializeFirebase();
       void this.checarNovaVersao();
-      whenIdle(() => this.feedback.prepararOverlays());
       if (this.pacienteId) {
         // The login page's guard would connect the hub, but this navigation comes before it runs.
         this.authenticationService.retomarSessao();
         this.navegar({ segments: ['especialidade'] });
       }
     });
+  }
+
+  /**
+   * Code for later (the overlays, the side menu) loads once the first page is up and the app is idle:
+   * before that, idle moments are waits for the first page's own code, which it would slow down.
+   */
+  private depoisDaPrimeiraPagina(): void {
+    void firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd))).then(() =>
+      whenIdle(() =>
+        this.zone.run(() => {
+          this.feedback.prepararOverlays();
+          void this.sideMenu.ready();
+        }),
+      ),
+    );
   }
 
   obterConfiguracaoCliente(): void {

@@ -2,12 +2,12 @@ import { Injectable, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 /**
- * The side menu's code is not in the start-up bundle: the frame renders the menu once the app
- * is idle, or at once when something asks to open it first.
+ * The side menu's code is not in the start-up bundle: the frame renders the menu once asked, which
+ * the start-up does after the first page, and an opening does at once if it comes first.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenuOnDemand {
-  /** Read by the frame's deferred block: true once an opening waits for the menu. */
+  /** Read by the frame's deferred block: true once the menu is asked for. */
   readonly wanted = signal(false);
   private markShown!: () => void;
   private readonly onPage = new Promise<void>((resolve) => (this.markShown = resolve));
