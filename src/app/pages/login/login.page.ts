@@ -15,7 +15,9 @@ import {
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppBrand, appLinks, environment } from '../../../environments/environment';
-import { AuthClient, LoginSocialClient } from '../../api';
+// The first page most starts show: API classes from their own files, as start-up code takes them.
+import { AuthClient } from '../../api/generated/clients/auth-client';
+import { LoginSocialClient } from '../../api/generated/clients/login-social-client';
 import { ActionLatch } from '../../core/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { textoDoErro } from '../../core/error-text';
