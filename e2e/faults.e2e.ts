@@ -1,5 +1,5 @@
 import { expect, scriptPhone, test, type Page } from './fixtures';
-import { linhasHistoricoEAgendamento } from './faults/appointments.rows';
+import { linhasHistoricoEAgendamento, linhasRetorno } from './faults/appointments.rows';
 import { linhasConsulta, linhasSalaEAvaliacao } from './faults/consultation.rows';
 import { linhasEntrada } from './faults/sign-in.rows';
 import { ATRASO_MS, LIMITE_MS, type Linha } from './faults/table';
@@ -9,7 +9,13 @@ import { ATRASO_MS, LIMITE_MS, type Linha } from './faults/table';
  * a true message from the dictionaries, no indicator left up, nothing typed lost, and for a call
  * that creates something, exactly one body sent. Each page's rows live in e2e/faults/<area>.rows.ts.
  */
-const tabela: Linha[] = [...linhasEntrada, ...linhasConsulta, ...linhasSalaEAvaliacao, ...linhasHistoricoEAgendamento];
+const tabela: Linha[] = [
+  ...linhasEntrada,
+  ...linhasConsulta,
+  ...linhasSalaEAvaliacao,
+  ...linhasHistoricoEAgendamento,
+  ...linhasRetorno,
+];
 
 /** The client limit the delay outlasts, for the page on show and the next ones loaded. */
 async function limiteCurto(page: Page): Promise<void> {

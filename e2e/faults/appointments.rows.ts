@@ -1,4 +1,5 @@
 import {
+  profissionaisRetorno,
   seedAtendimentos,
   seedDetalhes,
   seedEspecialidades,
@@ -154,6 +155,25 @@ export const linhasHistoricoEAgendamento: Linha[] = [
         await expect(page).toHaveURL(/\/especialidade$/);
         await navegar(page, `/atendimento/detalhe/${concluido}`);
         await expect(exibida(page).getByTestId('abas')).toBeVisible();
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'text reply',
+      metodo: 'GET',
+      caminho: `/api/Atendimentos/${seedDetalhes.textoSemResposta}`,
+      preparar: (ctx) => nosDetalhes(ctx, `/atendimento/detalhe/${seedDetalhes.textoSemResposta}`, bruno),
+      verificar: async ({ page, falha }) => {
+        await exibida(page).getByTestId('resposta').click();
+        await erroComum(page, falha);
+        const queixa = exibida(page).getByTestId('queixa').locator('textarea');
+        await expect(queixa).toHaveValue('');
+        // Back to the details and in again loads the complaint.
+        await exibida(page).getByTestId('voltar').click();
+        await exibida(page).getByTestId('resposta').click();
+        await expect(queixa).not.toHaveValue('');
       },
     },
     pick('500', 'a delay past the client timeout'),
@@ -323,5 +343,112 @@ export const linhasHistoricoEAgendamento: Linha[] = [
       },
     },
     falhas(t('ERRO_API.ATENDIMENTOS.ATENDIMENTO_INVALIDO'), ['dropped connection', '204']),
+  ),
+];
+
+const agenda = seed.agendas[profissionaisRetorno.comAgenda.id];
+const [diaLivre] = agenda.filter((d) => d.horarios.length > 0);
+const retornoDe = (id: number) => `/atendimento/retorno/${id}`;
+
+/** The return page of a consultation, its professional's days arrived. */
+async function noRetorno(ctx: Contexto, id: number) {
+  await naEspecialidade(ctx);
+  await navegar(ctx.page, retornoDe(id));
+  await expect(exibida(ctx.page).getByTestId('dia')).toBeVisible();
+  await expect(ctx.page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Picks the day on the calendar the day field opens. */
+async function escolherDia(page: Page, dia: string) {
+  await exibida(page).getByTestId('dia').click();
+  const calendario = page.locator('ion-modal ion-datetime');
+  await expect(calendario).toBeVisible();
+  await calendario.evaluate((el, d) => void ((el as unknown as { value: string }).value = d), dia);
+  await calendario.getByRole('button', { name: t('COMMON.OK') }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+const horarios = (page: Page) => exibida(page).getByTestId('horario');
+
+export const linhasRetorno: Linha[] = [
+  // Without the consultation the page goes back at once, after the alert; opening it again loads it.
+  ...linhas(
+    {
+      passo: 'return visit: consultation',
+      metodo: 'GET',
+      caminho: `/api/Atendimentos/${seedHistorico.semRetorno}`,
+      preparar: naEspecialidade,
+      verificar: async ({ page, falha }) => {
+        await navegar(page, retornoDe(seedHistorico.semRetorno));
+        await erroComum(page, falha);
+        await expect(page).toHaveURL(/\/especialidade$/);
+        await navegar(page, retornoDe(seedHistorico.semRetorno));
+        await expect(exibida(page).getByTestId('dia')).toBeVisible();
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  // Without the professional's days the calendar only marks none: the day can still be picked.
+  ...linhas(
+    {
+      passo: 'return visit: professional days',
+      metodo: 'GET',
+      caminho: `/api/Disponibilidade/agenda/${profissionaisRetorno.comAgenda.id}`,
+      preparar: naEspecialidade,
+      verificar: async ({ page }) => {
+        await semAviso(page, `/api/Disponibilidade/agenda/${profissionaisRetorno.comAgenda.id}`, () =>
+          navegar(page, retornoDe(seedHistorico.semRetorno)),
+        );
+        await escolherDia(page, diaLivre.dia);
+        await expect(horarios(page)).toHaveText(diaLivre.horarios);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  ...linhas(
+    {
+      passo: 'return visit: times of the day',
+      metodo: 'POST',
+      caminho: '/api/Disponibilidade/agenda-dia',
+      preparar: (ctx) => noRetorno(ctx, seedHistorico.semRetorno),
+      verificar: async ({ page, falha }) => {
+        await escolherDia(page, diaLivre.dia);
+        await erroComum(page, falha);
+        await expect(horarios(page)).toHaveCount(0);
+        await escolherDia(page, diaLivre.dia);
+        await expect(horarios(page)).toHaveText(diaLivre.horarios);
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
+  // A booking or a move that failed is told; the chosen time and the button stay for another try.
+  ...(
+    [
+      [seedHistorico.semRetorno, '/api/Atendimentos/v2'],
+      [seedHistorico.comRetorno, `/api/Atendimentos/${seedHistorico.comRetorno}/reagendar`],
+    ] as const
+  ).flatMap(([id, caminho]) =>
+    linhas(
+      {
+        passo: 'return visit: booking',
+        metodo: 'POST',
+        caminho,
+        cria: true,
+        preparar: async (ctx) => {
+          await noRetorno(ctx, id);
+          await escolherDia(ctx.page, diaLivre.dia);
+          await horarios(ctx.page).filter({ hasText: diaLivre.horarios[0] }).click();
+        },
+        verificar: async ({ page, falha }) => {
+          const marcar = exibida(page).getByTestId('marcar-retorno');
+          await marcar.click();
+          await erroComum(page, falha);
+          await expect(page).toHaveURL(new RegExp(`${retornoDe(id)}$`));
+          await expect(horarios(page)).toHaveText(diaLivre.horarios);
+          await expect(marcar).toBeEnabled();
+        },
+      },
+      falhas(t('ERRO_API.ATENDIMENTOS.HORARIO_NAO_DISPONIVEL_AGENDAMENTO'), ['dropped connection', '204']),
+    ),
   ),
 ];

@@ -328,6 +328,23 @@ export const linhasSalaEAvaliacao: Linha[] = [
     },
     pick('500', 'a delay past the client timeout'),
   ),
+  // Without the waiting messages the room shows none; opening it again asks anew.
+  ...linhas(
+    {
+      passo: 'waiting room: messages',
+      metodo: 'POST',
+      caminho: '/api/MensagemEspera/obterIdPorCliente',
+      preparar: naEspecialidade,
+      verificar: async ({ page }) => {
+        await semAviso(page, '/api/MensagemEspera/obterIdPorCliente', () => naSala(page));
+        await expect(exibida(page).getByTestId('mensagem')).toHaveCount(0);
+        await navegar(page, '/especialidade');
+        await naSala(page);
+        await expect(exibida(page).getByTestId('mensagem')).toBeVisible();
+      },
+    },
+    pick('500', 'a delay past the client timeout'),
+  ),
   // The hang-up before anyone took the consultation cancels it; a failed cancel is told and the patient stays.
   ...linhas(
     {
