@@ -19,6 +19,7 @@ import { falhas, linhas, type Contexto, type Falha, type Linha } from './table';
 const ana = seedUsers.ana;
 const especialidade = seed.especialidades.find((e) => e.id === seedEspecialidades.comQuestionario)!;
 const membro = seed.membrosFamilia.find((m) => m.titularId === ana.pacienteId && m.pacienteId !== ana.pacienteId)!;
+const cpfDeAna = seed.pacientes.find((p) => p.id === ana.pacienteId)!.cpf;
 const nova = { especialidadeId: especialidade.id, tipoAtendimento: 1 };
 const video = { ...nova, pacienteId: ana.pacienteId, formatoAtendimento: 0 };
 
@@ -186,6 +187,7 @@ export const linhasConsulta: Linha[] = [
       ['GET', `/api/Especialidades/${especialidade.id}`, pick('500', 'a delay past the client timeout')],
       ['POST', '/obterPorIdCliente', pick('500')],
       ['GET', '/api/ConfiguracaoContrato/validarAtendimento', pick('500')],
+      ['GET', `/api/Colaboradores/obterPorCpf/${cpfDeAna}`, pick('500')],
     ] as const
   ).flatMap(([metodo, caminho, comFalhas]) =>
     linhas(
