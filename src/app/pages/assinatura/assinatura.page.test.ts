@@ -40,12 +40,15 @@ interface Cenario {
   query?: Record<string, string>;
   assinatura?: Observable<AssinaturaDto | null>;
   modal?: ResultadoSelecaoCartao | undefined;
+  primeiraPagina?: Observable<PaginatedList<ContratoPadraoDto> | null>;
 }
 
 function montar(c: Cenario = {}) {
   const loading = new FakeLoading();
   const alertas = new FakeAlerts();
-  const paginas: Array<Observable<PaginatedList<ContratoPadraoDto> | null>> = [pagina([1, 2], true)];
+  const paginas: Array<Observable<PaginatedList<ContratoPadraoDto> | null>> = [
+    c.primeiraPagina ?? pagina([1, 2], true),
+  ];
   const corpos: unknown[] = [];
   const assinaturas = { obterPorIdCliente: vi.fn((_body: unknown) => c.assinatura ?? of(null)), criar: vi.fn() };
   assinaturas.criar.mockImplementation(() => of(new AssinaturaCriadaDto({ assinaturaId: 9 })));
@@ -105,6 +108,15 @@ describe('AssinaturaPage', () => {
     expect(m.corpos.map((c) => (c as { pageIndex: number }).pageIndex)).toEqual([1, 2, 2]);
     expect([m.page.pageIndex, m.page.contratosPadrao.length, m.page.hasNextPage]).toEqual([2, 3, false]);
     expect(m.alertas.shown).toEqual([]);
+  });
+
+  it('a failed first plan page is asked for again by "Ver Mais", not skipped', async () => {
+    const m = montar({ primeiraPagina: failedCall(500) });
+    await vi.waitFor(() => expect(m.page.latchPlanos.busy).toBe(false));
+    m.paginas.push(pagina([1, 2], false));
+    await m.page.verMais();
+    expect(m.corpos.map((c) => (c as { pageIndex: number }).pageIndex)).toEqual([1, 1]);
+    expect([m.page.contratosPadrao.length, m.page.hasNextPage]).toEqual([2, false]);
   });
 
   it('adds the further members to each instalment', async () => {

@@ -46,6 +46,8 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   pageIndex = 1;
   readonly pageSize = 10;
   hasNextPage = true;
+  /** The last plan page that arrived: "Ver Mais" asks for the one after it, so a failed first page comes again. */
+  private paginaRecebida = 0;
 
   /** The plan pages, one at a time, so that they arrive in order. */
   readonly latchPlanos = new ActionLatch();
@@ -100,13 +102,14 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
       this.contratosPadrao.push(...planos);
       this.hasNextPage = !!resposta.hasNextPage;
       this.pageIndex = pagina;
+      this.paginaRecebida = pagina;
     } catch (falha) {
       console.error('Plan page failed', textoDoErro(falha));
     }
   }
 
   verMais(): Promise<unknown> {
-    return this.latchPlanos.run(() => this.obterContratosPadrao(this.pageIndex + 1));
+    return this.latchPlanos.run(() => this.obterContratosPadrao(this.paginaRecebida + 1));
   }
 
   listaQuantidadeMembros(plano: PlanoExibido): number[] {
