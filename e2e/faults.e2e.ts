@@ -1,6 +1,10 @@
-import { expect, scriptPhone, test, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { linhasConta, linhasLogin } from './faults/account.rows';
 import { linhasHistoricoEAgendamento, linhasRetorno } from './faults/appointments.rows';
 import { linhasConsulta, linhasSalaEAvaliacao } from './faults/consultation.rows';
+import { linhasAssociado } from './faults/membership.rows';
+import { limiteUsual } from './faults/passos';
+import { linhasCadastro } from './faults/registration.rows';
 import { linhasEntrada } from './faults/sign-in.rows';
 import { ATRASO_MS, LIMITE_MS, type Linha } from './faults/table';
 
@@ -11,6 +15,10 @@ import { ATRASO_MS, LIMITE_MS, type Linha } from './faults/table';
  */
 const tabela: Linha[] = [
   ...linhasEntrada,
+  ...linhasLogin,
+  ...linhasConta,
+  ...linhasCadastro,
+  ...linhasAssociado,
   ...linhasConsulta,
   ...linhasSalaEAvaliacao,
   ...linhasHistoricoEAgendamento,
@@ -19,11 +27,13 @@ const tabela: Linha[] = [
 
 /** The client limit the delay outlasts, for the page on show and the next ones loaded. */
 async function limiteCurto(page: Page): Promise<void> {
-  await scriptPhone(page, { tempoLimiteMs: LIMITE_MS });
-  await page.evaluate((ms) => {
+  const definir = (ms: number) => {
     const w = window as unknown as { __fakeDevice?: Record<string, unknown> };
     (w.__fakeDevice ??= {}).tempoLimiteMs = ms;
-  }, LIMITE_MS);
+  };
+  // Added to the phone a row scripted, not in its place, for the pages the row loads after this.
+  await page.addInitScript(definir, LIMITE_MS);
+  await page.evaluate(definir, LIMITE_MS);
 }
 
 for (const linha of tabela) {
@@ -47,10 +57,14 @@ for (const linha of tabela) {
           (c) => c.method === linha.metodo && c.path.toLowerCase() === linha.caminho.toLowerCase(),
         ).length;
       await expect.poll(chamadas, { message: 'the app sent the call once', timeout: ATRASO_MS + 5_000 }).toBe(1);
-      if (linha.falha.regra.delayMs === undefined) {
+      if (linha.falha.regra.delayMs === undefined && !linha.semCorpo) {
         const corpos = await demo.read<unknown[]>(`bodies?path=${encodeURIComponent(linha.caminho)}`);
         expect(corpos, 'the server kept the one body it was sent').toHaveLength(1);
       }
+    }
+    if (linha.repetir) {
+      await limiteUsual(page);
+      await linha.repetir(ctx);
     }
   });
 }

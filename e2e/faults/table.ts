@@ -33,9 +33,9 @@ export interface Falha {
 }
 
 /**
- * Every fault, the 400 carrying `mensagem` as the server's validation message. A dropped POST is
- * retried by Chromium on a reused connection, so leave 'dropped connection' out of POST rows
- * (`sem`) where the row needs a failure.
+ * Every fault, the 400 carrying `mensagem` as the server's validation message. A dropped request
+ * on a reused connection is sent again by Chromium itself (a GET as well as a POST), so leave
+ * 'dropped connection' out (`sem`) where the row needs a failure and the page has made calls before.
  */
 export function falhas(mensagem: string, sem: NomeFalha[] = []): Falha[] {
   const todas: Falha[] = [
@@ -67,10 +67,14 @@ export interface Linha {
   falha: Falha;
   /** A call that creates or changes something: exactly one body must reach the server. */
   cria?: boolean;
+  /** A creating call that carries no body (a DELETE by its address): only the count is checked. */
+  semCorpo?: boolean;
   /** Brings the page to just before the call (signing in, filling a form); no fault is queued yet. */
   preparar?(ctx: Contexto): Promise<void>;
   /** Makes the call happen and checks what the page says and keeps. */
   verificar(ctx: Contexto): Promise<void>;
+  /** After the runner's checks: the patient tries again and gets through, so the fault was no dead end. */
+  repetir?(ctx: Contexto): Promise<void>;
 }
 
 /** One row per fault for the same step and call. */
