@@ -11,7 +11,7 @@ import {
   type Page,
 } from '../fixtures';
 import { erroComum, exibida } from './passos';
-import { leitura, mantidos, mudanca, preencher, seNaoChegou } from './passos-conta';
+import { abrirAteChamada, leitura, mantidos, mudanca, preencher, seNaoChegou } from './passos-conta';
 import { falhas, linhas, type Contexto, type Linha } from './table';
 
 const ana = seedUsers.ana;
@@ -181,16 +181,39 @@ async function entrarNoTelefone(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/especialidade$/);
 }
 
+/** Edition 3 is retired: every opening asks for the update, once the version answers. */
+const QUELLAN = 3;
+const AVISO_NOVA_VERSAO = 'Existe uma nova versão do aplicativo disponível. Efetue a atualização para prosseguir';
+
 export const linhasLogin: Linha[] = [
+  ...linhas(
+    {
+      passo: 'login version check',
+      metodo: 'GET',
+      caminho: '/api/Versao',
+      preparar: ({ page }) => scriptPhone(page, { app: QUELLAN, platform: 'android' }),
+      verificar: async (ctx) => {
+        await abrirAteChamada(ctx, '/login', '/api/Versao');
+        // Without the version there is no notice: the login page stays as it is.
+        await expect(ctx.page.getByTestId('entrar')).toBeVisible();
+        await expect(ctx.page.locator('ion-alert')).toHaveCount(0);
+      },
+      repetir: async ({ page }) => {
+        await page.reload();
+        await expect(page.locator('ion-alert')).toContainText(AVISO_NOVA_VERSAO);
+      },
+    },
+    leitura,
+  ),
   ...linhas(
     {
       passo: 'login social switch',
       metodo: 'GET',
       caminho: '/api/LoginSocial',
       preparar: comGoogle,
-      verificar: async ({ page, demo }) => {
-        await page.goto('/login');
-        await expect.poll(async () => (await demo.log()).some((c) => c.path === '/api/LoginSocial')).toBe(true);
+      verificar: async (ctx) => {
+        const { page } = ctx;
+        await abrirAteChamada(ctx, '/login', '/api/LoginSocial');
         // The buttons stay hidden, without a message; the password form is still there.
         await expect(page.getByTestId('entrar-google')).toHaveCount(0);
         await expect(page.locator('ion-alert')).toHaveCount(0);

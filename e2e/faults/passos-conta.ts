@@ -49,3 +49,9 @@ export async function voltarPeloMenu(page: Page, item: string): Promise<void> {
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await (await openMenu(page)).getByTestId(item).click();
 }
+
+/** Opens an address afresh and waits until the demo server has answered (or given up on) the call. */
+export async function abrirAteChamada({ page, demo }: Contexto, rota: string, caminho: string): Promise<void> {
+  await page.goto(rota);
+  await expect.poll(async () => (await demo.log()).some((c) => c.path === caminho)).toBe(true);
+}

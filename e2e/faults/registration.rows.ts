@@ -1,6 +1,15 @@
 import { expect, openMenu, openRoute, scriptPhone, seed, seedUsers, t, type Page } from '../fixtures';
 import { alerta, erroComum, exibida, naEspecialidade } from './passos';
-import { digitar, entrada, leitura, mantidos, mudanca, seNaoChegou, voltarPeloMenu } from './passos-conta';
+import {
+  abrirAteChamada,
+  digitar,
+  entrada,
+  leitura,
+  mantidos,
+  mudanca,
+  seNaoChegou,
+  voltarPeloMenu,
+} from './passos-conta';
 import { falhas, linhas, type Contexto, type Linha } from './table';
 
 const { ana, davi } = seedUsers;
@@ -111,6 +120,29 @@ export const linhasCadastro: Linha[] = [
       }),
     },
     falhas(recusaCpf, ['dropped connection']),
+  ),
+  ...linhas(
+    {
+      passo: 'registration social switch',
+      metodo: 'GET',
+      caminho: '/api/LoginSocial',
+      preparar: async ({ page, demo }) => {
+        await demo.control('login-social', { enabled: true });
+        await scriptPhone(page, { app: TESSARO });
+      },
+      verificar: async (ctx) => {
+        await abrirAteChamada(ctx, '/cadastro', '/api/LoginSocial');
+        // No linking buttons and no message; the form itself is there.
+        await expect(exibida(ctx.page).getByTestId('social')).toHaveCount(0);
+        await expect(ctx.page.locator('ion-alert')).toHaveCount(0);
+        await expect(entrada(ctx.page, 'nome')).toBeVisible();
+      },
+      repetir: async ({ page }) => {
+        await page.reload();
+        await expect(exibida(page).getByTestId('social')).toBeVisible();
+      },
+    },
+    leitura,
   ),
   ...linhas(
     {
