@@ -110,6 +110,7 @@ test.describe('login', () => {
     });
     await page.goto('/login');
     await expect(page.getByTestId('entrar-apple')).toHaveCount(0);
+    await expectAccessible(page, 'login with social sign-in');
     await page.getByTestId('entrar-google').click();
     await expect(page).toHaveURL(/\/cadastro$/);
     expect(await page.evaluate(() => localStorage.getItem('cadastro_usuario'))).toBeNull();

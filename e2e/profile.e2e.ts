@@ -167,6 +167,7 @@ test('edition 1: a Google newcomer handed over by the login page finds the name,
   await expect(shown(page).getByTestId('linha-senha')).toHaveCount(0);
   await expect(shown(page).getByTestId('google')).toHaveAttribute('disabled');
   await expect(shown(page).getByTestId('facebook')).not.toHaveAttribute('disabled');
+  await expectAccessible(page, 'registration from a social account');
 
   // The hand-over prefills one registration only.
   await page.reload();
