@@ -15,6 +15,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { CampoFormularioComponent } from '../../shared/campo-formulario/campo-formulario.component';
+import { VerSenhaDirective } from '../../shared/ver-senha/ver-senha.directive';
 import { CadastroPage } from './cadastro.page';
 
 const routes: Routes = [
@@ -27,6 +28,7 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
+    VerSenhaDirective,
     CampoFormularioComponent,
     CabecalhoComponent,
     IonButton,

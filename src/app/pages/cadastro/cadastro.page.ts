@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
+import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { Observable, finalize, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoginSocialClient, PacienteDto, PacientesClient, UsuariosClient } from '../../api';
@@ -104,7 +104,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    addIcons({ eyeOutline, eyeOffOutline, logoGoogle, logoFacebook, logoApple });
+    addIcons({ logoGoogle, logoFacebook, logoApple });
   }
 
   get modoEdicao(): boolean {

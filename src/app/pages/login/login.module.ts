@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginGuard } from '../../core/guards/login.guard';
+import { VerSenhaDirective } from '../../shared/ver-senha/ver-senha.directive';
 import { LoginPage } from './login.page';
 
 const loginGuard: CanActivateFn = () => inject(LoginGuard).canActivate();
@@ -26,6 +27,7 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     TranslatePipe,
+    VerSenhaDirective,
     IonContent,
     IonButton,
     IonIcon,

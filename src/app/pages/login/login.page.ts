@@ -5,8 +5,6 @@ import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
-  eyeOffOutline,
-  eyeOutline,
   lockClosedOutline,
   logoApple,
   logoFacebook,
@@ -95,8 +93,6 @@ export class LoginPage extends BasePage implements OnInit {
     addIcons({
       mailOutline,
       lockClosedOutline,
-      eyeOutline,
-      eyeOffOutline,
       logoGoogle,
       logoFacebook,
       logoApple,

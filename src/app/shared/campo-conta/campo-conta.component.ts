@@ -4,10 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { campoRequerido } from '../../core/forms/campos';
+import { VerSenhaDirective } from '../ver-senha/ver-senha.directive';
 
 /**
  * One input of the account pages (e-mail or password) on a white field with its icon, the
@@ -16,7 +16,7 @@ import { campoRequerido } from '../../core/forms/campos';
 @Component({
   selector: 'app-campo-conta',
   templateUrl: './campo-conta.component.html',
-  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonButton, TranslatePipe],
+  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonButton, VerSenhaDirective],
   // The input joins the page's own form by name.
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
 })
@@ -36,17 +36,12 @@ export class CampoContaComponent {
   @Output() readonly visivelChange = new EventEmitter<boolean>();
 
   constructor() {
-    addIcons({ mailOutline, lockClosedOutline, eyeOutline, eyeOffOutline });
+    addIcons({ mailOutline, lockClosedOutline });
   }
 
   get requerido(): boolean {
     const campo = this.formulario.control?.get(this.nome);
     return !!campo && campoRequerido(campo);
-  }
-
-  alternar(): void {
-    this.visivel = !this.visivel;
-    this.visivelChange.emit(this.visivel);
   }
 
   get tipoInput(): 'email' | 'password' | 'text' {
