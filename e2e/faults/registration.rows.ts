@@ -1,5 +1,5 @@
 import { expect, openMenu, openRoute, scriptPhone, seed, seedUsers, t, type Page } from '../fixtures';
-import { alerta, erroComum, exibida, naEspecialidade } from './passos';
+import { alerta, erroComum, exibida, fecharAlerta, naEspecialidade, navegar } from './passos';
 import {
   abrirAteChamada,
   digitar,
@@ -263,6 +263,26 @@ export const linhasCadastro: Linha[] = [
       }),
     },
     mudanca(recusaEndereco),
+  ),
+  ...linhas(
+    {
+      passo: 'address page record',
+      metodo: 'GET',
+      caminho: `${PACIENTES}/${ana.pacienteId}`,
+      preparar: (ctx) => naEspecialidade(ctx, ana),
+      verificar: async ({ page }) => {
+        await navegar(page, `/cadastro-endereco/${ana.pacienteId}`);
+        await expect(alerta(page)).toContainText(t('PAGINAS.CADASTRO.ERRO_CARREGAR_DADOS'));
+        await fecharAlerta(page);
+        await expect(entrada(page, 'logradouro')).toHaveValue('');
+      },
+      repetir: async ({ page }) => {
+        await navegar(page, '/especialidade');
+        await navegar(page, `/cadastro-endereco/${ana.pacienteId}`);
+        await expect(entrada(page, 'logradouro')).not.toHaveValue('');
+      },
+    },
+    leitura,
   ),
   ...linhas(
     {
