@@ -55,6 +55,22 @@ test.describe('login', () => {
       await preencher(page, ana.email, ana.senha);
       await expect(page.getByTestId('entrar')).not.toHaveAttribute('disabled');
       await expectAccessible(page, `login, edition ${AppBrand[edicao]}`);
+      // A pressed button takes the shade: it must be the edition's colour darkened, not Ionic's own.
+      const [primaria, sombra] = await page.getByTestId('entrar').evaluate((b) =>
+        ['--ion-color-primary', '--ion-color-primary-shade'].map((v) => {
+          // The browser writes any colour form as "rgb(r, g, b)".
+          const amostra = document.createElement('span');
+          amostra.style.color = getComputedStyle(b).getPropertyValue(v);
+          document.body.append(amostra);
+          const rgb = getComputedStyle(amostra).color;
+          amostra.remove();
+          return rgb;
+        }),
+      );
+      expect(canais(sombra).every((c, i) => c <= canais(primaria)[i])).toBe(true);
+      expect(canais(sombra).map((c, i) => c / Math.max(1, canais(primaria)[i]))).toEqual(
+        canais(primaria).map(() => expect.closeTo(0.88, 1)),
+      );
       // One edition's login hands over to another app, so the session comes from the fixture.
       await signIn(ana);
       await page.goto('/especialidade');
@@ -173,3 +189,8 @@ test.describe('login', () => {
     expect(biometrico.map((e) => [e.status, e.bodyKeys])).toEqual([[200, ['dispositivoId']]]);
   });
 });
+
+/** The red, green and blue of an "rgb(r, g, b)" colour. */
+function canais(rgb: string): number[] {
+  return (rgb.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+}
