@@ -32,6 +32,8 @@ export const linhasEntrada: Linha[] = [
       preparar: async ({ signIn }) => void (await signIn(ana)),
       verificar: iniciar,
     },
-    falhas(t('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO'), ['400 with server messages']),
+    // The record is asked for on a connection the start-up calls opened, so Chromium would resend a
+    // dropped request and the row would see a success.
+    falhas(t('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO'), ['400 with server messages', 'dropped connection']),
   ),
 ];
