@@ -133,7 +133,8 @@ describe('AppComponent start-up', () => {
 
   it('on a phone a failing plugin does not stop the later steps, and notices and links are routed', async () => {
     const { deps, navegacoes, listeners } = montar({ device: true, android: true, versao: { versaoAndroid: '1.0.0' } });
-    await settle();
+    // The phone's own start-up code is fetched on demand.
+    await vi.waitFor(() => expect(listeners.push).toBeDefined());
     expect(deps.deepLinks.onLinkOpened).toHaveBeenCalled();
     expect(deps.versao.obterUltimaVersaoApp).toHaveBeenCalled();
     listeners.push!({ evento: 'confirmacaoAgendamento', atendimentoId: 57 });

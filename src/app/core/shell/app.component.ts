@@ -1,4 +1,4 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, Injector, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -13,15 +13,11 @@ import { textoDoErro } from '../error-text';
 import { whenIdle } from '../idle';
 import { FeedbackService } from '../feedback/feedback.service';
 import { AppVersionPort } from '../native/app-version.port';
-import { DeepLinkPort } from '../native/deep-link.port';
 import { PlatformInfo } from '../native/platform-info.port';
-import { PushPort, type PushData } from '../native/push.port';
 import { StatusBarPort } from '../native/status-bar.port';
 import { WebViewNavigator } from '../native/web-view-navigator.port';
 import { AuthenticationService } from '../session/authentication.service';
 import { toUrlTree, type AppAddress } from '../startup/app-address';
-import { caminhoDoLink, resolverDeepLink } from '../startup/deep-links';
-import { enderecoNotificacao, type NoticePayload } from '../startup/notice-routing';
 import { lojaAtualizacao, verificarSeEstaDesatualizado } from '../startup/version-check';
 import { urlAssinatura as montarUrlAssinatura } from '../subscription-url';
 import { exibirModalTermoUso } from '../termo-uso/exibir-modal-termo-uso';
@@ -39,9 +35,8 @@ export class AppComponent extends ComEdicao {
   readonly authenticationService = inject(AuthenticationService);
   private readonly menuController = inject(MenuController);
   private readonly router = inject(Router);
-  private readonly deepLinks = inject(DeepLinkPort);
   private readonly zone = inject(NgZone);
-  private readonly push = inject(PushPort);
+  private readonly injector = inject(Injector);
   private readonly configuracaoClienteClient = inject(ConfiguracaoClienteClient);
   private readonly versaoClient = inject(VersaoClient);
   private readonly feedback = inject(FeedbackService);
@@ -69,8 +64,7 @@ export class AppComponent extends ComEdicao {
     this.depoisDaPrimeiraPagina();
     void this.platformInfo.ready().then(() => {
       this.statusBar.styleDefault().catch((e) => console.log('status bar unavailable:', textoDoErro(e)));
-      this.setupDeeplinks();
-      this.initializeFirebase();
+      this.iniciarRecursosDoAparelho();
       void this.checarNovaVersao();
       if (this.pacienteId) {
         // The login page's guard would connect the hub, but this navigation comes before it runs.
@@ -108,42 +102,12 @@ export class AppComponent extends ComEdicao {
     });
   }
 
-  initializeFirebase(): void {
+  /** Push notices and opening links exist only on a phone; their code is fetched there alone. */
+  private iniciarRecursosDoAparelho(): void {
     if (!this.platformInfo.isDevice) return;
-    guard(async () => console.log('notice permission:', await this.push.requestPermission()));
-    guard(async () =>
-      // The token itself is never logged: it lets anyone push to this phone.
-      this.push.onTokenRefresh(() => console.log('notice token renewed')),
-    );
-    guard(async () => {
-      const inicial = await this.push.initialNotification();
-      if (inicial) {
-        console.log('opened by a notice:', resumoNotificacao(inicial));
-        this.trataRedirectNotificacao(inicial);
-      }
-    });
-    guard(async () =>
-      this.push.onMessage((data) => {
-        console.log('notice received:', resumoNotificacao(data));
-        this.trataRedirectNotificacao(data);
-      }),
-    );
-  }
-
-  setupDeeplinks(): void {
-    if (!this.platformInfo.isDevice) return;
-    guard(async () =>
-      this.deepLinks.onLinkOpened((url) => {
-        const path = caminhoDoLink(url);
-        const destino = path === null ? null : resolverDeepLink(path);
-        if (destino) this.zone.run(() => this.navegar(destino));
-      }),
-    );
-  }
-
-  trataRedirectNotificacao(payload?: NoticePayload | PushData | null): void {
-    const destino = enderecoNotificacao(payload as NoticePayload | null | undefined);
-    if (destino) this.zone.run(() => this.navegar(destino));
+    import('../startup/device-startup')
+      .then((m) => m.iniciarRecursosDoAparelho(this.injector, (destino) => this.navegar(destino)))
+      .catch((e) => console.log('device feature unavailable:', textoDoErro(e)));
   }
 
   async checarNovaVersao(): Promise<void> {
@@ -216,13 +180,4 @@ export class AppComponent extends ComEdicao {
   private navegar(destino: AppAddress): void {
     this.router.navigateByUrl(toUrlTree(destino)).catch(() => undefined);
   }
-}
-
-/** Runs one start-up step; a plugin that fails or is missing on this platform only logs. */
-function guard(step: () => Promise<unknown>): void {
-  step().catch((e) => console.log('device feature unavailable:', textoDoErro(e)));
-}
-
-function resumoNotificacao(data: PushData): string {
-  return JSON.stringify({ evento: data['evento'], atendimentoId: data['atendimentoId'] });
 }
