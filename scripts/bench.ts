@@ -376,8 +376,8 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   console.log('app: production build (edition 2)...');
-  // As npm run build: with Angular's chunk optimiser.
-  run('npx', ['ng', 'build', '--stats-json'], root, { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+  // The production build as a release makes it: chunk optimiser, then the login page's preloads.
+  run('npm', ['run', '--silent', 'build'], root);
   const sites: Site[] = [
     { label: 'app', dist: join(root, 'dist/app'), button: '[data-test="cadastrar"]' },
     { label: 'blank starter', dist: buildStarter(), button: 'ion-button' },

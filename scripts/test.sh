@@ -23,5 +23,7 @@ npm run --silent test:unit
 npm run --silent test:demo-server
 # tsx and Playwright run TypeScript without checking its types; check them here.
 npx tsc -p tsconfig.node.json
-npx ng build --configuration e2e >/dev/null
+npx ng build --configuration e2e --stats-json >/dev/null
+# As a release build: the login page's code preloaded, which the browser tests check against the content policy.
+node scripts/preload-login.mjs dist/e2e >/dev/null
 npx playwright test
