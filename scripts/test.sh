@@ -17,6 +17,8 @@ fi
 
 # The committed API client must be what the contract tables generate.
 npm run --silent api:check
+# The start icons must be what the installed ionicons exports.
+npm run --silent icons:check
 npm run --silent format:check
 npm run --silent lint
 npm run --silent test:unit
