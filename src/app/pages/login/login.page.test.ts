@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import * as ionicons from 'ionicons/icons';
 import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { appLinks } from '../../../environments/environment';
@@ -494,6 +495,29 @@ describe('LoginPage', () => {
       (el.querySelector('[data-test="ver-senha"]') as HTMLElement).click();
       fixture.detectChanges();
       expect(senha()).toBe('text');
+    });
+
+    it("registers every icon it shows, social buttons and both eyes included, with ionicons' own drawing", () => {
+      const { fixture, el, page } = renderizar();
+      vi.spyOn(page, 'botoes', 'get').mockReturnValue({ google: true, facebook: true, apple: true });
+      const nomes = new Set<string>();
+      const colher = () => {
+        fixture.detectChanges();
+        for (const icone of Array.from(el.querySelectorAll('ion-icon'))) {
+          nomes.add(icone.getAttribute('name') ?? (icone as HTMLIonIconElement).name ?? '');
+        }
+      };
+      colher();
+      (el.querySelector('[data-test="ver-senha"]') as HTMLElement).click();
+      colher();
+
+      expect(nomes.size).toBe(8);
+      const registrados = (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons.map;
+      const camel = (nome: string) => nome.replace(/-([a-z])/g, (_, letra: string) => letra.toUpperCase());
+      const faltam = [...nomes].filter(
+        (nome) => registrados.get(nome) !== (ionicons as Record<string, string>)[camel(nome)],
+      );
+      expect(faltam).toEqual([]);
     });
   });
 });

@@ -3,6 +3,7 @@ import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms'
 import { Router } from '@angular/router';
 import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { addIcons } from 'ionicons';
+// Not from ionicons/icons: that module would bring every page's icons into the login page's chunks.
 import {
   alertCircleOutline,
   lockClosedOutline,
@@ -10,7 +11,7 @@ import {
   logoFacebook,
   logoGoogle,
   mailOutline,
-} from 'ionicons/icons';
+} from '../../core/icons/start-icons';
 import { firstValueFrom } from 'rxjs';
 import { AppBrand, appLinks, environment } from '../../../environments/environment';
 // The first page most starts show: API classes from their own files, as start-up code takes them.

@@ -2,7 +2,8 @@ import { Directive, EventEmitter, Input, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+// The login page shows this eye: its icons come without every page's icons.
+import { eyeOffOutline, eyeOutline } from '../../core/icons/start-icons';
 
 /**
  * The eye button beside a password field: `<ion-button appVerSenha [(visivel)]="…">` with its eye icon
