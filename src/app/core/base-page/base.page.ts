@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuController } from '../menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { HorarioDisponivelDto } from '../../api';
 import { ComEdicao } from '../edition';

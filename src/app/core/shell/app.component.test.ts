@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, NavigationEnd, Router, type UrlTree } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '../menu-controller';
 import { MODALS } from '../feedback/overlay-on-demand';
 import { Subject, of, throwError } from 'rxjs';
 import { appLinks } from '../../../environments/environment';

@@ -1,8 +1,8 @@
 import { Component, Injector, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { AppRouterOutlet } from './app-router-outlet';
+import { MenuController } from '../menu-controller';
 import { MODALS } from '../feedback/overlay-on-demand';
 import { filter, firstValueFrom } from 'rxjs';
 import { ConfiguracaoClienteClient } from '../../api/generated/clients/configuracao-cliente-client';
@@ -27,7 +27,7 @@ import { SideMenuOnDemand } from './side-menu-on-demand';
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
+  imports: [IonApp, AppRouterOutlet, SideMenuComponent],
 })
 export class AppComponent extends ComEdicao {
   private readonly platformInfo = inject(PlatformInfo);

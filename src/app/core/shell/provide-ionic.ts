@@ -1,7 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { MenuController } from '../menu-controller';
+import { AngularDelegate } from '@ionic/angular/dist/common/providers/angular-delegate';
+import { ConfigToken } from '@ionic/angular/config';
+import { provideComponentInputBinding } from '@ionic/angular/dist/common/directives/navigation/router-outlet';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { MenuControllerOnDemand } from './side-menu-on-demand';
 

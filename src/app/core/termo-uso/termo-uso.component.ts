@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { AppBackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,7 +21,7 @@ export interface ResultadoTermoUso {
   selector: 'app-termo-uso',
   templateUrl: './termo-uso.component.html',
   styleUrl: './termo-uso.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, NgTemplateOutlet],
+  imports: [IonHeader, IonToolbar, IonButtons, AppBackButton, IonContent, IonButton, NgTemplateOutlet],
 })
 export class TermoUsoComponent extends BasePage {
   protected readonly modalController = inject(MODALS);

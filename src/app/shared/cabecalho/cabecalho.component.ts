@@ -1,12 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { AppBackButton } from '../back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuController } from '../../core/menu-controller';
 import { addIcons } from 'ionicons';
 import { menuOutline } from 'ionicons/icons';
 import { ComEdicao } from '../../core/edition';
@@ -20,7 +20,7 @@ import { ComEdicao } from '../../core/edition';
   selector: 'app-cabecalho',
   templateUrl: './cabecalho.component.html',
   styleUrl: './cabecalho.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, AppBackButton, IonTitle, IonButton, IonIcon],
 })
 export class CabecalhoComponent extends ComEdicao {
   private readonly menuController = inject(MenuController);
