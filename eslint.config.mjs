@@ -3,6 +3,50 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+// The app's own menu controller, router outlet and back button are the only ones: Ionic's use other DI tokens,
+// and their entry points go through Ionic's common index, which brings @angular/forms into the start-up bundle.
+const oneMenuAndOutlet = {
+  paths: [
+    {
+      name: '@ionic/angular/menu-controller',
+      message:
+        'Use MenuController from core/menu-controller.ts: the shell provides that token, and this entry point brings the form value accessors and @angular/forms into the start-up bundle.',
+    },
+    {
+      name: '@ionic/angular/ion-router-outlet',
+      message:
+        'Use AppRouterOutlet from core/shell/app-router-outlet.ts: this entry point brings the form value accessors and @angular/forms into the start-up bundle.',
+    },
+    {
+      name: '@ionic/angular/ion-back-button',
+      message:
+        "Use AppBackButton from shared/back-button: Ionic's does not find the app's outlet and always goes to defaultHref.",
+    },
+    {
+      name: '@ionic/angular',
+      importNames: ['MenuController', 'IonRouterOutlet', 'IonBackButton'],
+      message:
+        'Use MenuController from core/menu-controller.ts, AppRouterOutlet from core/shell/app-router-outlet.ts and AppBackButton from shared/back-button.',
+    },
+  ],
+};
+
+// The start-up code takes API values from their own files: through an index, every client and record
+// any page uses would land in the start-up bundle.
+const apiFromOwnFiles = {
+  regex: '(^|/)api(/generated(/(records|enums))?)?(/index)?$',
+  allowTypeImports: true,
+  message: 'Import the client, record or enum from its own file under api/generated (types: import type).',
+};
+
+// Ionic's common index re-exports the form value accessors, which bring @angular/forms into the start-up file.
+const ionicCommonFromOwnFiles = {
+  regex: '^@ionic/angular/(dist/)?common(/index(\\.js)?)?$',
+  allowTypeImports: true,
+  message:
+    'Import from the file behind it (@ionic/angular/dist/common/...): the index brings the form value accessors and @angular/forms into the start-up bundle.',
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/', '.angular/', 'node_modules/', 'src/app/api/generated/', 'test-results/', 'playwright-report/'],
@@ -21,8 +65,11 @@ export default tseslint.config(
     },
   },
   {
-    // The start-up code takes API values from their own files: through an index, every client and record
-    // any page uses would land in the start-up bundle.
+    files: ['src/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', oneMenuAndOutlet] },
+  },
+  {
+    // Start-up code: API values and Ionic's common classes from their own files.
     files: [
       'src/main.ts',
       'src/app/core/*.ts',
@@ -31,17 +78,10 @@ export default tseslint.config(
     ],
     ignores: ['**/*.test.ts', 'src/app/core/testing/**'],
     rules: {
+      // Replaces the rule above for these files, so it repeats its paths.
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)api(/generated(/(records|enums))?)?(/index)?$',
-              allowTypeImports: true,
-              message: 'Import the client, record or enum from its own file under api/generated (types: import type).',
-            },
-          ],
-        },
+        { paths: oneMenuAndOutlet.paths, patterns: [apiFromOwnFiles, ionicCommonFromOwnFiles] },
       ],
     },
   },
