@@ -1,13 +1,26 @@
 // After `ng build --stats-json`: lets the browser fetch the login page's code together with main.js.
 // Without it that code arrives in round trips (main.js asks for the login chunk, which asks for the
 // chunks it imports, and so on). The build's metafile names the chunk holding the login module and
-// the chunks it imports; each gets a <link rel="modulepreload"> in the built index.html.
+// the chunks it imports.
+//
+// Two kinds of chunk, two moments. The small ones cost a round trip more than bandwidth: they get a
+// <link rel="modulepreload"> in the built index.html and arrive while main.js downloads. The large
+// ones would share the bandwidth with main.js and hold back the start of the app itself: the page
+// names them in a <meta> and its own script (in src/index.html) preloads them once main.js is in,
+// so they download while main.js runs.
 // Usage: node scripts/preload-login.mjs <build folder holding index.html and stats.json>
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const LOGIN_MODULE = 'src/app/pages/login/login.module.ts';
 const MARK = 'data-preload="login"';
+/** The name of the <meta> the page's script reads (src/index.html). */
+export const AFTER_MAIN_META = 'preload-after-main';
+/** A chunk at least this large (gzip) waits for main.js. */
+export const LARGE_CHUNK = 2_000;
+/** At most this many wait: one round of a browser's six connections to a host. */
+export const MAX_AFTER_MAIN = 6;
 
 /** The chunk holding the login module and every chunk it imports statically, nearest first. */
 export function loginChunks(meta) {
@@ -27,20 +40,85 @@ export function loginChunks(meta) {
   return order;
 }
 
+/** The start-up script of the build: the entry output of src/main.ts. */
+export function mainChunk(meta) {
+  const outputs = meta.outputs ?? {};
+  const main = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts' && file.endsWith('.js'));
+  if (!main) throw new Error('No output of the build is the entry of src/main.ts.');
+  return main;
+}
+
 /**
- * The page with one modulepreload link per chunk that it does not load already, at the end of the body:
- * after the build's loader script, so main.js and the polyfills are asked for first.
- * Links are no scripts: the hashes of the build's content policy stay as they are, and a modulepreload
- * is not parser-inserted script, so 'strict-dynamic' lets it through as it does the loader's scripts.
+ * Splits the chunks (in their order) into those preloaded with main.js and those preloaded after it:
+ * the largest, at most `MAX_AFTER_MAIN`, each at least `LARGE_CHUNK` bytes once compressed.
  */
-export function withPreloads(html, chunks) {
-  const page = html.replace(new RegExp(`<link rel="modulepreload" href="[^"]*" ${MARK}>\\n?`, 'g'), '');
-  const links = chunks
-    .filter((file) => !page.includes(`'${file}'`) && !page.includes(`"${file}"`))
-    .map((file) => `<link rel="modulepreload" href="${file}" ${MARK}>\n`)
-    .join('');
+export function splitByMoment(chunks, compressedSize) {
+  const sizes = new Map(chunks.map((file) => [file, compressedSize(file)]));
+  const late = new Set(
+    [...chunks]
+      .filter((file) => sizes.get(file) >= LARGE_CHUNK)
+      .sort((a, b) => sizes.get(b) - sizes.get(a))
+      .slice(0, MAX_AFTER_MAIN),
+  );
+  return {
+    withMain: chunks.filter((file) => !late.has(file)),
+    afterMain: chunks.filter((file) => late.has(file)),
+  };
+}
+
+/** The page without what an earlier run of this step wrote into it. */
+function withoutPreloads(html) {
+  return html
+    .replace(new RegExp(`<link rel="modulepreload" href="[^"]*" ${MARK}>\\n?`, 'g'), '')
+    .replace(new RegExp(`<meta name="${AFTER_MAIN_META}"[^>]*>\\n?`, 'g'), '');
+}
+
+/**
+ * The scripts the build's loader (the script that content policy needs) adds at the end of the body.
+ * Named in a preload at the top of the head, they are asked for while the rest of the page is read.
+ */
+export function loaderScripts(html) {
+  const list = /var scripts = \[(.*?)\];/s.exec(html);
+  return list ? [...list[1].matchAll(/\['([\w.-]+\.js)', 'module'/g)].map((match) => match[1]) : [];
+}
+
+/** The chunks the page does not load already (its own scripts and the build's preloads name them). */
+export function notLoadedBy(html, chunks) {
+  const page = withoutPreloads(html);
+  return chunks.filter((file) => !page.includes(`'${file}'`) && !page.includes(`"${file}"`));
+}
+
+/**
+ * The page with a modulepreload link for the loader's scripts (at the top of the head), one per chunk to
+ * fetch with main.js (at the end of the body, after the loader, so main.js and the polyfills are asked for
+ * first) and a <meta> naming main.js,
+ * the compressed bytes that arrive with it (the page's own files and those chunks) and the chunks to
+ * fetch after it (at the end of the head). A second run replaces what the first one wrote.
+ * Links and meta are no scripts: the hashes of the build's content policy stay as they are, and a
+ * modulepreload is not parser-inserted script, so 'strict-dynamic' lets it through as it does the
+ * loader's scripts.
+ */
+export function withPreloads(html, { main, withMain, afterMain, bytesWithMain }) {
+  const page = withoutPreloads(html);
+  const scripts = loaderScripts(page);
+  for (const file of [main, ...scripts, ...withMain, ...afterMain]) {
+    // The page's script turns these names into addresses: only plain file names of this folder.
+    if (!/^[\w.-]+\.js$/.test(file)) throw new Error(`Not a chunk file name: ${file}`);
+  }
   if (!page.includes('</body>')) throw new Error('The built index.html has no </body>.');
-  return page.replace('</body>', `${links}</body>`);
+  if (!page.includes('</head>')) throw new Error('The built index.html has no </head>.');
+  const links = withMain.map((file) => `<link rel="modulepreload" href="${file}" ${MARK}>\n`).join('');
+  const bytes = Number.isSafeInteger(bytesWithMain) && bytesWithMain > 0 ? ` data-bytes="${bytesWithMain}"` : '';
+  const meta =
+    afterMain.length > 0
+      ? `<meta name="${AFTER_MAIN_META}" data-main="${main}"${bytes} content="${afterMain.join(' ')}">\n`
+      : '';
+  const base = /<base href="[^"]*"\s*\/?>\n?/.exec(page);
+  if (scripts.length > 0 && !base) throw new Error('The built index.html has no <base href>.');
+  const first = scripts.map((file) => `<link rel="modulepreload" href="${file}" ${MARK}>\n`).join('');
+  // After <base>, so that each name resolves against it, whatever address opened the page.
+  const head = base ? page.replace(base[0], `${base[0]}${first}`) : page;
+  return head.replace('</head>', `${meta}</head>`).replace('</body>', `${links}</body>`);
 }
 
 const isMain = process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href;
@@ -57,7 +135,16 @@ if (isMain) {
   }
   const meta = JSON.parse(readFileSync(statsFile, 'utf8'));
   const indexFile = join(dist, 'index.html');
-  const chunks = loginChunks(meta);
-  writeFileSync(indexFile, withPreloads(readFileSync(indexFile, 'utf8'), chunks));
-  console.log(`index.html preloads the login page's ${chunks.length} chunks.`);
+  const html = readFileSync(indexFile, 'utf8');
+  const main = mainChunk(meta);
+  const chunks = notLoadedBy(html, loginChunks(meta));
+  const compressed = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+  const moments = splitByMoment(chunks, compressed);
+  const ownFiles = Object.keys(meta.outputs ?? {}).filter((file) => notLoadedBy(html, [file]).length === 0);
+  const bytesWithMain = [...ownFiles, ...moments.withMain].reduce((sum, file) => sum + compressed(file), 0);
+  writeFileSync(indexFile, withPreloads(html, { main, ...moments, bytesWithMain }));
+  console.log(
+    `index.html preloads the login page's ${chunks.length} chunks: ` +
+      `${moments.withMain.length} with main.js, ${moments.afterMain.length} once it is in.`,
+  );
 }

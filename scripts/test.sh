@@ -23,6 +23,7 @@ npm run --silent format:check
 npm run --silent lint
 npm run --silent test:unit
 npm run --silent test:demo-server
+npm run --silent test:scripts
 # tsx and Playwright run TypeScript without checking its types; check them here.
 npx tsc -p tsconfig.node.json
 npx ng build --configuration e2e --stats-json >/dev/null

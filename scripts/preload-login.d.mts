@@ -1,0 +1,22 @@
+// Types of the build step's exports, for its tests.
+interface Metafile {
+  outputs?: Record<
+    string,
+    { inputs?: Record<string, unknown>; imports?: { path: string; kind: string }[]; entryPoint?: string }
+  >;
+}
+export const AFTER_MAIN_META: string;
+export const LARGE_CHUNK: number;
+export const MAX_AFTER_MAIN: number;
+export function loginChunks(meta: Metafile): string[];
+export function mainChunk(meta: Metafile): string;
+export function splitByMoment(
+  chunks: string[],
+  compressedSize: (file: string) => number,
+): { withMain: string[]; afterMain: string[] };
+export function loaderScripts(html: string): string[];
+export function notLoadedBy(html: string, chunks: string[]): string[];
+export function withPreloads(
+  html: string,
+  moments: { main: string; withMain: string[]; afterMain: string[]; bytesWithMain?: number },
+): string;
