@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import * as ionicons from 'ionicons/icons';
 import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -501,10 +503,12 @@ describe('LoginPage', () => {
       const { fixture, el, page } = renderizar();
       vi.spyOn(page, 'botoes', 'get').mockReturnValue({ google: true, facebook: true, apple: true });
       const nomes = new Set<string>();
+      // The icons the page's template places, not the unnamed ones Ionic's controls draw inside themselves.
       const colher = () => {
         fixture.detectChanges();
-        for (const icone of Array.from(el.querySelectorAll('ion-icon'))) {
-          nomes.add(icone.getAttribute('name') ?? (icone as HTMLIonIconElement).name ?? '');
+        for (const { nativeElement } of fixture.debugElement.queryAll(By.directive(IonIcon))) {
+          const icone = nativeElement as HTMLIonIconElement;
+          nomes.add(icone.name ?? icone.getAttribute('name') ?? '');
         }
       };
       colher();
