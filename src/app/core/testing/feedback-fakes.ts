@@ -1,13 +1,9 @@
 import type { Provider } from '@angular/core';
 import { ALERTS, LOADING_INDICATORS, TOASTS } from '../feedback/overlay-on-demand';
-import {
-  AlertController,
-  LoadingController,
-  ToastController,
-  type AlertOptions,
-  type LoadingOptions,
-  type ToastOptions,
-} from '@ionic/angular';
+import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 type AlertButton = Exclude<NonNullable<AlertOptions['buttons']>[number], string>;
 
