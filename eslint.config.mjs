@@ -28,6 +28,12 @@ const oneMenuAndOutlet = {
       message:
         'Use MenuController from core/menu-controller.ts, AppRouterOutlet from core/shell/app-router-outlet.ts and AppBackButton from shared/back-button.',
     },
+    {
+      name: '@ionic/angular',
+      allowTypeImports: true,
+      message:
+        "Take Ionic values from their own entry points (@ionic/angular/alert-controller, ...): the index also defines Ionic's outlet and back button, whose selectors collide with the app's (NG0912).",
+    },
   ],
 };
 
