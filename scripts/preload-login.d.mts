@@ -16,7 +16,4 @@ export function splitByMoment(
 ): { withMain: string[]; afterMain: string[] };
 export function loaderScripts(html: string): string[];
 export function notLoadedBy(html: string, chunks: string[]): string[];
-export function withPreloads(
-  html: string,
-  moments: { main: string; withMain: string[]; afterMain: string[]; bytesWithMain?: number },
-): string;
+export function withPreloads(html: string, moments: { main: string; withMain: string[]; afterMain: string[] }): string;

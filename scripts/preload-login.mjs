@@ -91,14 +91,13 @@ export function notLoadedBy(html, chunks) {
 /**
  * The page with a modulepreload link for the loader's scripts (at the top of the head), one per chunk to
  * fetch with main.js (at the end of the body, after the loader, so main.js and the polyfills are asked for
- * first) and a <meta> naming main.js,
- * the compressed bytes that arrive with it (the page's own files and those chunks) and the chunks to
- * fetch after it (at the end of the head). A second run replaces what the first one wrote.
+ * first) and a <meta> naming main.js and the chunks to fetch after it (at the end of the head). A second
+ * run replaces what the first one wrote.
  * Links and meta are no scripts: the hashes of the build's content policy stay as they are, and a
  * modulepreload is not parser-inserted script, so 'strict-dynamic' lets it through as it does the
  * loader's scripts.
  */
-export function withPreloads(html, { main, withMain, afterMain, bytesWithMain }) {
+export function withPreloads(html, { main, withMain, afterMain }) {
   const page = withoutPreloads(html);
   const scripts = loaderScripts(page);
   for (const file of [main, ...scripts, ...withMain, ...afterMain]) {
@@ -108,10 +107,9 @@ export function withPreloads(html, { main, withMain, afterMain, bytesWithMain })
   if (!page.includes('</body>')) throw new Error('The built index.html has no </body>.');
   if (!page.includes('</head>')) throw new Error('The built index.html has no </head>.');
   const links = withMain.map((file) => `<link rel="modulepreload" href="${file}" ${MARK}>\n`).join('');
-  const bytes = Number.isSafeInteger(bytesWithMain) && bytesWithMain > 0 ? ` data-bytes="${bytesWithMain}"` : '';
   const meta =
     afterMain.length > 0
-      ? `<meta name="${AFTER_MAIN_META}" data-main="${main}"${bytes} content="${afterMain.join(' ')}">\n`
+      ? `<meta name="${AFTER_MAIN_META}" data-main="${main}" content="${afterMain.join(' ')}">\n`
       : '';
   const base = /<base href="[^"]*"\s*\/?>\n?/.exec(page);
   if (scripts.length > 0 && !base) throw new Error('The built index.html has no <base href>.');
@@ -140,9 +138,7 @@ if (isMain) {
   const chunks = notLoadedBy(html, loginChunks(meta));
   const compressed = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
   const moments = splitByMoment(chunks, compressed);
-  const ownFiles = Object.keys(meta.outputs ?? {}).filter((file) => notLoadedBy(html, [file]).length === 0);
-  const bytesWithMain = [...ownFiles, ...moments.withMain].reduce((sum, file) => sum + compressed(file), 0);
-  writeFileSync(indexFile, withPreloads(html, { main, ...moments, bytesWithMain }));
+  writeFileSync(indexFile, withPreloads(html, { main, ...moments }));
   console.log(
     `index.html preloads the login page's ${chunks.length} chunks: ` +
       `${moments.withMain.length} with main.js, ${moments.afterMain.length} once it is in.`,

@@ -37,11 +37,10 @@ describe('the login preloads', () => {
       main: 'main-B.js',
       withMain: ['chunk-1.js'],
       afterMain: ['chunk-2.js', 'chunk-3.js'],
-      bytesWithMain: 1234,
     };
     const once = withPreloads(PAGE, moments);
     expect(once).toContain(
-      `<meta name="${AFTER_MAIN_META}" data-main="main-B.js" data-bytes="1234" content="chunk-2.js chunk-3.js">\n</head>`,
+      `<meta name="${AFTER_MAIN_META}" data-main="main-B.js" content="chunk-2.js chunk-3.js">\n</head>`,
     );
     expect(once).toContain('<link rel="modulepreload" href="chunk-1.js" data-preload="login">\n</body>');
     expect(once).not.toContain('href="chunk-2.js"');
