@@ -26,7 +26,7 @@ registerLocaleData(localePt, 'pt');
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic({
       innerHTMLTemplatesEnabled: true,
       ...(environment.hardwareBackButton ? { hardwareBackButton: true } : {}),
