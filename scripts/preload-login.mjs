@@ -1,4 +1,4 @@
-// After `ng build --stats-json`: lets the browser fetch the login page's code together with main.js.
+// After `ng build --stats-json`: lets the browser fetch the login page's code without waiting for main.js to ask.
 // Without it that code arrives in round trips (main.js asks for the login chunk, which asks for the
 // chunks it imports, and so on). The build's metafile names the chunk holding the login module and
 // the chunks it imports.
@@ -66,6 +66,9 @@ export function splitByMoment(chunks, compressedSize) {
   };
 }
 
+/** A preload link this step writes (and a later run removes). */
+const preloadLink = (file) => `<link rel="modulepreload" href="${file}" ${MARK}>\n`;
+
 /** The page without what an earlier run of this step wrote into it. */
 function withoutPreloads(html) {
   return html
@@ -106,14 +109,14 @@ export function withPreloads(html, { main, withMain, afterMain }) {
   }
   if (!page.includes('</body>')) throw new Error('The built index.html has no </body>.');
   if (!page.includes('</head>')) throw new Error('The built index.html has no </head>.');
-  const links = withMain.map((file) => `<link rel="modulepreload" href="${file}" ${MARK}>\n`).join('');
+  const links = withMain.map(preloadLink).join('');
   const meta =
     afterMain.length > 0
       ? `<meta name="${AFTER_MAIN_META}" data-main="${main}" content="${afterMain.join(' ')}">\n`
       : '';
   const base = /<base href="[^"]*"\s*\/?>\n?/.exec(page);
   if (scripts.length > 0 && !base) throw new Error('The built index.html has no <base href>.');
-  const first = scripts.map((file) => `<link rel="modulepreload" href="${file}" ${MARK}>\n`).join('');
+  const first = scripts.map(preloadLink).join('');
   // After <base>, so that each name resolves against it, whatever address opened the page.
   const head = base ? page.replace(base[0], `${base[0]}${first}`) : page;
   return head.replace('</head>', `${meta}</head>`).replace('</body>', `${links}</body>`);
