@@ -23,10 +23,15 @@ const oneMenuAndOutlet = {
         "Use AppBackButton from shared/back-button: Ionic's does not find the app's outlet and always goes to defaultHref.",
     },
     {
-      name: '@ionic/angular',
-      importNames: ['MenuController', 'IonRouterOutlet', 'IonBackButton'],
+      name: '@ionic/angular/ion-icon',
       message:
-        'Use MenuController from core/menu-controller.ts, AppRouterOutlet from core/shell/app-router-outlet.ts and AppBackButton from shared/back-button.',
+        "Use IonIcon from shared/icon: this entry point defines ion-icon from the icon package's own build, a second copy of Ionic's element runtime.",
+    },
+    {
+      name: '@ionic/angular',
+      importNames: ['MenuController', 'IonRouterOutlet', 'IonBackButton', 'IonIcon'],
+      message:
+        'Use MenuController from core/menu-controller.ts, AppRouterOutlet from core/shell/app-router-outlet.ts, AppBackButton from shared/back-button and IonIcon from shared/icon.',
     },
     {
       name: '@ionic/angular',

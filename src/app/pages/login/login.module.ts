@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { CanActivateFn, RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icon/icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 // Form controls come from their own entry points so they stay in this lazy chunk.
 import { IonInput } from '@ionic/angular/ion-input';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../shared/icon/icon.component';
 import * as ionicons from 'ionicons/icons';
 import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { Observable, Subject, of, throwError } from 'rxjs';
