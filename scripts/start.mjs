@@ -8,12 +8,14 @@ const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo', '--sta
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
-// The login page's code is asked for with main.js rather than after it.
-const preload =
-  build.status === 0 ? spawnSync('node', ['scripts/preload-login.mjs', 'dist/demo'], { stdio: 'inherit' }) : build;
-if (preload.status !== 0) {
+// The scripts minified once more, then the login page's code asked for with main.js rather than after it.
+let step = build;
+for (const script of ['scripts/minify.mjs', 'scripts/preload-login.mjs']) {
+  if (step.status === 0) step = spawnSync('node', [script, 'dist/demo'], { stdio: 'inherit' });
+}
+if (step.status !== 0) {
   console.error('The build failed.');
-  process.exit(preload.status ?? 1);
+  process.exit(step.status ?? 1);
 }
 const server = spawn('npx', ['tsx', 'demo-server/main.ts'], {
   stdio: 'inherit',
