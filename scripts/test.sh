@@ -26,9 +26,7 @@ npm run --silent test:demo-server
 npm run --silent test:scripts
 # tsx and Playwright run TypeScript without checking its types; check them here.
 npx tsc -p tsconfig.node.json
-npx ng build --configuration e2e --stats-json >/dev/null
 # As a release build: the scripts minified once more (so every browser test runs on that pass's output) and
 # the login page's code preloaded, which the browser tests check against the content policy.
-node scripts/minify.mjs dist/e2e >/dev/null
-node scripts/preload-login.mjs dist/e2e >/dev/null
+npm run --silent build:e2e >/dev/null
 npx playwright test
