@@ -21,6 +21,8 @@ export const AFTER_MAIN_META = 'preload-after-main';
 export const LARGE_CHUNK = 2_000;
 /** At most this many wait: one round of a browser's six connections to a host. */
 export const MAX_AFTER_MAIN = 6;
+/** The name of the chunk `scripts/group-login-chunks.mjs` makes of the small ones: it goes with main.js. */
+export const WITH_MAIN_GROUP = 'login-start';
 
 /** The chunk holding the login module and every chunk it imports statically, nearest first. */
 export function loginChunks(meta) {
@@ -40,6 +42,20 @@ export function loginChunks(meta) {
   return order;
 }
 
+/** The chunks main.js imports statically (all of them, nearest first): it runs only once they are in. */
+export function initialChunks(meta, main) {
+  const outputs = meta.outputs ?? {};
+  const order = [];
+  const queue = [...(outputs[main]?.imports ?? [])];
+  while (queue.length > 0) {
+    const item = queue.shift();
+    if (item.kind !== 'import-statement' || order.includes(item.path) || item.path === main) continue;
+    order.push(item.path);
+    queue.push(...(outputs[item.path]?.imports ?? []));
+  }
+  return order;
+}
+
 /** The start-up script of the build: the entry output of src/main.ts. */
 export function mainChunk(meta) {
   const outputs = meta.outputs ?? {};
@@ -50,13 +66,14 @@ export function mainChunk(meta) {
 
 /**
  * Splits the chunks (in their order) into those preloaded with main.js and those preloaded after it:
- * the largest, at most `MAX_AFTER_MAIN`, each at least `LARGE_CHUNK` bytes once compressed.
+ * the largest, at most `MAX_AFTER_MAIN`, each at least `LARGE_CHUNK` bytes once compressed, and never the
+ * joined small ones (`WITH_MAIN_GROUP`).
  */
 export function splitByMoment(chunks, compressedSize) {
   const sizes = new Map(chunks.map((file) => [file, compressedSize(file)]));
   const late = new Set(
     [...chunks]
-      .filter((file) => sizes.get(file) >= LARGE_CHUNK)
+      .filter((file) => sizes.get(file) >= LARGE_CHUNK && !file.startsWith(`${WITH_MAIN_GROUP}-`))
       .sort((a, b) => sizes.get(b) - sizes.get(a))
       .slice(0, MAX_AFTER_MAIN),
   );
@@ -100,10 +117,10 @@ export function notLoadedBy(html, chunks) {
  * modulepreload is not parser-inserted script, so 'strict-dynamic' lets it through as it does the
  * loader's scripts.
  */
-export function withPreloads(html, { main, withMain, afterMain }) {
+export function withPreloads(html, { main, initial = [], withMain, afterMain }) {
   const page = withoutPreloads(html);
   const scripts = loaderScripts(page);
-  for (const file of [main, ...scripts, ...withMain, ...afterMain]) {
+  for (const file of [main, ...scripts, ...initial, ...withMain, ...afterMain]) {
     // The page's script turns these names into addresses: only plain file names of this folder.
     if (!/^[\w.-]+\.js$/.test(file)) throw new Error(`Not a chunk file name: ${file}`);
   }
@@ -116,7 +133,7 @@ export function withPreloads(html, { main, withMain, afterMain }) {
       : '';
   const base = /<base href="[^"]*"\s*\/?>\n?/.exec(page);
   if (scripts.length > 0 && !base) throw new Error('The built index.html has no <base href>.');
-  const first = scripts.map(preloadLink).join('');
+  const first = [...scripts, ...initial].map(preloadLink).join('');
   // After <base>, so that each name resolves against it, whatever address opened the page.
   const head = base ? page.replace(base[0], `${base[0]}${first}`) : page;
   return head.replace('</head>', `${meta}</head>`).replace('</body>', `${links}</body>`);
@@ -138,10 +155,12 @@ if (isMain) {
   const indexFile = join(dist, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const main = mainChunk(meta);
-  const chunks = notLoadedBy(html, loginChunks(meta));
+  // What main.js imports: asked for with the loader's scripts, as main.js cannot run without it.
+  const initial = notLoadedBy(html, initialChunks(meta, main));
+  const chunks = notLoadedBy(html, loginChunks(meta)).filter((file) => !initial.includes(file));
   const compressed = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
   const moments = splitByMoment(chunks, compressed);
-  writeFileSync(indexFile, withPreloads(html, { main, ...moments }));
+  writeFileSync(indexFile, withPreloads(html, { main, initial, ...moments }));
   console.log(
     `index.html preloads the login page's ${chunks.length} chunks: ` +
       `${moments.withMain.length} with main.js, ${moments.afterMain.length} once it is in.`,

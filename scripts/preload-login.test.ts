@@ -3,6 +3,8 @@ import {
   AFTER_MAIN_META,
   LARGE_CHUNK,
   MAX_AFTER_MAIN,
+  WITH_MAIN_GROUP,
+  initialChunks,
   notLoadedBy,
   splitByMoment,
   withPreloads,
@@ -19,6 +21,12 @@ describe('the login preloads', () => {
     ['no large chunk: all with main.js', { a: 100, b: LARGE_CHUNK - 1 }, ['a', 'b'], []],
     ['large chunks wait, in their order', { a: 100, b: 9000, c: LARGE_CHUNK, d: 5 }, ['a', 'd'], ['b', 'c']],
     [
+      'the joined small chunks go with main.js, however large',
+      { [`${WITH_MAIN_GROUP}-x.js`]: 12000, b: 9000 },
+      [`${WITH_MAIN_GROUP}-x.js`],
+      ['b'],
+    ],
+    [
       'only the largest wait when more are large',
       Object.fromEntries(Array.from({ length: MAX_AFTER_MAIN + 2 }, (_, i) => [`c${i}`, LARGE_CHUNK + i * 100])),
       ['c0', 'c1'],
@@ -26,6 +34,19 @@ describe('the login preloads', () => {
     ],
   ])('%s', (_, sizes: Record<string, number>, withMain, afterMain) => {
     expect(splitByMoment(Object.keys(sizes), (file: string) => sizes[file])).toEqual({ withMain, afterMain });
+  });
+
+  it('finds what main.js imports, through the chunks it imports, and not what it loads later', () => {
+    const step = (path: string, kind = 'import-statement') => ({ path, kind });
+    const meta = {
+      outputs: {
+        'main.js': { imports: [step('chunk-runtime.js'), step('chunk-page.js', 'dynamic-import')] },
+        'chunk-runtime.js': { imports: [step('chunk-helpers.js'), step('main.js')] },
+        'chunk-helpers.js': { imports: [] },
+        'chunk-page.js': { imports: [step('chunk-runtime.js')] },
+      },
+    };
+    expect(initialChunks(meta, 'main.js')).toEqual(['chunk-runtime.js', 'chunk-helpers.js']);
   });
 
   it('leaves out the chunks the page loads already', () => {
@@ -49,6 +70,11 @@ describe('the login preloads', () => {
         '<link rel="modulepreload" href="main-B.js" data-preload="login">\n<title>',
     );
     expect(withPreloads(once, moments)).toBe(once);
+    // What main.js imports is asked for beside it, at the top of the head.
+    expect(withPreloads(PAGE, { ...moments, initial: ['chunk-runtime.js'] })).toContain(
+      '<link rel="modulepreload" href="main-B.js" data-preload="login">\n' +
+        '<link rel="modulepreload" href="chunk-runtime.js" data-preload="login">\n<title>',
+    );
     // Nothing left to fetch late: no meta.
     expect(withPreloads(once, { ...moments, afterMain: [] })).not.toContain(AFTER_MAIN_META);
   });
