@@ -24,36 +24,32 @@ export const MAX_AFTER_MAIN = 6;
 /** The name of the chunk `scripts/group-login-chunks.mjs` makes of the small ones: it goes with main.js. */
 export const WITH_MAIN_GROUP = 'login-start';
 
-/** The chunk holding the login module and every chunk it imports statically, nearest first. */
-export function loginChunks(meta) {
-  const outputs = meta.outputs ?? {};
-  const start = Object.keys(outputs).find((file) => Object.keys(outputs[file].inputs ?? {}).includes(LOGIN_MODULE));
-  if (!start) throw new Error(`No chunk of the build holds ${LOGIN_MODULE}.`);
+/** `file` and every chunk of the build it imports statically, nearest first. */
+function withStaticImports(outputs, file) {
   const order = [];
-  const queue = [start];
+  const queue = [file];
   while (queue.length > 0) {
-    const file = queue.shift();
-    if (order.includes(file) || !outputs[file]) continue;
-    order.push(file);
-    for (const item of outputs[file].imports ?? []) {
+    const next = queue.shift();
+    if (order.includes(next) || !outputs[next]) continue;
+    order.push(next);
+    for (const item of outputs[next].imports ?? []) {
       if (item.kind === 'import-statement') queue.push(item.path);
     }
   }
   return order;
 }
 
+/** The chunk holding the login module and every chunk it imports statically, nearest first. */
+export function loginChunks(meta) {
+  const outputs = meta.outputs ?? {};
+  const start = Object.keys(outputs).find((file) => Object.keys(outputs[file].inputs ?? {}).includes(LOGIN_MODULE));
+  if (!start) throw new Error(`No chunk of the build holds ${LOGIN_MODULE}.`);
+  return withStaticImports(outputs, start);
+}
+
 /** The chunks main.js imports statically (all of them, nearest first): it runs only once they are in. */
 export function initialChunks(meta, main) {
-  const outputs = meta.outputs ?? {};
-  const order = [];
-  const queue = [...(outputs[main]?.imports ?? [])];
-  while (queue.length > 0) {
-    const item = queue.shift();
-    if (item.kind !== 'import-statement' || order.includes(item.path) || item.path === main) continue;
-    order.push(item.path);
-    queue.push(...(outputs[item.path]?.imports ?? []));
-  }
-  return order;
+  return withStaticImports(meta.outputs ?? {}, main).filter((file) => file !== main);
 }
 
 /** The start-up script of the build: the entry output of src/main.ts. */
