@@ -3,6 +3,7 @@
 // login page's preloads written into index.html (each step reads what the one before wrote).
 // Usage: node scripts/after-build.mjs <build folder>
 import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 const dir = process.argv[2];
 if (!dir) {
@@ -10,6 +11,6 @@ if (!dir) {
   process.exit(2);
 }
 for (const step of ['group-login-chunks.mjs', 'minify.mjs', 'preload-login.mjs']) {
-  const run = spawnSync(process.execPath, [new URL(step, import.meta.url).pathname, dir], { stdio: 'inherit' });
+  const run = spawnSync(process.execPath, [fileURLToPath(new URL(step, import.meta.url)), dir], { stdio: 'inherit' });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
