@@ -9,7 +9,7 @@ const INPUTS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name',
 /**
  * `ion-icon` as Ionic's own components define it, on Ionic's element runtime. Ionic's Angular
  * wrapper defines it from the icon package's separate build, which brings a second copy of that
- * runtime (about 7 kB gzip) to every page with an icon, the login page first; Ionic's inputs,
+ * runtime (about 8 kB gzip) to every page with an icon, the login page first; Ionic's inputs,
  * back button and others define the same element from its own copy anyway.
  */
 @Component({
