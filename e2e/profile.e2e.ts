@@ -131,6 +131,7 @@ test('the demo patient edits the profile with a new photo and a US phone, passes
     .locator('button', { hasText: t('PAGINAS.CADASTRO.TIRAR_FOTO') })
     .click();
   await expect(shown(page).getByTestId('foto-paciente')).toHaveAttribute('src', `data:image/jpeg;base64,${novaFoto}`);
+  await expect(alerta(page)).toHaveCount(0);
 
   await shown(page).getByTestId('salvar').click();
   await expect(alerta(page)).toContainText(t('PAGINAS.CADASTRO.DADOS_SALVOS_SUCESSO'));
@@ -214,6 +215,8 @@ test('a holder sees the family, is refused an empty form and an impossible date,
   await expectAccessible(page, 'sex choice');
   await page.locator('ion-alert button', { hasText: t('CAMPOS.SEXO.FEMININO') }).click();
   await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  // The choice's alert animates away and gives the focus back to the select: wait for both to be done.
+  await expect(alerta(page)).toHaveCount(0);
   await digitar(page, 'data-nascimento', '31022015');
   await shown(page).getByTestId('salvar').click();
   await expect(alerta(page)).toContainText(t('FORMULARIO.FORMULARIOINVALIDO'));
