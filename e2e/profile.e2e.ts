@@ -215,7 +215,7 @@ test('a holder sees the family, is refused an empty form and an impossible date,
   await expectAccessible(page, 'sex choice');
   await page.locator('ion-alert button', { hasText: t('CAMPOS.SEXO.FEMININO') }).click();
   await page.locator('ion-alert button', { hasText: 'OK' }).click();
-  // The choice's alert animates away and gives the focus back to the select: wait for both to be done.
+  // The choice's alert is still in the document while it animates away; saving then would open a second one.
   await expect(alerta(page)).toHaveCount(0);
   await digitar(page, 'data-nascimento', '31022015');
   await shown(page).getByTestId('salvar').click();
