@@ -2,6 +2,7 @@
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
+import floors from './tools/eslint/floors.mjs';
 
 // The app's own menu controller, router outlet and back button are the only ones: Ionic's use other DI tokens,
 // and their entry points go through Ionic's common index, which brings @angular/forms into the start-up bundle.
@@ -10,12 +11,12 @@ const oneMenuAndOutlet = {
     {
       name: '@ionic/angular/menu-controller',
       message:
-        'Use MenuController from core/menu-controller.ts: the shell provides that token, and this entry point brings the form value accessors and @angular/forms into the start-up bundle.',
+        'Use MenuController from core/navigation/menu-controller.ts: the shell provides that token, and this entry point brings the form value accessors and @angular/forms into the start-up bundle.',
     },
     {
       name: '@ionic/angular/ion-router-outlet',
       message:
-        'Use AppRouterOutlet from core/shell/app-router-outlet.ts: this entry point brings the form value accessors and @angular/forms into the start-up bundle.',
+        'Use AppRouterOutlet from shell/app-router-outlet.ts: this entry point brings the form value accessors and @angular/forms into the start-up bundle.',
     },
     {
       name: '@ionic/angular/ion-back-button',
@@ -31,7 +32,7 @@ const oneMenuAndOutlet = {
       name: '@ionic/angular',
       importNames: ['MenuController', 'IonRouterOutlet', 'IonBackButton', 'IonIcon'],
       message:
-        'Use MenuController from core/menu-controller.ts, AppRouterOutlet from core/shell/app-router-outlet.ts, AppBackButton from shared/back-button and IonIcon from shared/icon.',
+        'Use MenuController from core/navigation/menu-controller.ts, AppRouterOutlet from shell/app-router-outlet.ts, AppBackButton from shared/back-button and IonIcon from shared/icon.',
     },
     {
       name: '@ionic/angular',
@@ -77,15 +78,21 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', oneMenuAndOutlet] },
+    plugins: { floors },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', oneMenuAndOutlet],
+      'floors/imports-point-down': 'error',
+    },
   },
   {
     // Start-up code: API values and Ionic's common classes from their own files.
     files: [
       'src/main.ts',
-      'src/app/core/*.ts',
-      'src/app/core/{shell,session,guards,http,feedback,base-page,storage,startup,native,social,i18n}/**/*.ts',
-      'src/app/core/{termo-uso,bem-vindo,journey}/**/*.ts',
+      'src/app/shell/**/*.ts',
+      'src/app/core/{session,guards,http,feedback,base-page,storage,startup,native,social,i18n,journey}/**/*.ts',
+      'src/app/core/{lifecycle,navigation,edition,ids}/**/*.ts',
+      'src/app/shared/termo-uso/**/*.ts',
+      'src/app/pages/bem-vindo/**/*.ts',
     ],
     ignores: ['**/*.test.ts', 'src/app/core/testing/**'],
     rules: {

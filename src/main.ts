@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppComponent } from './app/core/shell/app.component';
-import { appConfig } from './app/core/shell/app.config';
+import { AppComponent } from './app/shell/app.component';
+import { appConfig } from './app/shell/app.config';
 
 // Most starts open on the login page: its code is fetched while the app boots rather than after.
 // A failure here is the router's to report, when it asks for the same code.

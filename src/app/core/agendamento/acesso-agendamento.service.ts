@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { EmpresaClient, type AtendimentoDto } from '../../api';
 import type { BasePage } from '../base-page/base.page';
-import { idNumerico } from '../ids';
+import { idNumerico } from '../ids/ids';
 import { AuthenticationService } from '../session/authentication.service';
 import { pacienteIdNumerico } from '../session/paciente-id';
 import { dataHoraLocal, fraseContato, janelaAgendamento } from './acesso-agendamento.rules';
-import { textoDoErro } from '../error-text';
+import { textoDoErro } from '../feedback/error-text';
 
 /** What the procedures use of the page that runs them. */
 export type PaginaAgendamento = Pick<

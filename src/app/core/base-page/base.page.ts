@@ -1,9 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
-import { MenuController } from '../menu-controller';
+import { MenuController } from '../navigation/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { HorarioDisponivelDto } from '../../api';
-import { ComEdicao } from '../edition';
+import { ComEdicao } from '../edition/edition';
 import { FeedbackService } from '../feedback/feedback.service';
 import type { Dictionary } from '../i18n/pt-dictionary';
 import type { DadosAcessoAgendamento } from '../storage/dados-acesso-agendamento';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, firstValueFrom, takeUntil } from 'rxjs';
 import { AtendimentosClient } from '../../api';
-import { textoDoErro } from '../error-text';
+import { textoDoErro } from '../feedback/error-text';
 import { DeviceFilesPort } from '../native/device-files.port';
 import { FileOpenerPort } from '../native/file-opener.port';
 import { PlatformInfo } from '../native/platform-info.port';

@@ -3,7 +3,7 @@ import { Router, UrlTree } from '@angular/router';
 import { TokenStore } from '../native/token-store.port';
 import { AuthenticationService } from '../session/authentication.service';
 import { SignalRService } from '../session/signalr.service';
-import { textoDoErro } from '../error-text';
+import { textoDoErro } from '../feedback/error-text';
 import { tokenDecodificavel, tokenValido } from './token-expiry';
 
 /**

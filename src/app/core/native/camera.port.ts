@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { bytesParaBase64 } from '../base64';
+import { bytesParaBase64 } from './base64';
 import { fakePort } from './platform-override';
 
 /** Where a picture comes from: the camera, or the phone's photos. */

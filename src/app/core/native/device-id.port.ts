@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { fakePort } from './platform-override';
-import { textoDoErro } from '../error-text';
+import { textoDoErro } from '../feedback/error-text';
 
 /** The phone's identifier, by which the server recognises a biometric sign-in. */
 @Injectable({

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { environment, facebookSettings } from '../../../environments/environment';
-import { textoDoErro } from '../error-text';
+import { textoDoErro } from '../feedback/error-text';
 import { fakePort } from './platform-override';
 
 /** A Google account that signed in; the profile parts the account withholds are absent. */

@@ -2,7 +2,7 @@ import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from 
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { fakePort } from './platform-override';
-import { textoDoErro } from '../error-text';
+import { textoDoErro } from '../feedback/error-text';
 import { gravarTexto } from '../storage/local-storage';
 
 /** Where the session token lives; "jwt" in the web view's local storage, the key store on a phone. */

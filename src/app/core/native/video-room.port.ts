@@ -2,17 +2,9 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { fakePort } from './platform-override';
 import { WebVideoRoomPort } from './web-video-room';
+import type { OpcoesSala, OuvinteSala, SalaVideo } from './video-room.types';
 
-/** The event that ends the patient's connection, also after `close()`. */
-export const SALA_DESCONECTADA = 'DISCONNECTED';
-
-/** Hears every event of one opened room: its name and, where the room has one, a value. */
-export type OuvinteSala = (evento: string, dado?: unknown) => void;
-
-/** How the room is drawn. */
-export interface OpcoesSala {
-  secondaryColor: string;
-}
+export { SALA_DESCONECTADA, type OpcoesSala, type OuvinteSala } from './video-room.types';
 
 /**
  * The consultation's video room. One room at most: a new opening replaces the old one
@@ -24,7 +16,7 @@ export interface OpcoesSala {
     fakePort<VideoRoomPort>('VideoRoomPort') ??
     (Capacitor.isNativePlatform() ? new DeviceVideoRoomPort(inject(NgZone)) : new WebVideoRoomPort()),
 })
-export abstract class VideoRoomPort {
+export abstract class VideoRoomPort implements SalaVideo {
   /** Resolves once the room is up; rejects when it cannot be opened (no token, plugin error). */
   abstract open(token: string, roomName: string, onEvent: OuvinteSala, options: OpcoesSala): Promise<void>;
   /** Resolves once the room is closed, also when none is open; the room's handler then hears "DISCONNECTED". */

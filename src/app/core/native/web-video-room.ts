@@ -1,5 +1,5 @@
-import type { OpcoesSala, OuvinteSala, VideoRoomPort } from './video-room.port';
-import { textoDoErro } from '../error-text';
+import { SALA_DESCONECTADA, type OpcoesSala, type OuvinteSala, type SalaVideo } from './video-room.types';
+import { textoDoErro } from '../feedback/error-text';
 
 interface SalaAberta {
   ouvinte: OuvinteSala;
@@ -12,7 +12,7 @@ interface SalaAberta {
  * placeholder without one), the room's name and a hang-up control. Hanging up or
  * closing stops the camera and raises "DISCONNECTED", as the native room does.
  */
-export class WebVideoRoomPort implements Pick<VideoRoomPort, 'open' | 'close'> {
+export class WebVideoRoomPort implements SalaVideo {
   private sala?: SalaAberta;
 
   async open(token: string, roomName: string, onEvent: OuvinteSala, options: OpcoesSala): Promise<void> {
@@ -38,7 +38,7 @@ export class WebVideoRoomPort implements Pick<VideoRoomPort, 'open' | 'close'> {
     const sala = this.sala;
     if (!sala) return;
     this.descartar(sala);
-    sala.ouvinte('DISCONNECTED');
+    sala.ouvinte(SALA_DESCONECTADA);
   }
 
   /** Ends a room without telling its handler. */

@@ -1,6 +1,6 @@
 import { Observable, Subscription, map, switchMap } from 'rxjs';
 import type { PaginatedList } from '../../api';
-import { ActionLatch } from '../action-latch';
+import { ActionLatch } from '../lifecycle/action-latch';
 
 /** The feedback a paged list shows through its page. */
 export interface PagedListHost {

@@ -8,7 +8,7 @@ import { UsuariosClient } from '../../api/generated/clients/usuarios-client';
 import { ConfiguracaoClienteDto } from '../../api/generated/records/configuracao-cliente-dto';
 import { PacienteDto } from '../../api/generated/records/paciente-dto';
 import { SalvarConfiguracoesDispositivoCommand } from '../../api/generated/records/salvar-configuracoes-dispositivo-command';
-import { textoDoErro } from '../error-text';
+import { textoDoErro } from '../feedback/error-text';
 import { ChavesArmazenamento, gravarJson, removerChave } from '../storage/local-storage';
 import { FeedbackService } from '../feedback/feedback.service';
 import { tokenValido } from '../guards/token-expiry';

@@ -1,4 +1,4 @@
-import { idNumerico } from '../ids';
+import { idNumerico } from '../ids/ids';
 
 /**
  * The token's `pacienteId` claim as a number, for comparisons and request bodies alike:

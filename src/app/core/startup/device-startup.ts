@@ -1,5 +1,5 @@
 import { type Injector, NgZone } from '@angular/core';
-import { textoDoErro } from '../error-text';
+import { textoDoErro } from '../feedback/error-text';
 import { DeepLinkPort } from '../native/deep-link.port';
 import { PushPort, type PushData } from '../native/push.port';
 import { type AppAddress } from './app-address';

@@ -8,11 +8,11 @@ import {
   listOrEmpty,
   type QuestionarioAnamneseDto,
 } from '../../api';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { passoPergunta } from '../../core/journey/journey-steps';
-import { idNumerico } from '../../core/ids';
-import { ShowingLifetime } from '../../core/showing-lifetime';
+import { idNumerico } from '../../core/ids/ids';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { toUrlTree } from '../../core/startup/app-address';
 import type { DadosAcessoAgendamento, DadosCriacaoAtendimento, RespostaAnamnese } from '../../core/storage';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
@@ -23,7 +23,7 @@ import {
   pedeSintomaMaisForte,
   textoSintomaMaisForte,
 } from './anamnese.rules';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 const SINTOMA_MAIS_FORTE = 'PAGINAS.ANAMNASE.SINTOMA_MAIS_FORTE';
 

@@ -1,11 +1,11 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
-import { bytesParaBase64 } from '../../core/base64';
+import { bytesParaBase64 } from '../../core/native/base64';
 import { passoExames } from '../../core/journey/journey-steps';
 import { CameraPort, type OpcoesFoto } from '../../core/native/camera.port';
-import { idNumerico } from '../../core/ids';
+import { idNumerico } from '../../core/ids/ids';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
 import {
   ACEITE_ARQUIVOS,
@@ -16,7 +16,7 @@ import {
   identidadeJornada,
   listaContinua,
 } from './anexar-exame.rules';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 /** The front camera, a light JPEG the right way up. */
 const OPCOES_FOTO: OpcoesFoto = { quality: 40, direction: 'front', correctOrientation: true };

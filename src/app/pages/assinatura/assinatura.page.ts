@@ -4,17 +4,17 @@ import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AssinaturaDto, AssinaturasClient, ContratoPadraoDto, ContratosPadraoClient } from '../../api';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
-import { platformWord } from '../../core/brand';
-import { ShowingLifetime } from '../../core/showing-lifetime';
+import { platformWord } from '../../core/edition/brand';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { dataValidade, listaQuantidadeMembros, valoresAdicionais } from '../../core/money/plano-assinatura';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { corpoAssinatura, corpoPaginaPlanos, ehTitular, quantidadeMembrosEscolhida } from './assinatura.rules';
 import type { ResultadoSelecaoCartao } from './selecionar-cartao/selecionar-cartao.component';
 import { SelecionarCartaoComponent } from './selecionar-cartao/selecionar-cartao.component';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 /** A plan as the page shows it, with the patient's choice of members; the added fields are never sent. */
 export type PlanoExibido = ContratoPadraoDto & {

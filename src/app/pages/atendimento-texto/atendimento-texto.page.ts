@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { MODALS } from '../../core/feedback/overlay-on-demand';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { passoQueixa } from '../../core/journey/journey-steps';
 import { exibeDicaQueixa, validadoresQueixa } from './atendimento-texto.rules';

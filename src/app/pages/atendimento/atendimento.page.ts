@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionLatch } from '../../core/action-latch';
-import { idNumerico } from '../../core/ids';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
+import { idNumerico } from '../../core/ids/ids';
 import { PaginaHistorico } from '../../core/paging/pagina-historico';
 import { ehAgendamentoComEspecialista } from './atendimento.rules';
 

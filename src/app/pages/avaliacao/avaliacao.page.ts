@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AtendimentosClient, ProfissionaisClient, ProfissionalDto } from '../../api';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
-import { idNumerico } from '../../core/ids';
-import { ShowingLifetime } from '../../core/showing-lifetime';
+import { idNumerico } from '../../core/ids/ids';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { toUrlTree } from '../../core/startup/app-address';
 import { type Notas, corpoAvaliacao, fotoProfissional, notaFaltante } from './avaliacao.rules';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 /** Two ratings and a comment about a concluded consultation. */
 @Component({

@@ -15,11 +15,11 @@ import {
   timer,
 } from 'rxjs';
 import { EnderecoDto, EnderecosPacientesClient, PacientesClient } from '../../api';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { campoRequerido } from '../../core/forms/campos';
-import { ShowingLifetime } from '../../core/showing-lifetime';
-import { textoDoErro } from '../../core/error-text';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
+import { textoDoErro } from '../../core/feedback/error-text';
 import { MASCARA_CEP, MASCARA_ZIP } from '../../core/masks';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';

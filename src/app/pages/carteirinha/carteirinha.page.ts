@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, concatMap, finalize, map, of, switchMap, tap } from 'rxjs';
 import { AssinaturasClient, EmpresaClient, PacientesClient } from '../../api';
 import { BasePage } from '../../core/base-page/base.page';
-import { ShowingLifetime } from '../../core/showing-lifetime';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { convenio, tituloPlanoEmpresa } from './carteirinha.rules';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 const FOTO_PADRAO = 'assets/icon/user-default.svg';
 

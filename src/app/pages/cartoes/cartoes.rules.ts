@@ -1,5 +1,5 @@
 import { removerCaracteresDaMascara } from '../../core/base-page/formatting';
-import { validadeDoCartao } from '../../core/cartao-pagamento';
+import { validadeDoCartao } from '../../core/money/cartao-pagamento';
 
 /** The card being typed on the saved-cards form. */
 export interface CartaoNovo {

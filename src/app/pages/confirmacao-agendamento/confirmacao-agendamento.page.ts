@@ -1,15 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EmpresaClient, EspecialidadeDto, EspecialidadesClient } from '../../api';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import type { ComIconeEspecialidade } from '../../core/paging/specialty-icon.rules';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico as idNumerico } from '../../core/session/paciente-id';
-import { ShowingLifetime } from '../../core/showing-lifetime';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import type { HorarioDisponivelArmazenado } from '../../core/storage';
 import { telefoneDuvidas } from './confirmacao-agendamento.rules';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 /** The chosen slot shown once more, with the booking's rules, before the payment check. */
 @Component({

@@ -10,11 +10,11 @@ import {
   type HorarioDisponivelDto,
   type ProfissionalDisponivelDto,
 } from '../../api';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
-import { ShowingLifetime } from '../../core/showing-lifetime';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import type { DadosCriacaoAtendimento } from '../../core/storage';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
 import {
@@ -26,7 +26,7 @@ import {
   textoLocal,
   type FiltrosHorario,
 } from './disponibilidade-agendamento.rules';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 interface CampoData {
   control: 'dataInicio' | 'dataFim' | 'horaInicio' | 'horaFim';

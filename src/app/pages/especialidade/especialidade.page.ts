@@ -14,12 +14,12 @@ import {
   type EspecialidadeDto,
   type ExisteAtendimentoAbertoDto,
 } from '../../api';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
-import { idNumerico } from '../../core/ids';
+import { idNumerico } from '../../core/ids/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { ShowingLifetime } from '../../core/showing-lifetime';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { toUrlTree } from '../../core/startup/app-address';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
 import {
@@ -30,7 +30,7 @@ import {
   rotaSeguinte,
   tipoAtendimentoDoModo,
 } from './especialidade.rules';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 const FOTO_PADRAO = 'assets/icon/user-default.svg';
 

@@ -3,9 +3,9 @@ import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators }
 import { firstValueFrom } from 'rxjs';
 import { AppBrand, environment } from '../../../environments/environment';
 import { PacientesClient } from '../../api';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 import { marcarCampos } from '../../core/forms/campos';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { erroEmailDaConta, TEXTOS_EXCLUIR_CONTA } from './excluir-conta.rules';

@@ -17,9 +17,9 @@ import { AppBrand, appLinks, environment } from '../../../environments/environme
 // The first page most starts show: API classes from their own files, as start-up code takes them.
 import { AuthClient } from '../../api/generated/clients/auth-client';
 import { LoginSocialClient } from '../../api/generated/clients/login-social-client';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 import { DeviceIdPort } from '../../core/native/device-id.port';
 import { PlatformInfo } from '../../core/native/platform-info.port';
 import { SocialSignInPort } from '../../core/native/social-sign-in.port';
@@ -29,7 +29,7 @@ import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-us
 import { FacebookService } from '../../core/social/facebook.service';
 import { juntarNome } from '../../core/social/juntar-nome';
 import { lojaAtualizacao } from '../../core/startup/version-check';
-import { exibirModalTermoUso } from '../../core/termo-uso/exibir-modal-termo-uso';
+import { exibirModalTermoUso } from '../../shared/termo-uso/exibir-modal-termo-uso';
 import {
   BotoesSociais,
   ProvedorSocial,

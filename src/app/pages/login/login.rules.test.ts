@@ -1,5 +1,5 @@
 import { AppBrand } from '../../../environments/app-brand';
-import { brandFlags } from '../../core/brand';
+import { brandFlags } from '../../core/edition/brand';
 import * as regras from './login.rules';
 
 describe('sign-in requests', () => {

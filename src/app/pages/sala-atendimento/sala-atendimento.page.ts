@@ -3,7 +3,7 @@ import { tokenSalaTeste } from '../../../environments/test-room';
 import { BasePage } from '../../core/base-page/base.page';
 import { VideoRoomPort } from '../../core/native/video-room.port';
 import { OPCOES_SALA } from '../sala-espera/sala-espera.rules';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 /** The fixed room that tries the video room without a consultation. */
 export const SALA_TESTE = 'sala123';

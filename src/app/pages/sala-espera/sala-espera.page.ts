@@ -11,12 +11,12 @@ import {
   MensagemEsperaDto,
   SituacaoAtendimento,
 } from '../../api';
-import { BackButton } from '../../core/back-button';
+import { BackButton } from '../../core/navigation/back-button';
 import { BasePage } from '../../core/base-page/base.page';
-import { idNumerico } from '../../core/ids';
+import { idNumerico } from '../../core/ids/ids';
 import { SALA_DESCONECTADA, VideoRoomPort } from '../../core/native/video-room.port';
 import { EventService } from '../../core/session/event.service';
-import { ShowingLifetime } from '../../core/showing-lifetime';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import {
   OPCOES_SALA,
   desfechoDaDesconexao,
@@ -25,7 +25,7 @@ import {
   sinaisDaSituacao,
   tempoDecorrido,
 } from './sala-espera.rules';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 /** The next message every 15 s. */
 const ROTACAO_MS = 15_000;

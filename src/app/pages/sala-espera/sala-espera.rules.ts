@@ -1,5 +1,5 @@
 import { SituacaoAtendimento } from '../../api';
-import { idNumerico } from '../../core/ids';
+import { idNumerico } from '../../core/ids/ids';
 import type { OpcoesSala } from '../../core/native/video-room.port';
 
 /** The room's look, the same in every edition. */

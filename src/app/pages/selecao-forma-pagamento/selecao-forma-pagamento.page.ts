@@ -18,7 +18,7 @@ import {
   type PacienteDto,
 } from '../../api';
 import { appLinks } from '../../../environments/environment';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { passoPagamento } from '../../core/journey/journey-steps';
 import { classificarPermissao, MediaPermissionsPort } from '../../core/native/media-permissions.port';
@@ -26,10 +26,10 @@ import { PlatformInfo } from '../../core/native/platform-info.port';
 import { WebViewNavigator } from '../../core/native/web-view-navigator.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico as idNumerico } from '../../core/session/paciente-id';
-import { ShowingLifetime } from '../../core/showing-lifetime';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import type { DadosCriacaoAtendimento } from '../../core/storage';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
-import { urlAssinatura as montarUrlAssinatura } from '../../core/subscription-url';
+import { urlAssinatura as montarUrlAssinatura } from '../../core/edition/subscription-url';
 import { AtendimentoTextoPage, type ResultadoQueixa } from '../atendimento-texto/atendimento-texto.page';
 import {
   aposVerificacaoOnline,
@@ -47,7 +47,7 @@ import {
   type Blocos,
   type IdentidadeJornada,
 } from './selecao-forma-pagamento.rules';
-import { textoDoErro } from '../../core/error-text';
+import { textoDoErro } from '../../core/feedback/error-text';
 
 const log = (e: unknown) => console.log('The following error occurred: ', textoDoErro(e));
 

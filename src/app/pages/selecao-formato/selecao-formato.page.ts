@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { FormatoAtendimento } from '../../api';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { PASSO_FORMATO } from '../../core/journey/journey-steps';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';

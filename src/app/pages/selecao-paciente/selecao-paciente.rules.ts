@@ -1,5 +1,5 @@
 import type { MembroFamiliaDto } from '../../api';
-import { idNumerico } from '../../core/ids';
+import { idNumerico } from '../../core/ids/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 
 /** With text consultations permitted the journey goes through the format choice. */

@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { UsuariosClient } from '../../api';
-import { ActionLatch } from '../../core/action-latch';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { marcarCampos } from '../../core/forms/campos';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { ShowingLifetime } from '../../core/showing-lifetime';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { modeloTrocaSenha, recusaTrocaSenha, type AlteracaoSenha } from './trocar-senha.rules';
 
 @Component({

@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AtendimentoDto, SituacaoAtendimento } from '../../api';
-import { ComEdicao } from '../../core/edition';
+import { ComEdicao } from '../../core/edition/edition';
 import { RatingComponent } from '../rating/rating.component';
 
 /** The summary of one consultation on the detail pages. */

@@ -6,10 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../icon/icon.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '../../core/menu-controller';
+import { MenuController } from '../../core/navigation/menu-controller';
 import { addIcons } from 'ionicons';
 import { menuOutline } from 'ionicons/icons';
-import { ComEdicao } from '../../core/edition';
+import { ComEdicao } from '../../core/edition/edition';
 
 /**
  * The header of the journey's pages: back button, title with the step counter on a

@@ -7,7 +7,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { validadeDoCartao } from '../../core/cartao-pagamento';
+import { validadeDoCartao } from '../../core/money/cartao-pagamento';
 import { campoRequerido } from '../../core/forms/campos';
 import { MASCARA_CARTAO } from '../../core/masks';
 import { CampoFormularioComponent } from '../campo-formulario/campo-formulario.component';

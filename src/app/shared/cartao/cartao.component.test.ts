@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { PacienteCartaoDto } from '../../api';
 import { provideBasePageTesting } from '../../core/testing';
-import { themeClass } from '../../core/brand';
+import { themeClass } from '../../core/edition/brand';
 import { environment } from '../../../environments/environment';
 import { CartaoComponent, CartaoExibido } from './cartao.component';
 

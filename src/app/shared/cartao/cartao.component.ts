@@ -2,7 +2,7 @@ import { DatePipe, UpperCasePipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { PacienteCartaoDto, RecordData } from '../../api';
-import { ComEdicao } from '../../core/edition';
+import { ComEdicao } from '../../core/edition/edition';
 
 /** A saved card, or a card being typed with the same field names (its expiry then the picker's ISO text). */
 export type CartaoExibido = Omit<RecordData<PacienteCartaoDto>, 'dataVencimento'> & {

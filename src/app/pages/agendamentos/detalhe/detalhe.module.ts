@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DetalheBaseModule } from '../../../core/detalhe/detalhe-base.module';
+import { DetalheBaseModule } from '../../../shared/detalhe/detalhe-base.module';
 import { DetalheAgendamentoPage } from './detalhe.page';
 
 const routes: Routes = [{ path: ':atendimentoId', component: DetalheAgendamentoPage }];

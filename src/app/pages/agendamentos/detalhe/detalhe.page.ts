@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { AcessoAgendamentoService } from '../../../core/agendamento/acesso-agendamento.service';
-import { BotaoDetalhe, ConfiguracaoDetalhe, DetalheBasePage } from '../../../core/detalhe/detalhe-base.page';
+import { BotaoDetalhe, ConfiguracaoDetalhe, DetalheBasePage } from '../../../shared/detalhe/detalhe-base.page';
 
 @Component({
   selector: 'app-detalhe',
-  templateUrl: '../../../core/detalhe/detalhe-base.page.html',
-  styleUrl: '../../../core/detalhe/detalhe-base.page.scss',
+  templateUrl: '../../../shared/detalhe/detalhe-base.page.html',
+  styleUrl: '../../../shared/detalhe/detalhe-base.page.scss',
   standalone: false,
   host: { 'data-page': 'agendamentos-detalhe' },
   providers: [AcessoAgendamentoService],

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { BotaoDetalhe, ConfiguracaoDetalhe, DetalheBasePage } from '../../../core/detalhe/detalhe-base.page';
-import { idNumerico } from '../../../core/ids';
+import { BotaoDetalhe, ConfiguracaoDetalhe, DetalheBasePage } from '../../../shared/detalhe/detalhe-base.page';
+import { idNumerico } from '../../../core/ids/ids';
 
 @Component({
   selector: 'app-detalhe',
-  templateUrl: '../../../core/detalhe/detalhe-base.page.html',
-  styleUrl: '../../../core/detalhe/detalhe-base.page.scss',
+  templateUrl: '../../../shared/detalhe/detalhe-base.page.html',
+  styleUrl: '../../../shared/detalhe/detalhe-base.page.scss',
   standalone: false,
   host: { 'data-page': 'atendimento-detalhe' },
 })

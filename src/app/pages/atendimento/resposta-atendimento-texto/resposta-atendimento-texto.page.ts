@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AtendimentoDto, AtendimentosClient } from '../../../api';
 import { BasePage } from '../../../core/base-page/base.page';
-import { ShowingLifetime } from '../../../core/showing-lifetime';
-import { idNumerico } from '../../../core/ids';
+import { ShowingLifetime } from '../../../core/lifecycle/showing-lifetime';
+import { idNumerico } from '../../../core/ids/ids';
 
 @Component({
   selector: 'app-resposta-atedimento-texto',

@@ -4,10 +4,10 @@ import { MODALS } from '../../../core/feedback/overlay-on-demand';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 import { AtendimentosClient, DisponibilidadeClient, type AtendimentoDto } from '../../../api';
-import { ActionLatch } from '../../../core/action-latch';
+import { ActionLatch } from '../../../core/lifecycle/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
-import { ShowingLifetime } from '../../../core/showing-lifetime';
-import { idNumerico } from '../../../core/ids';
+import { ShowingLifetime } from '../../../core/lifecycle/showing-lifetime';
+import { idNumerico } from '../../../core/ids/ids';
 import {
   CalendarioModalComponent,
   type ResultadoCalendario,
@@ -22,7 +22,7 @@ import {
   opcoesCalendario,
   type HorarioDisponivel,
 } from './retorno.rules';
-import { textoDoErro } from '../../../core/error-text';
+import { textoDoErro } from '../../../core/feedback/error-text';
 
 /** Books a return visit with the professional of an earlier consultation, or moves the booked one. */
 @Component({

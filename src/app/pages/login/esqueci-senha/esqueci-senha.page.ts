@@ -4,11 +4,11 @@ import { Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AppBrand, environment } from '../../../../environments/environment';
 import { UsuariosClient } from '../../../api';
-import { ActionLatch } from '../../../core/action-latch';
+import { ActionLatch } from '../../../core/lifecycle/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
-import { textoDoErro } from '../../../core/error-text';
+import { textoDoErro } from '../../../core/feedback/error-text';
 import { marcarCampos } from '../../../core/forms/campos';
-import { ShowingLifetime } from '../../../core/showing-lifetime';
+import { ShowingLifetime } from '../../../core/lifecycle/showing-lifetime';
 
 @Component({
   selector: 'app-esqueci-senha',

@@ -1,4 +1,19 @@
-import type { AppComponent } from './app.component';
+import type { AuthenticationService } from '../core/session/authentication.service';
+
+/** What the side menu reads and asks of the app frame. */
+export interface AcoesMenu {
+  readonly authenticationService: Pick<AuthenticationService, 'pacienteModel'>;
+  readonly fotoPaciente: string | null;
+  readonly permitirAgendamentoEspecialidade: boolean;
+  readonly exibirContratacaoPlanoApp: boolean;
+  readonly urlChatSuporte: string;
+  fecharMenu(): void;
+  irPara(...segments: Array<string | number | null | undefined>): void;
+  redirecionarAssinatura(): void;
+  registrarEventoFaleConosco(): void;
+  exibirModalTermoUso(): Promise<boolean>;
+  sair(): void;
+}
 
 /** One side-menu item; the menu shows them in the table's order. */
 export interface ItemMenu {
@@ -7,10 +22,10 @@ export interface ItemMenu {
   icone: string;
   rotulo: string;
   /** Shown only while this holds; always without it. */
-  exibir?: (menu: AppComponent) => boolean;
-  tocar: (menu: AppComponent) => void;
+  exibir?: (menu: AcoesMenu) => boolean;
+  tocar: (menu: AcoesMenu) => void;
   /** An item that is a link: the tap follows it and `tocar` runs as well. */
-  link?: (menu: AppComponent) => string;
+  link?: (menu: AcoesMenu) => string;
 }
 
 export const itensMenu: readonly ItemMenu[] = [

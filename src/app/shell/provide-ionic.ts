@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
-import { MenuController } from '../menu-controller';
+import { MenuController } from '../core/navigation/menu-controller';
 import { AngularDelegate } from '@ionic/angular/dist/common/providers/angular-delegate';
 import { ConfigToken } from '@ionic/angular/config';
 import { provideComponentInputBinding } from '@ionic/angular/dist/common/directives/navigation/router-outlet';

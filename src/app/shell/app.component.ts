@@ -2,26 +2,27 @@ import { Component, Injector, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { AppRouterOutlet } from './app-router-outlet';
-import { MenuController } from '../menu-controller';
-import { MODALS } from '../feedback/overlay-on-demand';
+import { MenuController } from '../core/navigation/menu-controller';
+import { MODALS } from '../core/feedback/overlay-on-demand';
 import { filter, firstValueFrom } from 'rxjs';
-import { ConfiguracaoClienteClient } from '../../api/generated/clients/configuracao-cliente-client';
-import { VersaoClient } from '../../api/generated/clients/versao-client';
-import { environment, appLinks } from '../../../environments/environment';
-import { ComEdicao } from '../edition';
-import { textoDoErro } from '../error-text';
-import { whenIdle } from '../idle';
-import { FeedbackService } from '../feedback/feedback.service';
-import { AppVersionPort } from '../native/app-version.port';
-import { PlatformInfo } from '../native/platform-info.port';
-import { StatusBarPort } from '../native/status-bar.port';
-import { WebViewNavigator } from '../native/web-view-navigator.port';
-import { AuthenticationService } from '../session/authentication.service';
-import { toUrlTree, type AppAddress } from '../startup/app-address';
-import { lojaAtualizacao, verificarSeEstaDesatualizado } from '../startup/version-check';
-import { urlAssinatura as montarUrlAssinatura } from '../subscription-url';
-import { exibirModalTermoUso } from '../termo-uso/exibir-modal-termo-uso';
+import { ConfiguracaoClienteClient } from '../api/generated/clients/configuracao-cliente-client';
+import { VersaoClient } from '../api/generated/clients/versao-client';
+import { environment, appLinks } from '../../environments/environment';
+import { ComEdicao } from '../core/edition/edition';
+import { textoDoErro } from '../core/feedback/error-text';
+import { whenIdle } from '../core/lifecycle/idle';
+import { FeedbackService } from '../core/feedback/feedback.service';
+import { AppVersionPort } from '../core/native/app-version.port';
+import { PlatformInfo } from '../core/native/platform-info.port';
+import { StatusBarPort } from '../core/native/status-bar.port';
+import { WebViewNavigator } from '../core/native/web-view-navigator.port';
+import { AuthenticationService } from '../core/session/authentication.service';
+import { toUrlTree, type AppAddress } from '../core/startup/app-address';
+import { lojaAtualizacao, verificarSeEstaDesatualizado } from '../core/startup/version-check';
+import { urlAssinatura as montarUrlAssinatura } from '../core/edition/subscription-url';
+import { exibirModalTermoUso } from '../shared/termo-uso/exibir-modal-termo-uso';
 import { SideMenuComponent } from './side-menu.component';
+import type { AcoesMenu } from './side-menu';
 import { SideMenuOnDemand } from './side-menu-on-demand';
 
 @Component({
@@ -29,7 +30,7 @@ import { SideMenuOnDemand } from './side-menu-on-demand';
   templateUrl: './app.component.html',
   imports: [IonApp, AppRouterOutlet, SideMenuComponent],
 })
-export class AppComponent extends ComEdicao {
+export class AppComponent extends ComEdicao implements AcoesMenu {
   private readonly platformInfo = inject(PlatformInfo);
   private readonly statusBar = inject(StatusBarPort);
   readonly authenticationService = inject(AuthenticationService);
@@ -105,7 +106,7 @@ export class AppComponent extends ComEdicao {
   /** Push notices and opening links exist only on a phone; their code is fetched there alone. */
   private iniciarRecursosDoAparelho(): void {
     if (!this.platformInfo.isDevice) return;
-    import('../startup/device-startup')
+    import('../core/startup/device-startup')
       .then((m) => m.iniciarRecursosDoAparelho(this.injector, (destino) => this.navegar(destino)))
       .catch((e) => console.log('device feature unavailable:', textoDoErro(e)));
   }

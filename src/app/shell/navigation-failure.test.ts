@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, RedirectCommand, Router, provideRouter } from '@angular/router';
-import { AuthenticationService } from '../session/authentication.service';
+import { AuthenticationService } from '../core/session/authentication.service';
 import { tratarFalhaNavegacao } from './navigation-failure';
 
 describe('a failed navigation', () => {

@@ -1,4 +1,4 @@
-import { AppBrand } from '../../environments/app-brand';
+import { AppBrand } from '../../../environments/app-brand';
 import { brandFlags, conteudoClass, platformWord, themeClass } from './brand';
 
 describe('brand helpers', () => {

@@ -14,16 +14,24 @@ import {
   ResultadoConfirmacaoDto,
   SituacaoAtendimento as S,
   TipoAtendimento,
-} from '../../api';
-import { DetalhePageModule as ModuloAgendamento } from '../../pages/agendamentos/detalhe/detalhe.module';
-import { DetalheAgendamentoPage } from '../../pages/agendamentos/detalhe/detalhe.page';
-import { DetalhePageModule as ModuloAtendimento } from '../../pages/atendimento/detalhe/detalhe.module';
-import { DetalheAtendimentoPage } from '../../pages/atendimento/detalhe/detalhe.page';
-import { DocumentosService } from '../documentos/documentos.service';
-import { AuthenticationService } from '../session/authentication.service';
-import { FakeAlerts, FakeLoading, failedCall, provideBasePageTesting, provideFakeClient, ptText } from '../testing';
-import type { DetalheBasePage } from './detalhe-base.page';
+} from '../api';
+import { DetalhePageModule as ModuloAgendamento } from './agendamentos/detalhe/detalhe.module';
+import { DetalheAgendamentoPage } from './agendamentos/detalhe/detalhe.page';
+import { DetalhePageModule as ModuloAtendimento } from './atendimento/detalhe/detalhe.module';
+import { DetalheAtendimentoPage } from './atendimento/detalhe/detalhe.page';
+import { DocumentosService } from '../core/documentos/documentos.service';
+import { AuthenticationService } from '../core/session/authentication.service';
+import {
+  FakeAlerts,
+  FakeLoading,
+  failedCall,
+  provideBasePageTesting,
+  provideFakeClient,
+  ptText,
+} from '../core/testing';
+import type { DetalheBasePage } from '../shared/detalhe/detalhe-base.page';
 
+// Both detail pages, on the base they share (shared/detalhe).
 registerLocaleData(localePt, 'pt');
 
 const GENERICO = ptText('COMMON.ERRO_TENTE_MAIS_TARDE');

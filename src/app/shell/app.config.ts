@@ -12,15 +12,15 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { environment } from '../../../environments/environment';
-import { API_BASE_URL } from '../../api/runtime';
+import { environment } from '../../environments/environment';
+import { API_BASE_URL } from '../api/runtime';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './provide-ionic';
-import { AuthInterceptor } from '../http/auth.interceptor';
-import { ptDictionary } from '../i18n/pt-dictionary';
-import { provideDadosCadastroUsuario } from '../social/dados-cadastro-usuario.service';
-import { provideTokenStore } from '../native/token-store.port';
-import { provideDemoHooks } from '../session/demo-hooks';
+import { AuthInterceptor } from '../core/http/auth.interceptor';
+import { ptDictionary } from '../core/i18n/pt-dictionary';
+import { provideDadosCadastroUsuario } from '../core/social/dados-cadastro-usuario.service';
+import { provideTokenStore } from '../core/native/token-store.port';
+import { provideDemoHooks } from '../core/session/demo-hooks';
 
 registerLocaleData(localePt, 'pt');
 

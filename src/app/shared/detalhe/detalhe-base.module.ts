@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '../../shared/icon/icon.component';
+import { IonIcon } from '../icon/icon.component';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -10,8 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { addIcons } from 'ionicons';
 import { cloudDownloadOutline, documentOutline, fileTrayOutline, medkitOutline } from 'ionicons/icons';
-import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
-import { ComponentsModule } from '../../shared/components.module';
+import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { ComponentsModule } from '../components.module';
 
 const componentes = [
   IonButton,

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { RedirectCommand, Router, type NavigationError } from '@angular/router';
-import { AuthenticationService } from '../session/authentication.service';
+import { AuthenticationService } from '../core/session/authentication.service';
 
 /**
  * A navigation that fails (an address without a route, a refused guard) keeps the current page.

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PacientesClient } from '../../api/generated/clients/pacientes-client';
 import { AtivarPrimeiroAcessoCommand } from '../../api/generated/records/ativar-primeiro-acesso-command';
-import { BasePage } from '../base-page/base.page';
+import { BasePage } from '../../core/base-page/base.page';
 
 /** Completes the first-access activation link a new patient received by e-mail. */
 @Component({

@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MODALS } from '../feedback/overlay-on-demand';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { TermosUsoClient } from '../../api';
 import { AppBrand } from '../../../environments/app-brand';
-import { provideBasePageTesting } from '../testing';
-import { brandFlags } from '../brand';
+import { provideBasePageTesting } from '../../core/testing';
+import { brandFlags } from '../../core/edition/brand';
 import { exibirModalTermoUso } from './exibir-modal-termo-uso';
 import { TermoUsoComponent } from './termo-uso.component';
 

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { brandFlags, conteudoClass, themeClass } from './brand';
 
 const flags = brandFlags(environment.app);

@@ -1,14 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, inject } from '@angular/core';
-import { AppBackButton } from '../../shared/back-button/back-button.component';
+import { AppBackButton } from '../back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MODALS } from '../feedback/overlay-on-demand';
+import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { TermosUsoClient } from '../../api/generated/clients/termos-uso-client';
-import { BasePage } from '../base-page/base.page';
+import { BasePage } from '../../core/base-page/base.page';
 
 /** What the modal gives back when it closes by its own controls. */
 export interface ResultadoTermoUso {

@@ -1,4 +1,4 @@
-import type { ModalOverlays } from '../feedback/overlay-on-demand';
+import type { ModalOverlays } from '../../core/feedback/overlay-on-demand';
 import type { ResultadoTermoUso } from './termo-uso.component';
 
 /**

@@ -1,4 +1,4 @@
-import { AppBrand } from '../../environments/app-brand';
+import { AppBrand } from '../../../environments/app-brand';
 
 export interface BrandFlags {
   AppTessaro: boolean;

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { MenuController } from '../menu-controller';
+import { MenuController } from '../core/navigation/menu-controller';
 
 /**
  * The side menu's code is not in the start-up bundle: the frame renders the menu once asked, which

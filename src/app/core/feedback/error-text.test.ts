@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
-import { serverFailure } from './testing';
+import { serverFailure } from '../testing';
 import { textoDoErro } from './error-text';
 
 describe('textoDoErro', () => {

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../shared/icon/icon.component';
+import { IonIcon } from '../shared/icon/icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -26,8 +26,7 @@ import {
   personOutline,
   ribbonOutline,
 } from 'ionicons/icons';
-import type { AppComponent } from './app.component';
-import { itensMenu } from './side-menu';
+import { itensMenu, type AcoesMenu } from './side-menu';
 import { SideMenuOnDemand } from './side-menu-on-demand';
 
 /** The side menu: the patient, then the items of `itensMenu`, acting on the app frame. */
@@ -51,7 +50,7 @@ import { SideMenuOnDemand } from './side-menu-on-demand';
   ],
 })
 export class SideMenuComponent {
-  readonly app = input.required<AppComponent>();
+  readonly app = input.required<AcoesMenu>();
   readonly itensMenu = itensMenu;
 
   constructor() {

@@ -1,12 +1,12 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AtendimentoDto, AtendimentosClient, recordExists } from '../../api';
-import { ActionLatch } from '../action-latch';
-import { BasePage } from '../base-page/base.page';
-import { DocumentosService, type TipoDocumento } from '../documentos/documentos.service';
-import { ShowingLifetime } from '../showing-lifetime';
-import { b64toBlob } from '../documentos/documento.rules';
-import { idNumerico } from '../ids';
+import { ActionLatch } from '../../core/lifecycle/action-latch';
+import { BasePage } from '../../core/base-page/base.page';
+import { DocumentosService, type TipoDocumento } from '../../core/documentos/documentos.service';
+import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
+import { b64toBlob } from '../../core/documentos/documento.rules';
+import { idNumerico } from '../../core/ids/ids';
 import { TabDetalhe, tabDoValor, visibilidadeDetalhe } from './detalhe.rules';
 
 /** What sets the two detail pages apart. */

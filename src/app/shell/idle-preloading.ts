@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError } from 'rxjs';
-import { whenIdle } from '../idle';
+import { whenIdle } from '../core/lifecycle/idle';
 
 /** The pages a patient most likely opens next from the first one: they load first. */
 export const LIKELY_NEXT = ['especialidade', 'cadastro'];
