@@ -45,4 +45,48 @@ describe('FeedbackService', () => {
     ]);
     vi.restoreAllMocks();
   });
+
+  describe('escolher', () => {
+    const botoes = [
+      { text: 'Um', valor: 1 },
+      { text: 'Dois', valor: 2 },
+    ];
+
+    it('answers once the alert closes: the tapped value with the inputs, or nothing when closed otherwise', async () => {
+      const { feedback, alerts } = montar();
+      const tocado = vi.fn();
+
+      const primeira = feedback.escolher({ header: 'A' }, [...botoes, { text: 'Tres', valor: 3, aoTocar: tocado }]);
+      await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
+      alerts.tap('Tres');
+      expect(tocado).toHaveBeenCalledTimes(1);
+      expect(await primeira).toEqual({ valor: 3, dados: undefined });
+
+      const segunda = feedback.escolher({ header: 'B' }, botoes);
+      await vi.waitFor(() => expect(alerts.shown).toHaveLength(2));
+      await alerts.dismissLast('backdrop');
+      expect(await segunda).toBeUndefined();
+    });
+
+    it('escapes the message and gives nothing while the session-ended alert is up or when the alert cannot show', async () => {
+      const { feedback, alerts } = montar();
+      const escolha = feedback.escolher({ header: 'A', message: '<b>Nome</b>' }, botoes);
+      await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
+      expect(alerts.last?.message).toBe('&lt;b&gt;Nome&lt;/b&gt;');
+      alerts.tap('Um');
+      expect(await escolha).toEqual({ valor: 1, dados: undefined });
+
+      void feedback.exibirAlertaExclusivo('Sessão', 'Fim');
+      await vi.waitFor(() => expect(alerts.shown).toHaveLength(2));
+      expect(await feedback.escolher({ header: 'B' }, botoes)).toBeUndefined();
+      expect(alerts.shown).toHaveLength(2);
+
+      await alerts.dismissLast('backdrop');
+      await Promise.resolve();
+      alerts.presentFailure = new Error('no overlay');
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      expect(await feedback.escolher({ header: 'C' }, botoes)).toBeUndefined();
+      vi.restoreAllMocks();
+    });
+  });
 });

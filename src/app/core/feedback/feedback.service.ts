@@ -3,13 +3,28 @@ import type { AlertOptions, LoadingOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Dictionary, flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
 import { SystemBrowserPort } from '../native/system-browser.port';
-import { textoDoErro } from '../error-text';
+import { textoDoErro } from './error-text';
 import { textoSeguro } from './texto-seguro';
 import { ALERTS, LOADING_INDICATORS, TOASTS } from './overlay-on-demand';
 
 /** The options with their message made safe to render as markup. */
 function comMensagemSegura(opcoes: AlertOptions): AlertOptions {
   return typeof opcoes.message === 'string' ? { ...opcoes, message: textoSeguro(opcoes.message) } : opcoes;
+}
+
+/** A button of {@link FeedbackService.escolher}: the value it gives, and work that must run inside the tap itself. */
+export interface BotaoEscolha<T> {
+  text: string;
+  valor: T;
+  role?: string;
+  /** Runs within the tap (a file chooser opens only there), with the inputs' values. */
+  aoTocar?: (dados: unknown) => void;
+}
+
+/** The button the patient tapped, with the alert's input values. */
+export interface Escolha<T> {
+  valor: T;
+  dados?: unknown;
 }
 
 let textosPortugueses: ReadonlyArray<[key: string, text: string]> | undefined;
@@ -110,6 +125,31 @@ export class FeedbackService {
     const alerta = await this.alertController.create(comMensagemSegura(opcoes));
     if (aoFechar) void alerta.onDidDismiss().then(aoFechar);
     await alerta.present();
+  }
+
+  /**
+   * An alert whose buttons each give a value; it resolves once the alert has closed, with the tapped button's
+   * value and the inputs' values, or with nothing when it closed any other way or could not be shown.
+   */
+  escolher<T>(
+    opcoes: Omit<AlertOptions, 'buttons'>,
+    botoes: readonly BotaoEscolha<T>[],
+  ): Promise<Escolha<T> | undefined> {
+    return new Promise((resolve) => {
+      let escolha: Escolha<T> | undefined;
+      const buttons = botoes.map((b) => ({
+        text: b.text,
+        role: b.role,
+        handler: (dados: unknown) => {
+          escolha ??= { valor: b.valor, dados };
+          b.aoTocar?.(dados);
+        },
+      }));
+      this.exibirAlerta({ ...opcoes, buttons }, () => resolve(escolha)).catch((e) => {
+        console.log('could not show the choice:', textoDoErro(e));
+        resolve(undefined);
+      });
+    });
   }
 
   /**
