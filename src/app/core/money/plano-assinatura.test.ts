@@ -1,4 +1,10 @@
-import { dataValidade, listaQuantidadeMembros, valorAssinatura, valoresAdicionais } from './plano-assinatura';
+import {
+  dataValidade,
+  listaQuantidadeMembros,
+  valorAssinatura,
+  valoresAdicionais,
+  valorParcelaExibida,
+} from './plano-assinatura';
 
 describe('subscription plan amounts', () => {
   it.each([
@@ -11,15 +17,35 @@ describe('subscription plan amounts', () => {
     expect(listaQuantidadeMembros({ quantidadeMembros, quantidadeMaximaMembros })).toEqual(lista);
   });
 
-  const plano = { quantidadeMembros: 2, quantidadeParcelas: 3, valorTotal: 299.7, valorUsuarioAdicional: 30 };
+  const plano = {
+    quantidadeMembros: 2,
+    quantidadeParcelas: 3,
+    valorParcela: 99.9,
+    valorTotal: 299.7,
+    valorUsuarioAdicional: 30,
+  };
 
   it.each([
-    [2, 0, 0, 299.7],
-    [3, 30, 10, 329.7],
-    [4, 60, 20, 359.7],
-  ])('%i members add %d in total, %d per instalment, and the modal asks %d', (membros, total, parcela, modal) => {
-    expect(valoresAdicionais(plano, membros)).toEqual({ valorTotalAdicional: total, valorParcelaAdicional: parcela });
-    expect(valorAssinatura(plano, membros)).toBe(modal);
+    [2, 0, 0, 99.9, 299.7],
+    [3, 30, 10, 109.9, 329.7],
+    [4, 60, 20, 119.9, 359.7],
+  ])(
+    '%i members add %d in total, %d per instalment: the card shows %d and the modal asks %d',
+    (membros, total, parcela, cartao, modal) => {
+      const adicionais = valoresAdicionais(plano, membros);
+      expect(adicionais).toEqual({ valorTotalAdicional: total, valorParcelaAdicional: parcela });
+      expect(valorParcelaExibida({ ...plano, ...adicionais })).toBe(cartao);
+      expect(valorAssinatura(plano, membros)).toBe(modal);
+    },
+  );
+
+  it.each([
+    [{ valorParcela: 99.9 }, 99.9],
+    [{ valorParcela: 0.1, valorParcelaAdicional: 0.2 }, 0.3],
+    [{ valorParcela: null, valorParcelaAdicional: 10 }, 10],
+    [{}, 0],
+  ])('a plan card with %j shows the instalment %d', (valores, parcela) => {
+    expect(valorParcelaExibida(valores)).toBe(parcela);
   });
 
   it('rounds an instalment to the cent and adds nothing to a plan without instalments', () => {

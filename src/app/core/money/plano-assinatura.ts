@@ -36,6 +36,14 @@ export function valoresAdicionais(
   };
 }
 
+/** The instalment a plan card shows: the plan's own with what the chosen further members add to it. */
+export function valorParcelaExibida(plano: {
+  valorParcela?: number | null;
+  valorParcelaAdicional?: number | null;
+}): number {
+  return arredondarCentavos(numero(plano.valorParcela) + numero(plano.valorParcelaAdicional));
+}
+
 /** The amount the subscription modal asks for: the plan's total with the chosen further members. */
 export function valorAssinatura(plano: PrecoPlano, quantidadeMembros: number): number {
   return arredondarCentavos(numero(plano.valorTotal) + valoresAdicionais(plano, quantidadeMembros).valorTotalAdicional);

@@ -8,10 +8,21 @@ import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { platformWord } from '../../core/edition/brand';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
-import { dataValidade, listaQuantidadeMembros, valoresAdicionais } from '../../core/money/plano-assinatura';
+import {
+  dataValidade,
+  listaQuantidadeMembros,
+  valoresAdicionais,
+  valorParcelaExibida,
+} from '../../core/money/plano-assinatura';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
-import { corpoAssinatura, corpoPaginaPlanos, ehTitular, quantidadeMembrosEscolhida } from './assinatura.rules';
+import {
+  corpoAssinatura,
+  corpoPaginaPlanos,
+  ehTitular,
+  escolheQuantidadeMembros,
+  quantidadeMembrosEscolhida,
+} from './assinatura.rules';
 import type { ResultadoSelecaoCartao } from './selecionar-cartao/selecionar-cartao.component';
 import { SelecionarCartaoComponent } from './selecionar-cartao/selecionar-cartao.component';
 import { textoDoErro } from '../../core/feedback/error-text';
@@ -114,6 +125,14 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
 
   listaQuantidadeMembros(plano: PlanoExibido): number[] {
     return listaQuantidadeMembros(plano);
+  }
+
+  escolheQuantidadeMembros(plano: PlanoExibido): boolean {
+    return escolheQuantidadeMembros(plano);
+  }
+
+  valorParcelaExibida(plano: PlanoExibido): number {
+    return valorParcelaExibida(plano);
   }
 
   selecionarQuantidadeMembros(plano: PlanoExibido): void {

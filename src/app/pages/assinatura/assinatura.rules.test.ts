@@ -1,4 +1,10 @@
-import { corpoAssinatura, corpoPaginaPlanos, ehTitular, quantidadeMembrosEscolhida } from './assinatura.rules';
+import {
+  corpoAssinatura,
+  corpoPaginaPlanos,
+  ehTitular,
+  escolheQuantidadeMembros,
+  quantidadeMembrosEscolhida,
+} from './assinatura.rules';
 
 describe('subscription page rules', () => {
   it.each([
@@ -23,6 +29,16 @@ describe('subscription page rules', () => {
     [{ quantidadeMembros: 2, quantidadeMembrosAdicionais: null }, 2],
   ])('members chosen of %j', (plano, n) => {
     expect(quantidadeMembrosEscolhida(plano)).toBe(n);
+  });
+
+  it.each([
+    [{ quantidadeMembros: 2, quantidadeMaximaMembros: 4 }, true],
+    [{ quantidadeMembros: 2, quantidadeMaximaMembros: 2 }, true],
+    [{ quantidadeMembros: 1, quantidadeMaximaMembros: 4 }, false],
+    [{ quantidadeMembros: 0 }, false],
+    [{ quantidadeMembros: null }, false],
+  ])('plan %j offers a choice of members: %s', (plano, escolhe) => {
+    expect(escolheQuantidadeMembros(plano)).toBe(escolhe);
   });
 
   it.each([

@@ -37,6 +37,11 @@ export function quantidadeMembrosEscolhida(plano: {
   return plano.quantidadeMembrosAdicionais ?? plano.quantidadeMembros ?? 0;
 }
 
+/** Only a plan that includes more than one member lets the patient choose their number; the others show 1. */
+export function escolheQuantidadeMembros(plano: { quantidadeMembros?: number | null }): boolean {
+  return (plano.quantidadeMembros ?? 0) > 1;
+}
+
 /** The holder of a subscription sees its members; ids compare as numbers. */
 export function ehTitular(pacienteId: number | undefined, assinatura: { pacienteId?: number | null } | undefined) {
   return pacienteId !== undefined && pacienteIdNumerico(assinatura?.pacienteId) === pacienteId;
