@@ -111,13 +111,18 @@ describe('SelecionarCartaoComponent', () => {
     expect(m.alertas.last?.header).toBe(ptText('COMMON.ERRO'));
   });
 
-  it('nothing left to pay confirms at once, without a card or a code, even after the card form', async () => {
+  it('nothing left to pay hides the cards and confirms at once, without a card or a code, even after the card form', async () => {
     const m = montar({ cupom: of(new CupomDto({ porcentagem: false, valor: 150 })) });
+    const listaCartoes = () => (m.fixture.nativeElement as HTMLElement).querySelector('[data-test="cartoes"]');
     await vi.waitFor(() => expect(m.modal.cartaoSelecionado).not.toBeNull());
+    m.fixture.detectChanges();
+    expect(listaCartoes()).not.toBeNull();
     m.modal.exibirTelaNovoCartao();
     m.modal.voltarCartoesSalvos();
     m.modal.cupomCodigo = 'VALE150';
     await m.modal.buscarCupom();
+    m.fixture.detectChanges();
+    expect(listaCartoes()).toBeNull();
     expect(m.modal.podeProsseguir).toBe(true);
     await m.modal.obterCVV();
     expect(m.cartoes.obterBandeira).not.toHaveBeenCalled();

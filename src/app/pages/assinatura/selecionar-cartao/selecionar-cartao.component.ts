@@ -14,6 +14,7 @@ import { AuthenticationService } from '../../../core/session/authentication.serv
 import { pacienteIdNumerico } from '../../../core/session/paciente-id';
 import { criarFormularioCartao } from '../../../shared/cartao-campos/cartao-campos.component';
 import type { CartaoExibido } from '../../../shared/cartao/cartao.component';
+import { pagaComCartao } from './selecionar-cartao.rules';
 
 /** What the modal closes with; a close without this data counts as a refusal. */
 export type ResultadoSelecaoCartao =
@@ -81,9 +82,14 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
     void this.esconderLoading();
   }
 
+  /** The saved cards show, and the security code is asked, only while a card pays. */
+  get pagaComCartao(): boolean {
+    return pagaComCartao(this.valorFinal);
+  }
+
   /** With nothing left to pay the purchase confirms without a card. */
   get podeProsseguir(): boolean {
-    return this.exibirContinuar || this.valorFinal <= 0;
+    return this.exibirContinuar || !this.pagaComCartao;
   }
 
   async carregarCartoes(): Promise<void> {
@@ -183,7 +189,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
   /** Confirms at once when nothing is left to pay; otherwise asks for the card's security code. */
   obterCVV(): Promise<unknown> {
     return this.latchProsseguir.run(async () => {
-      if (this.valorFinal <= 0) {
+      if (!this.pagaComCartao) {
         await this.aceitar();
         return;
       }
@@ -232,7 +238,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
   }
 
   async aceitar(): Promise<void> {
-    if (this.valorFinal <= 0) this.cartaoSelecionado = null;
+    if (!this.pagaComCartao) this.cartaoSelecionado = null;
     const resultado: ResultadoSelecaoCartao = {
       dismissed: true,
       aceito: true,
