@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, concatMap, finalize, map, of, switchMap, tap } from 'rxjs';
 import { AssinaturasClient, EmpresaClient, PacientesClient } from '../../api';
+import { environment } from '../../../environments/environment';
 import { BasePage } from '../../core/base-page/base.page';
+import { gradienteDaEdicao, logoDaEdicao } from '../../core/edition/edition-assets';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
@@ -9,33 +11,6 @@ import { convenio, tituloPlanoEmpresa } from './carteirinha.rules';
 import { textoDoErro } from '../../core/feedback/error-text';
 
 const FOTO_PADRAO = 'assets/icon/user-default.svg';
-
-const LOGOS = {
-  tessaro: 'assets/logo-colored.svg',
-  vilmora: 'assets/vilmora_logo.png',
-  quellan: 'assets/quellan_logo_.svg',
-  ostrive: 'assets/ostrive_logo.png',
-} as const;
-
-/** Each edition's wave gradient, from the bottom of the wave (first stop) to its top. */
-const GRADIENTES = {
-  tessaro: [
-    { offset: '0%', cor: 'rgb(243, 106, 62)' },
-    { offset: '100%', cor: 'rgb(255, 179, 11)' },
-  ],
-  vilmora: [
-    { offset: '0%', cor: 'rgb(255, 122, 0)' },
-    { offset: '100%', cor: 'rgb(255, 196, 77)' },
-  ],
-  quellan: [
-    { offset: '0%', cor: 'rgb(109, 237, 207)' },
-    { offset: '100%', cor: 'rgb(4, 182, 140)' },
-  ],
-  ostrive: [
-    { offset: '20%', cor: 'rgb(200, 231, 159)' },
-    { offset: '80%', cor: 'rgb(11, 83, 105)' },
-  ],
-} as const;
 
 /** The signed-in patient's membership card: photo, name, birth date, health plan and identification. */
 @Component({
@@ -57,8 +32,8 @@ export class CarteirinhaPage extends BasePage {
   /** The company plan once found; a later showing that finds none keeps it. */
   assinaturaEmpresa = '';
 
-  readonly logo = LOGOS[this.temaClasse];
-  readonly gradiente = GRADIENTES[this.temaClasse];
+  readonly logo = logoDaEdicao(environment.app).src;
+  readonly gradiente = gradienteDaEdicao(environment.app);
   private readonly exibicao = new ShowingLifetime();
 
   get foto(): string {
