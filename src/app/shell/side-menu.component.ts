@@ -26,6 +26,7 @@ import {
   personOutline,
   ribbonOutline,
 } from 'ionicons/icons';
+import { FOTO_PADRAO } from '../core/session/foto-padrao';
 import { itensMenu, type AcoesMenu } from './side-menu';
 import { SideMenuOnDemand } from './side-menu-on-demand';
 
@@ -52,6 +53,7 @@ import { SideMenuOnDemand } from './side-menu-on-demand';
 export class SideMenuComponent {
   readonly app = input.required<AcoesMenu>();
   readonly itensMenu = itensMenu;
+  readonly fotoPadrao = FOTO_PADRAO;
 
   constructor() {
     addIcons({

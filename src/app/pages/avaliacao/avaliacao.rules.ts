@@ -1,3 +1,5 @@
+import { FOTO_PADRAO } from '../../core/session/foto-padrao';
+
 /** What the patient has rated so far. */
 export interface Notas {
   notaAtendimento?: number;
@@ -34,5 +36,5 @@ export function corpoAvaliacao(
 
 /** The professional's photo address, or the default picture. */
 export function fotoProfissional(fotoBase64: string | null | undefined): string {
-  return fotoBase64 ? `data:image/jpeg;base64,${fotoBase64}` : 'assets/icon/user-default.svg';
+  return fotoBase64 ? `data:image/jpeg;base64,${fotoBase64}` : FOTO_PADRAO;
 }

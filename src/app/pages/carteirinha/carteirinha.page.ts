@@ -6,11 +6,10 @@ import { BasePage } from '../../core/base-page/base.page';
 import { gradienteDaEdicao, logoDaEdicao } from '../../core/edition/edition-assets';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { AuthenticationService } from '../../core/session/authentication.service';
+import { FOTO_PADRAO } from '../../core/session/foto-padrao';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { convenio, tituloPlanoEmpresa } from './carteirinha.rules';
 import { textoDoErro } from '../../core/feedback/error-text';
-
-const FOTO_PADRAO = 'assets/icon/user-default.svg';
 
 /** The signed-in patient's membership card: photo, name, birth date, health plan and identification. */
 @Component({

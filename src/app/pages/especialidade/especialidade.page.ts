@@ -19,6 +19,7 @@ import { BasePage } from '../../core/base-page/base.page';
 import { idNumerico } from '../../core/ids/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { AuthenticationService } from '../../core/session/authentication.service';
+import { FOTO_PADRAO } from '../../core/session/foto-padrao';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { toUrlTree } from '../../core/startup/app-address';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
@@ -31,8 +32,6 @@ import {
   tipoAtendimentoDoModo,
 } from './especialidade.rules';
 import { textoDoErro } from '../../core/feedback/error-text';
-
-const FOTO_PADRAO = 'assets/icon/user-default.svg';
 
 /** A lookup whose failure is an answer too: the checks decide on both. */
 function resultado<T>(chamada: Observable<T>): Observable<Resultado<T>> {
