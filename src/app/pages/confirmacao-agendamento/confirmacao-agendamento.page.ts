@@ -5,7 +5,8 @@ import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import type { ComIconeEspecialidade } from '../../core/paging/specialty-icon.rules';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { pacienteIdNumerico as idNumerico } from '../../core/session/paciente-id';
+import { idNumerico } from '../../core/ids/ids';
+import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import type { HorarioDisponivelArmazenado } from '../../core/storage';
 import { telefoneDuvidas } from './confirmacao-agendamento.rules';
@@ -60,7 +61,7 @@ export class ConfirmacaoAgendamentoPage extends BasePage implements OnInit, OnDe
   }
 
   obterTelefoneEmpresaColaborador(): void {
-    const pacienteId = idNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
+    const pacienteId = pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
     if (pacienteId === undefined) return;
     this.empresaClient.obterPorColaboradorPacienteId(pacienteId).subscribe({
       next: (empresa) => (this.telefoneEmpresa = this.maskTelefone(empresa?.telefoneSuporte) || undefined),

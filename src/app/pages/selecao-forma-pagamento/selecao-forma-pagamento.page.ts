@@ -25,7 +25,8 @@ import { classificarPermissao, MediaPermissionsPort } from '../../core/native/me
 import { PlatformInfo } from '../../core/native/platform-info.port';
 import { WebViewNavigator } from '../../core/native/web-view-navigator.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { pacienteIdNumerico as idNumerico } from '../../core/session/paciente-id';
+import { idNumerico } from '../../core/ids/ids';
+import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import type { DadosCriacaoAtendimento } from '../../core/storage';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
@@ -216,7 +217,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
   }
 
   private pacientePelaClaim(): Observable<PacienteDto> {
-    const claim = idNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
+    const claim = pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
     if (claim === undefined) return throwError(() => new Error('No patient signed in.'));
     return this.pacientesClient
       .obterPorId(claim)
