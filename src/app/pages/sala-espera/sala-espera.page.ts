@@ -1,16 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, Observable, Subscription, catchError, defer, exhaustMap, filter, finalize, interval, tap } from 'rxjs';
+import { Subscription, interval } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import {
-  AtendimentoDto,
-  AtendimentoSimplificadoDto,
-  AtendimentosClient,
-  MensagemEsperaClient,
-  MensagemEsperaDto,
-  SituacaoAtendimento,
-} from '../../api';
+import { AtendimentoDto, AtendimentosClient, MensagemEsperaClient, MensagemEsperaDto } from '../../api';
 import { BackButton } from '../../core/navigation/back-button';
 import { BasePage } from '../../core/base-page/base.page';
 import { idNumerico } from '../../core/ids/ids';
@@ -18,12 +11,15 @@ import { SALA_DESCONECTADA, VideoRoomPort } from '../../core/native/video-room.p
 import { EventService } from '../../core/session/event.service';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import {
+  ESTADO_INICIAL_SALA,
   OPCOES_SALA,
-  desfechoDaDesconexao,
-  eventoDeOutroAtendimento,
   proximoSegundo,
-  sinaisDaSituacao,
+  reagirSala,
   tempoDecorrido,
+  type EfeitoSala,
+  type EstadoSala,
+  type EventoSala,
+  type OrigemSituacao,
 } from './sala-espera.rules';
 import { textoDoErro } from '../../core/feedback/error-text';
 
@@ -53,8 +49,6 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
   atendimentoId = '';
   atendimento = new AtendimentoDto();
   clienteId?: number;
-  iniciadoPeloMedico = false;
-  concluidoPeloMedico = false;
   minutos = 0;
   segundos = 0;
   listaMensagens: MensagemEsperaDto[] = [];
@@ -65,12 +59,16 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
   private voltar?: Subscription;
   private rotacao?: Subscription;
   private poll?: Subscription;
-  private verificando = false;
-  /** Each opening of the room decides once, on its first "DISCONNECTED". */
-  private abertura = 0;
-  private desconexaoTratada = false;
-  /** A disconnect whose status request failed: the next successful check decides. */
-  private desconexaoPendente = false;
+  /** The room's decisions, made by the rules; the page carries out their effects. */
+  private estado: EstadoSala = ESTADO_INICIAL_SALA;
+
+  get iniciadoPeloMedico(): boolean {
+    return this.estado.iniciadoPeloMedico;
+  }
+
+  get concluidoPeloMedico(): boolean {
+    return this.estado.concluidoPeloMedico;
+  }
 
   get tempo(): string {
     return tempoDecorrido(this);
@@ -89,31 +87,15 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
     this.exibicao.begin();
     this.atendimentoId = this.route.snapshot.paramMap.get('atendimentoId') ?? '';
     this.voltar = this.backButton.registrar(PRIORIDADE_VOLTAR, (seguir) => this.aoVoltar(seguir));
-    this.eventService.ProfissionalConcluiuAtendimentoChangeEvent.pipe(this.exibicao.until()).subscribe((valor) => {
-      if (this.deOutroAtendimento(valor)) return;
-      this.concluidoPeloMedico = true;
-      void this.fecharSala();
-    });
-    this.eventService.ProfissionalAssumiuAtendimentoChangeEvent.pipe(this.exibicao.until()).subscribe((valor) => {
-      if (!this.deOutroAtendimento(valor)) this.iniciadoPeloMedico = true;
-    });
     const id = idNumerico(this.atendimentoId);
+    this.eventService.ProfissionalConcluiuAtendimentoChangeEvent.pipe(this.exibicao.until()).subscribe((valor) =>
+      this.enviar({ tipo: 'hub', evento: 'concluiu', valor, atendimentoId: id }),
+    );
+    this.eventService.ProfissionalAssumiuAtendimentoChangeEvent.pipe(this.exibicao.until()).subscribe((valor) =>
+      this.enviar({ tipo: 'hub', evento: 'assumiu', valor, atendimentoId: id }),
+    );
     if (id === undefined) return this.error(new Error('The waiting room has no consultation id.'));
-    this.atendimentosClient
-      .obterPorId(id)
-      .pipe(this.exibicao.until())
-      .subscribe({
-        next: (atendimento) => {
-          if (!atendimento) return this.error(new Error('The consultation was not found.'));
-          this.atendimento = atendimento;
-          this.clienteId = atendimento.clienteId ?? undefined;
-          this.buscarMensagensEspera();
-          void this.conectarSala();
-          this.verificarSituacaoAtendimento();
-          this.iniciarPoll();
-        },
-        error: (e) => this.error(e),
-      });
+    this.carregarRegistro(false);
   }
 
   ionViewWillLeave(): void {
@@ -148,9 +130,7 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
   }
 
   /** Opens the room for the consultation; its events belong to this opening, beyond the showing. */
-  async conectarSala(): Promise<void> {
-    const abertura = ++this.abertura;
-    this.desconexaoTratada = this.desconexaoPendente = false;
+  async conectarSala(abertura = this.estado.abertura): Promise<void> {
     try {
       await this.sala.open(
         this.atendimento.pacienteToken ?? '',
@@ -158,8 +138,8 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
         (evento, dado) => this.aoEventoSala(abertura, evento, dado),
         OPCOES_SALA,
       );
-    } catch (e) {
-      if (abertura === this.abertura) this.error(e);
+    } catch (erro) {
+      this.enviar({ tipo: 'falhaAbertura', abertura, erro });
     }
   }
 
@@ -175,23 +155,69 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
     }
   }
 
+  /** One status check of this showing. */
   verificarSituacaoAtendimento(): void {
-    this.checagem().subscribe({
-      next: () => this.decidirPendente(),
-      error: (e) => console.log('The status check failed:', textoDoErro(e)),
-    });
+    this.pedirSituacao('checagem');
   }
 
-  /** After a disconnect, once a professional has taken or concluded the consultation. */
-  redirecionar(): void {
-    if (this.concluidoPeloMedico) {
-      void this.exibirAlert(
-        this.getTranslation('PAGINAS.SALA_ESPERA.ATENDIMENTO_ENCERRADO'),
-        this.getTranslation('PAGINAS.SALA_ESPERA.ENCERRADO_PELO_PROFISSIONAL'),
-      );
-      void this.irParaAvaliacao();
-      return;
+  private enviar(evento: EventoSala): void {
+    const { estado, efeitos } = reagirSala(this.estado, evento);
+    this.estado = estado;
+    // An effect may answer at once and feed the next event: the state is already the new one.
+    efeitos.forEach((efeito) => this.executar(efeito));
+  }
+
+  private executar(efeito: EfeitoSala): void {
+    switch (efeito.tipo) {
+      case 'buscarMensagens':
+        return this.buscarMensagensEspera();
+      case 'abrirSala':
+        return void this.conectarSala(efeito.abertura);
+      case 'verificar':
+        return this.verificarSituacaoAtendimento();
+      case 'iniciarPoll':
+        return this.iniciarPoll();
+      case 'verificarDesconexao':
+        return this.pedirSituacao('desconexao');
+      case 'fecharSala':
+        return void this.fecharSala();
+      case 'cancelar':
+        return void this.cancelar();
+      case 'alertaEncerrado':
+        return void this.exibirAlert(
+          this.getTranslation('PAGINAS.SALA_ESPERA.ATENDIMENTO_ENCERRADO'),
+          this.getTranslation('PAGINAS.SALA_ESPERA.ENCERRADO_PELO_PROFISSIONAL'),
+        );
+      case 'avaliacao':
+        return void this.irParaAvaliacao();
+      case 'perguntarEncerrarOuRecarregar':
+        return this.perguntarEncerrarOuRecarregar();
+      case 'recarregarRegistro':
+        return this.carregarRegistro(true);
+      case 'erro':
+        return this.error(efeito.erro);
     }
+  }
+
+  /** The record, then the room opens: on entering, and for "Recarregar sala virtual" a fresh token. */
+  private carregarRegistro(recarga: boolean): void {
+    const id = idNumerico(this.atendimentoId);
+    if (id === undefined) return;
+    this.atendimentosClient
+      .obterPorId(id)
+      .pipe(this.exibicao.until())
+      .subscribe({
+        next: (atendimento) => {
+          if (!atendimento) return this.error(new Error('The consultation was not found.'));
+          this.atendimento = atendimento;
+          if (!recarga) this.clienteId = atendimento.clienteId ?? undefined;
+          this.enviar({ tipo: 'abertura', recarga });
+        },
+        error: (e) => this.error(e),
+      });
+  }
+
+  private perguntarEncerrarOuRecarregar(): void {
     void this.feedback.exibirAlerta(
       {
         header: this.getTranslation('COMMON.ATENCAO'),
@@ -202,7 +228,7 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
         ],
       },
       // However else it closes, the alert means "reload".
-      (fechamento) => (fechamento?.role === PAPEL_ENCERRAR ? this.irParaAvaliacao() : this.recarregarSala()),
+      (fechamento) => this.enviar({ tipo: fechamento?.role === PAPEL_ENCERRAR ? 'encerrar' : 'recarregar' }),
     );
   }
 
@@ -212,41 +238,29 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
     });
   }
 
-  private deOutroAtendimento(valor: unknown): boolean {
-    return eventoDeOutroAtendimento(valor, idNumerico(this.atendimentoId));
-  }
-
   private aoEventoSala(abertura: number, evento: string, dado: unknown): void {
     console.log('Room event:', evento, dado ?? '');
-    if (evento !== SALA_DESCONECTADA) return;
-    if (abertura !== this.abertura || this.desconexaoTratada) {
-      console.log('This opening has already decided; the disconnect changes nothing.');
-      return;
-    }
-    this.desconexaoTratada = true;
+    if (evento === SALA_DESCONECTADA) this.enviar({ tipo: 'desconectada', abertura });
+  }
+
+  /** A check belongs to the showing; the disconnect's does not, as the back press that closed the room leaves. */
+  private pedirSituacao(origem: OrigemSituacao): void {
     const id = idNumerico(this.atendimentoId);
     if (id === undefined) return;
-    // Not bound to the showing: the back press that closed the room has left the page already.
-    this.atendimentosClient.obterPorIdSimplificado(id).subscribe({
-      next: (situacao) => {
-        this.aplicarSituacao(situacao);
-        this.decidir();
-      },
+    const pedido = this.atendimentosClient.obterPorIdSimplificado(id);
+    (origem === 'checagem' ? pedido.pipe(this.exibicao.until()) : pedido).subscribe({
+      next: (resposta) =>
+        this.enviar({ tipo: 'situacao', origem, situacao: resposta?.situacaoAtendimento ?? undefined }),
       error: (e) => {
-        console.log('The status after the disconnect failed; the next check decides:', textoDoErro(e));
-        this.desconexaoPendente = true;
+        console.log(
+          origem === 'checagem'
+            ? 'The status check failed:'
+            : 'The status after the disconnect failed; the next check decides:',
+          textoDoErro(e),
+        );
+        this.enviar({ tipo: 'falhaSituacao', origem });
       },
     });
-  }
-
-  private decidirPendente(): void {
-    if (this.desconexaoPendente) this.decidir();
-  }
-
-  private decidir(): void {
-    this.desconexaoPendente = false;
-    if (desfechoDaDesconexao(this) === 'cancelar') void this.cancelar();
-    else this.redirecionar();
   }
 
   private async cancelar(): Promise<void> {
@@ -264,69 +278,17 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
     return this.nav.navigateRoot(['/avaliacao', String(this.atendimento.id ?? this.atendimentoId)]);
   }
 
-  /** "Recarregar sala virtual": a fresh record and token, one check, and the one poll anew. */
-  private recarregarSala(): void {
-    const id = idNumerico(this.atendimentoId);
-    if (id === undefined) return;
-    this.atendimentosClient
-      .obterPorId(id)
-      .pipe(this.exibicao.until())
-      .subscribe({
-        next: (atendimento) => {
-          if (!atendimento) return this.error(new Error('The consultation was not found.'));
-          this.atendimento = atendimento;
-          void this.conectarSala();
-          this.verificarSituacaoAtendimento();
-          this.iniciarPoll();
-        },
-        error: (e) => this.error(e),
-      });
-  }
-
   private iniciarPoll(): void {
     this.poll?.unsubscribe();
     this.poll = interval(1000 * environment.periodoVerificacaoSalaAtendimento)
-      .pipe(
-        this.exibicao.until(),
-        // A tick while a check runs is skipped.
-        filter(() => !this.verificando),
-        exhaustMap(() =>
-          this.checagem().pipe(
-            catchError((e) => {
-              console.log('The status check failed:', textoDoErro(e));
-              return EMPTY;
-            }),
-          ),
-        ),
-      )
-      .subscribe(() => this.decidirPendente());
-  }
-
-  /** One status request of this showing, through the status rule. */
-  private checagem(): Observable<AtendimentoSimplificadoDto | null> {
-    const id = idNumerico(this.atendimentoId);
-    if (id === undefined) return EMPTY;
-    return defer(() => {
-      this.verificando = true;
-      return this.atendimentosClient.obterPorIdSimplificado(id);
-    }).pipe(
-      this.exibicao.until(),
-      tap((situacao) => this.aplicarSituacao(situacao)),
-      finalize(() => (this.verificando = false)),
-    );
-  }
-
-  private aplicarSituacao(situacao: AtendimentoSimplificadoDto | null): void {
-    ({ iniciadoPeloMedico: this.iniciadoPeloMedico, concluidoPeloMedico: this.concluidoPeloMedico } = sinaisDaSituacao(
-      this,
-      situacao?.situacaoAtendimento ?? undefined,
-    ));
-    if (situacao?.situacaoAtendimento === SituacaoAtendimento.Concluido) void this.fecharSala();
+      .pipe(this.exibicao.until())
+      .subscribe(() => this.enviar({ tipo: 'tique' }));
   }
 
   private encerrarExibicao(): void {
     this.exibicao.end();
     this.voltar?.unsubscribe();
     this.voltar = undefined;
+    this.enviar({ tipo: 'saida' });
   }
 }
