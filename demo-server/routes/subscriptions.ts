@@ -196,14 +196,22 @@ export function registerSubscriptions(app: DemoApp): void {
   registerConsultationCoupon(app);
 }
 
-/** An employee of a company with an agreement by CPF, or 204. */
+/**
+ * The caller's own employee record by CPF, or 204. Another's CPF answers 403: an employee record names the
+ * company, its contract and its support phone, which are no other patient's business.
+ */
 function registerEmployeeLookup(app: DemoApp): void {
   app.api.get('/api/Colaboradores/obterPorCpf/:cpf', ({ claims, params }) => {
-    callerPatient(claims);
-    const colaborador = app.state.data.colaboradores.find((c) => c.cpf === params.cpf);
+    const paciente = app.state.data.pacientes.find((p) => p.id === callerPatient(claims));
+    const cpf = digitsOf(params.cpf);
+    if (!paciente || !cpf || cpf !== digitsOf(paciente.cpf)) throw new HttpError(403);
+    const colaborador = app.state.data.colaboradores.find((c) => digitsOf(c.cpf) === cpf);
     return colaborador ? ok(colaborador) : noContent();
   });
 }
+
+/** A CPF as its digits, however it was punctuated. */
+const digitsOf = (cpf: string | null | undefined) => (cpf ?? '').replace(/\D/g, '');
 
 /** A coupon for a consultation: unknown and used-up codes are refused with the server's texts. */
 function registerConsultationCoupon(app: DemoApp): void {
