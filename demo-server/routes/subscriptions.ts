@@ -2,9 +2,15 @@ import { randomBytes } from 'node:crypto';
 import type { DemoApp } from '../app';
 import { callerPatient } from '../claims';
 import { HttpError, noContent, ok, validation } from '../http';
-import type { DemoAssinatura, DemoContratoPadrao, DemoPacienteCartao } from '../seed';
+import {
+  cpfDigits,
+  employeeRecordOf,
+  employerOf,
+  type DemoAssinatura,
+  type DemoContratoPadrao,
+  type DemoPacienteCartao,
+} from '../seed';
 import { ptText } from '../texts';
-import { employerOf } from './professionals';
 
 const DIA_MS = 86_400_000;
 
@@ -37,7 +43,7 @@ function registerSubscriptionRoutes(app: DemoApp): void {
       found = data().assinaturas.find((a) => a.pacienteId === own);
     } else if (empresaId !== undefined && empresaId !== null) {
       // A patient reads only the subscription of the company it works for.
-      if (wholeNumber(empresaId) !== employerOf(app, own)?.id) throw new HttpError(403);
+      if (wholeNumber(empresaId) !== employerOf(data(), own)?.id) throw new HttpError(403);
       found = data().assinaturas.find((a) => a.empresaId === empresaId);
     } else {
       return validation({ Assinatura: [ptText('ERRO_API.ASSINATURAS.EMPRESA_PACIENTE_NECESSARIO')] });
@@ -99,7 +105,11 @@ function registerSubscriptionRoutes(app: DemoApp): void {
     };
     data().assinaturas.push(assinatura);
     const paciente = data().pacientes.find((p) => p.id === own);
-    if (paciente) paciente.tituloAssinatura = plano.titulo;
+    if (paciente) {
+      // The plan covers the patient's consultations from now on, as the payment page checks it.
+      paciente.tituloAssinatura = plano.titulo;
+      paciente.contratoPadraoId = plano.id;
+    }
     return ok({ assinaturaId: assinatura.id, billingSessionSecret: randomBytes(16).toString('hex') });
   });
 
@@ -202,16 +212,24 @@ export function registerSubscriptions(app: DemoApp): void {
  */
 function registerEmployeeLookup(app: DemoApp): void {
   app.api.get('/api/Colaboradores/obterPorCpf/:cpf', ({ claims, params }) => {
-    const paciente = app.state.data.pacientes.find((p) => p.id === callerPatient(claims));
-    const cpf = digitsOf(params.cpf);
-    if (!paciente || !cpf || cpf !== digitsOf(paciente.cpf)) throw new HttpError(403);
-    const colaborador = app.state.data.colaboradores.find((c) => digitsOf(c.cpf) === cpf);
-    return colaborador ? ok(colaborador) : noContent();
+    const own = callerPatient(claims);
+    const data = app.state.data;
+    const cpf = cpfDigits(params.cpf);
+    if (!cpf || cpf !== cpfDigits(data.pacientes.find((p) => p.id === own)?.cpf)) throw new HttpError(403);
+    const colaborador = employeeRecordOf(data, own);
+    const empresa = employerOf(data, own);
+    if (!colaborador || !empresa) return noContent();
+    // The contract the agreement runs on: the one of the company's subscription.
+    const acordo = data.assinaturas.find((a) => a.empresaId === empresa.id);
+    return ok({
+      ...colaborador,
+      situacaoColaboradorDescricao: colaborador.situacaoColaborador === 0 ? 'Ativo' : 'Inativo',
+      empresaRazaoSocial: empresa.razaoSocial,
+      telefoneSuporte: empresa.telefoneSuporte,
+      ...(acordo ? { contratoPadraoId: acordo.contratoPadraoId } : {}),
+    });
   });
 }
-
-/** A CPF as its digits, however it was punctuated. */
-const digitsOf = (cpf: string | null | undefined) => (cpf ?? '').replace(/\D/g, '');
 
 /** A coupon for a consultation: unknown and used-up codes are refused with the server's texts. */
 function registerConsultationCoupon(app: DemoApp): void {
