@@ -43,7 +43,8 @@ export function pathId(name: string, value: string): number {
   return Number(value);
 }
 
-export function readBody(req: IncomingMessage, limit = 25 * 1024 * 1024): Promise<Buffer> {
+/** The request's body, or a 413 once it passes `limit` bytes. */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;

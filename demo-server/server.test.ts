@@ -1,8 +1,9 @@
 import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
+import { BODY_LIMIT, FILES_BODY_LIMIT } from './router';
 import { useDemoServer } from './test-harness';
 
-const { server, call: api, post, readLog } = useDemoServer();
+const { server, call: api, post, readLog, mint } = useDemoServer();
 
 describe('demo server', () => {
   it('restores the seed on reset', async () => {
@@ -103,6 +104,27 @@ describe('demo server', () => {
       body: '{"a":1}',
     });
     expect(form.status).toBe(415);
+  });
+
+  it.each([
+    ['a route of a few fields', '/api/Atendimentos/obter?visualizarTodos=false', BODY_LIMIT + 1, 413],
+    ['a route of a few fields, at its limit', '/api/Atendimentos/obter?visualizarTodos=false', BODY_LIMIT, 400],
+    ['the creation, which carries exam pictures', '/api/Atendimentos/v2', BODY_LIMIT * 4, 400],
+    ['the creation, past its own limit', '/api/Atendimentos/v2', FILES_BODY_LIMIT + 1, 413],
+  ])('refuses a JSON body past the limit of %s with 413, and stays up', async (_name, path, size, status) => {
+    // A JSON text of `size` bytes that the route reads as an invalid page or specialty.
+    const body = JSON.stringify({ pageIndex: 'x', especialidadeId: -1, padding: '' });
+    const padded = body.replace('"padding":""', `"padding":"${'x'.repeat(size - body.length)}"`);
+    const token = await mint();
+    const answer = await api(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: padded,
+    }).catch(() => undefined);
+    // The server may close the socket while a large body is still on its way; fetch then fails.
+    if (answer) expect(answer.status).toBe(status);
+    else expect(status).toBe(413);
+    expect((await api('/api/Versao')).status).toBe(200);
   });
 
   it('logs requests without secrets', async () => {

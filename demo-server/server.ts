@@ -163,7 +163,7 @@ async function route(
 
   call.logPath = redactTokens(hit.pattern, call.path);
   const rule = call.origin === 'api' && !call.control ? app.state.takeNextCall(call.method, call.path) : undefined;
-  const body = await readJsonBody(call, req, res);
+  const body = await readJsonBody(call, req, res, hit.bodyLimit);
   if (!body) return;
   // A call the rule answers never reaches its route, so its body is kept here: a test can tell
   // that the app sent it exactly once, and with what.
@@ -217,8 +217,13 @@ async function delayOrDrop(call: Call, req: IncomingMessage, rule: NextCallRule)
 }
 
 /** The parsed JSON body (undefined for none), or null once a bad body was answered with 400. */
-async function readJsonBody(call: Call, req: IncomingMessage, res: ServerResponse): Promise<{ value: unknown } | null> {
-  const raw = await readBody(req);
+async function readJsonBody(
+  call: Call,
+  req: IncomingMessage,
+  res: ServerResponse,
+  limit: number,
+): Promise<{ value: unknown } | null> {
+  const raw = await readBody(req, limit);
   if (raw.length === 0) return { value: undefined };
   const type = String(req.headers['content-type'] ?? '').toLowerCase();
   if (!/^application\/([\w.+-]+\+)?json\s*(;|$)/.test(type)) {

@@ -1,4 +1,4 @@
-import { withoutFileContents, type RecordedBody } from './bodies';
+import { asRecorded, type RecordedBody } from './bodies';
 import { createSeed, type DemoSeed } from './seed';
 
 /** A one-shot override for the next call of a route. */
@@ -35,6 +35,14 @@ export interface LogEntry {
 
 /** The request log keeps this many of the newest calls, so a demo left running does not grow without end. */
 export const REQUEST_LOG_LIMIT = 1_000;
+/** Recorded bodies are kept the same way. */
+export const RECORDED_BODY_LIMIT = 1_000;
+
+/** Appends to a list that keeps only its newest `limit` items. */
+function keepNewest<T>(list: T[], item: T, limit: number): void {
+  list.push(item);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
 
 export class DemoState {
   data: DemoSeed = createSeed();
@@ -52,12 +60,12 @@ export class DemoState {
 
   /** Adds a call to the request log, dropping the oldest past the limit. */
   logCall(entry: LogEntry): void {
-    this.log.push(entry);
-    if (this.log.length > REQUEST_LOG_LIMIT) this.log.splice(0, this.log.length - REQUEST_LOG_LIMIT);
+    keepNewest(this.log, entry, REQUEST_LOG_LIMIT);
   }
 
+  /** Keeps a body for tests (files as digests, long texts cut), dropping the oldest past the limit. */
   recordBody(path: string, body: unknown): void {
-    this.bodies.push({ path, body: withoutFileContents(body) });
+    keepNewest(this.bodies, { path, body: asRecorded(body) }, RECORDED_BODY_LIMIT);
   }
 
   /** Takes the first rule that matches this call, so it applies exactly once. */

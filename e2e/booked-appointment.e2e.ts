@@ -1,6 +1,6 @@
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { seedAtendimentos, seedHistorico } from '../demo-server/seed';
+import { employerOf, seedAtendimentos, seedHistorico } from '../demo-server/seed';
 import {
   expect,
   expectAccessible,
@@ -150,7 +150,7 @@ test('from the details: refused once expired, entered at five minutes before; th
 
   // Past the window: the page's own alert, with the phone to call, and nothing entered.
   await acessar.click();
-  const empresa = seed.empresas.find((e) => e.id === seed.empregadorPorPaciente[paciente.pacienteId]);
+  const empresa = employerOf(seed, paciente.pacienteId);
   const suporte = empresa?.telefoneSuporte ?? seed.configuracaoCliente.telefone;
   await expect(alerta(page).locator('.alert-title')).toHaveText(t('PAGINAS.AGENDAMENTOS.AGENDAMENTO_ESPIRADO'));
   await expect(alerta(page).locator('.alert-message')).toHaveText(

@@ -1,5 +1,5 @@
-import { seedEspecialidades } from '../demo-server/seed';
-import { expect, expectAccessible, seed, seedUsers, t, test, type Page } from './fixtures';
+import { employerOf, seedEspecialidades } from '../demo-server/seed';
+import { expect, expectAccessible, seed, seedUsers, t, telefoneFormatado, test, type Page } from './fixtures';
 
 const P = 'PAGINAS.SELECAO_FORMA_PAGAMENTO';
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -9,7 +9,8 @@ test('a booking from a free slot: confirmation, then the appointment created wit
   signIn,
   demo,
 }) => {
-  const patient = seedUsers.ana;
+  // An employee whose company's agreement covers bookings (a personal plan never does).
+  const patient = seedUsers.elisa;
   const ortopedia = seed.especialidades.find((e) => e.id === seedEspecialidades.agendavel)!;
   await signIn(patient);
   await page.goto('/especialidade');
@@ -40,6 +41,9 @@ test('a booking from a free slot: confirmation, then the appointment created wit
   await expect(confirmacao.getByTestId('hora')).toHaveText(hora);
   await expect(confirmacao.getByTestId('valor')).toHaveText(valor);
   await expect(confirmacao.getByTestId('profissional-nome')).toHaveText(profissional);
+  await expect(confirmacao.getByTestId('telefone')).toContainText(
+    telefoneFormatado(employerOf(seed, patient.pacienteId)!.telefoneSuporte),
+  );
   await expectAccessible(page, 'booking confirmation');
   await confirmacao.getByTestId('continuar').click();
 

@@ -1,5 +1,15 @@
-import { seedEspecialidades, seedSubscriptions } from '../demo-server/seed';
-import { expect, expectAccessible, scriptPhone, seed, seedUsers, t, test, type Page } from './fixtures';
+import { employerOf, seedEspecialidades, seedSubscriptions } from '../demo-server/seed';
+import {
+  expect,
+  expectAccessible,
+  scriptPhone,
+  seed,
+  seedUsers,
+  t,
+  telefoneFormatado,
+  test,
+  type Page,
+} from './fixtures';
 
 const P = 'PAGINAS.SELECAO_FORMA_PAGAMENTO';
 const criacao = '/api/Atendimentos/v2';
@@ -58,7 +68,7 @@ test('a covered video consultation is created once and opens the waiting room; t
 
 test.describe('an uncovered patient', () => {
   test.beforeEach(async ({ signIn }) => {
-    await signIn(seedUsers.bruno);
+    await signIn(seedUsers.gustavo);
   });
 
   for (const urlIframe of [null, 'javascript:alert(1)']) {
@@ -93,6 +103,51 @@ test.describe('an uncovered patient', () => {
     await expect(shown(page).getByTestId('central')).toHaveCount(0);
   });
 });
+
+// Bruno's and Elisa's company.
+const empresa = employerOf(seed, seedUsers.elisa.pacienteId)!;
+
+for (const { caso, user, blocos, contatoEmpresa } of [
+  {
+    caso: 'an active employee is covered by the agreement',
+    user: seedUsers.elisa,
+    blocos: ['assinatura-empresa'],
+    contatoEmpresa: false,
+  },
+  {
+    caso: 'an inactive employee is told to call the company',
+    user: seedUsers.bruno,
+    blocos: ['sem-credito', 'cupom'],
+    contatoEmpresa: true,
+  },
+  {
+    caso: 'a subscriber without credit is told so',
+    user: seedUsers.fabio,
+    blocos: ['sem-credito', 'cupom'],
+    contatoEmpresa: false,
+  },
+]) {
+  test(`payment: ${caso}`, async ({ page, signIn }) => {
+    await signIn(user);
+    await openPayment(page, video);
+    const corpo = shown(page).getByTestId('corpo');
+    await expect(corpo).toBeVisible();
+    const mostrados = await corpo
+      .locator(':scope > section')
+      .evaluateAll((s) => s.map((e) => e.getAttribute('data-test')));
+    expect(mostrados).toEqual(blocos);
+    if (blocos.includes('assinatura-empresa')) {
+      await expect(shown(page).getByTestId('assinatura-empresa')).toContainText(empresa.razaoSocial);
+      await expect(createButton(page)).toBeVisible();
+    } else {
+      await expect(createButton(page)).toHaveCount(0);
+    }
+    await expect(shown(page).getByTestId('contato-empresa')).toHaveCount(contatoEmpresa ? 1 : 0);
+    if (contatoEmpresa)
+      await expect(shown(page).getByTestId('telefone-empresa')).toHaveText(telefoneFormatado(empresa.telefoneSuporte));
+    await expectAccessible(page, `payment choice, ${caso}`);
+  });
+}
 
 test('a text consultation: back closes the complaint without a creation, then a complaint leads to its details', async ({
   page,

@@ -18,6 +18,9 @@ export type SeedUser = (typeof seedUsers)[keyof typeof seedUsers];
 /** The rest of the seed (patients, tokens, social accounts), for reading only. */
 export const seed = createSeed();
 
+/** A 10- or 11-digit phone as the app shows it: "(11) 4004-5050", "(11) 98765-4321". */
+export const telefoneFormatado = (d: string) => `(${d.slice(0, 2)}) ${d.slice(2, -4)}-${d.slice(-4)}`;
+
 const pt: unknown = JSON.parse(readFileSync(resolve(__dirname, '..', 'src', 'assets', 'i18n', 'pt.json'), 'utf8'));
 
 /** The Portuguese text of a dictionary key such as 'PAGINAS.LOGIN.ENTRAR'; a missing key fails the test. */

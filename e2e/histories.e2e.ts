@@ -1,5 +1,5 @@
 import { expect, expectAccessible, openMenu, seed, seedUsers, t, test, type Page } from './fixtures';
-import { profissionaisRetorno, seedHistorico } from '../demo-server/seed';
+import { employerOf, profissionaisRetorno, seedHistorico } from '../demo-server/seed';
 
 const cartoes = (page: Page, pagina: 'app-atendimento' | 'app-agendamentos') =>
   page.locator(`${pagina} [data-test="cartao"]`);
@@ -171,7 +171,7 @@ test.describe('appointment history', () => {
 
   test('an employee is pointed to the company’s support phone', async ({ page, signIn }) => {
     const deBruno = seed.atendimentos.find((a) => a.id === seedHistorico.agendamentoBruno)!;
-    const empresa = seed.empresas.find((e) => e.id === seed.empregadorPorPaciente[seedUsers.bruno.pacienteId])!;
+    const empresa = employerOf(seed, seedUsers.bruno.pacienteId)!;
     await page.clock.setFixedTime(new Date(new Date(deBruno.dataAgendamento!).getTime() + 60 * 60_000));
     await signIn(seedUsers.bruno);
     await abrirPeloMenu(page, 'menu-agendamentos');

@@ -19,6 +19,8 @@ fi
 npm run --silent api:check
 # The start icons must be what the installed ionicons exports.
 npm run --silent icons:check
+# Each build's host page must hold the content policy its edition's settings give.
+npm run --silent host-pages:check
 npm run --silent format:check
 npm run --silent lint
 npm run --silent test:unit

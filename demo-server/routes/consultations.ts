@@ -5,6 +5,7 @@ import type { DemoApp } from '../app';
 import { callerPatient } from '../claims';
 import { anything, control, needed, oneOf, orNull, text, wholeNumber } from '../control-input';
 import { HttpError, ok, pathId, validation, type HandlerResult } from '../http';
+import { FILES_BODY_LIMIT } from '../router';
 import {
   FORMATOS,
   SITUACOES,
@@ -55,74 +56,78 @@ const AGUARDANDO_ATENDIMENTO = 5;
  */
 function registerCreation(app: DemoApp): void {
   const path = '/api/Atendimentos/v2';
-  app.api.post(path, ({ claims, body }) => {
-    const own = callerPatient(claims);
-    const b = (body ?? {}) as Record<string, unknown>;
-    if (b.tipoAtendimento === RETORNO) return createReturnVisit(app, own, b);
-    const pacienteId = b.pacienteId === undefined ? own : b.pacienteId;
-    if (typeof pacienteId !== 'number') return validation({ pacienteId: ['The pacienteId field is invalid.'] });
-    if (!familyOf(app, own).has(pacienteId)) throw new HttpError(403);
-    const especialidade = app.state.data.especialidades.find((e) => e.id === b.especialidadeId);
-    if (!especialidade) return validation({ especialidadeId: ['The especialidadeId field is invalid.'] });
-    const tipo = b.tipoAtendimento;
-    if (tipo !== 1 && tipo !== AGENDAMENTO_COM_ESPECIALISTA) return validation({ tipoAtendimento: ['invalid'] });
-    const formato = b.formatoAtendimento === 1 ? 1 : 0;
-    const aberto = app.state.data.atendimentos.some(
-      (a) =>
-        a.pacienteId === pacienteId &&
-        a.tipoAtendimento === tipo &&
-        a.especialidadeId === especialidade.id &&
-        !(SITUACOES_FINALIZADAS as readonly number[]).includes(a.situacaoAtendimento),
-    );
-    if (aberto) return validation({ atendimento: [ptText('ERRO_API.ATENDIMENTOS.CONSULTA_NAO_FINALIZADA')] });
-    let horario: (typeof app.state.data.horarios)[number] | undefined;
-    if (tipo === AGENDAMENTO_COM_ESPECIALISTA) {
-      const quando = typeof b.dataAgendamento === 'string' ? new Date(b.dataAgendamento).toISOString() : '';
-      horario = app.state.data.horarios.find(
-        (h) =>
-          h.especialidadeId === especialidade.id &&
-          h.profissionalId === b.profissionalAgendamentoId &&
-          h.dataHora === quando,
-      );
-      const tomado = app.state.data.atendimentos.some(
+  app.api.post(
+    path,
+    ({ claims, body }) => {
+      const own = callerPatient(claims);
+      const b = (body ?? {}) as Record<string, unknown>;
+      if (b.tipoAtendimento === RETORNO) return createReturnVisit(app, own, b);
+      const pacienteId = b.pacienteId === undefined ? own : b.pacienteId;
+      if (typeof pacienteId !== 'number') return validation({ pacienteId: ['The pacienteId field is invalid.'] });
+      if (!familyOf(app, own).has(pacienteId)) throw new HttpError(403);
+      const especialidade = app.state.data.especialidades.find((e) => e.id === b.especialidadeId);
+      if (!especialidade) return validation({ especialidadeId: ['The especialidadeId field is invalid.'] });
+      const tipo = b.tipoAtendimento;
+      if (tipo !== 1 && tipo !== AGENDAMENTO_COM_ESPECIALISTA) return validation({ tipoAtendimento: ['invalid'] });
+      const formato = b.formatoAtendimento === 1 ? 1 : 0;
+      const aberto = app.state.data.atendimentos.some(
         (a) =>
-          a.dataAgendamento === quando &&
-          a.profissionalId === b.profissionalAgendamentoId &&
-          a.situacaoAtendimento !== 3,
+          a.pacienteId === pacienteId &&
+          a.tipoAtendimento === tipo &&
+          a.especialidadeId === especialidade.id &&
+          !(SITUACOES_FINALIZADAS as readonly number[]).includes(a.situacaoAtendimento),
       );
-      if (!horario || tomado) {
-        return validation({ dataAgendamento: [ptText('ERRO_API.ATENDIMENTOS.HORARIO_NAO_DISPONIVEL_AGENDAMENTO')] });
+      if (aberto) return validation({ atendimento: [ptText('ERRO_API.ATENDIMENTOS.CONSULTA_NAO_FINALIZADA')] });
+      let horario: (typeof app.state.data.horarios)[number] | undefined;
+      if (tipo === AGENDAMENTO_COM_ESPECIALISTA) {
+        const quando = typeof b.dataAgendamento === 'string' ? new Date(b.dataAgendamento).toISOString() : '';
+        horario = app.state.data.horarios.find(
+          (h) =>
+            h.especialidadeId === especialidade.id &&
+            h.profissionalId === b.profissionalAgendamentoId &&
+            h.dataHora === quando,
+        );
+        const tomado = app.state.data.atendimentos.some(
+          (a) =>
+            a.dataAgendamento === quando &&
+            a.profissionalId === b.profissionalAgendamentoId &&
+            a.situacaoAtendimento !== 3,
+        );
+        if (!horario || tomado) {
+          return validation({ dataAgendamento: [ptText('ERRO_API.ATENDIMENTOS.HORARIO_NAO_DISPONIVEL_AGENDAMENTO')] });
+        }
       }
-    }
-    app.state.recordBody(path, body);
-    const id = Math.max(1000, ...app.state.data.atendimentos.map((a) => a.id)) + 1;
-    const paciente = app.state.data.pacientes.find((p) => p.id === pacienteId);
-    app.state.data.atendimentos.push({
-      id,
-      pacienteId,
-      pacienteNome: paciente?.nome ?? '',
-      especialidadeId: especialidade.id,
-      especialidadeNome: especialidade.nome,
-      tipoAtendimento: tipo,
-      situacaoAtendimento: horario ? AGENDADO : AGUARDANDO_ATENDIMENTO,
-      formatoAtendimento: formato,
-      data: horario?.dataHora ?? new Date().toISOString(),
-      dataAgendamento: horario?.dataHora ?? null,
-      profissionalNome: horario?.profissionalNome ?? null,
-      profissionalId: horario?.profissionalId ?? null,
-      precoConsulta: horario?.precoConsulta ?? especialidade.precoConsulta,
-      especialidadeIcone: especialidade.icone,
-      especialidadeTipoIcone: especialidade.tipoIcone,
-      tipoAtendimentoDescricao: TIPOS[tipo],
-      situacaoAtendimentoDescricao: SITUACOES[horario ? AGENDADO : AGUARDANDO_ATENDIMENTO],
-      formatoAtendimentoDescricao: FORMATOS[formato],
-      profissionalAgendamentoId: horario?.profissionalId ?? null,
-      profissionalAgendamentoNome: horario?.profissionalNome ?? null,
-      retornoAgendado: false,
-      atendimentoVinculadoId: null,
-    });
-    return ok({ id });
-  });
+      app.state.recordBody(path, body);
+      const id = Math.max(1000, ...app.state.data.atendimentos.map((a) => a.id)) + 1;
+      const paciente = app.state.data.pacientes.find((p) => p.id === pacienteId);
+      app.state.data.atendimentos.push({
+        id,
+        pacienteId,
+        pacienteNome: paciente?.nome ?? '',
+        especialidadeId: especialidade.id,
+        especialidadeNome: especialidade.nome,
+        tipoAtendimento: tipo,
+        situacaoAtendimento: horario ? AGENDADO : AGUARDANDO_ATENDIMENTO,
+        formatoAtendimento: formato,
+        data: horario?.dataHora ?? new Date().toISOString(),
+        dataAgendamento: horario?.dataHora ?? null,
+        profissionalNome: horario?.profissionalNome ?? null,
+        profissionalId: horario?.profissionalId ?? null,
+        precoConsulta: horario?.precoConsulta ?? especialidade.precoConsulta,
+        especialidadeIcone: especialidade.icone,
+        especialidadeTipoIcone: especialidade.tipoIcone,
+        tipoAtendimentoDescricao: TIPOS[tipo],
+        situacaoAtendimentoDescricao: SITUACOES[horario ? AGENDADO : AGUARDANDO_ATENDIMENTO],
+        formatoAtendimentoDescricao: FORMATOS[formato],
+        profissionalAgendamentoId: horario?.profissionalId ?? null,
+        profissionalAgendamentoNome: horario?.profissionalNome ?? null,
+        retornoAgendado: false,
+        atendimentoVinculadoId: null,
+      });
+      return ok({ id });
+    },
+    { bodyLimit: FILES_BODY_LIMIT },
+  );
 }
 
 function registerOpenConsultationCheck(app: DemoApp): void {
@@ -147,22 +152,29 @@ function registerOpenConsultationCheck(app: DemoApp): void {
 function registerBookedAppointmentQueue(app: DemoApp): void {
   const path = '/api/Atendimentos/IncluirAtendimentoAgendadoNaFila';
   // Body: the appointment being entered, { atendimentoId, exames?, respostasAnamnese? }.
-  app.api.post(path, ({ claims, body }) => {
-    const own = callerPatient(claims);
-    const atendimentoId = (body as { atendimentoId?: unknown } | undefined)?.atendimentoId;
-    const recusa = (chave: string) => validation({ atendimentoId: [ptText(`ERRO_API.ATENDIMENTOS.${chave}`)] });
-    if (typeof atendimentoId !== 'number') return recusa('ATENDIMENTO_INVALIDO');
-    const atendimento = app.state.data.atendimentos.find((a) => a.id === atendimentoId);
-    if (!atendimento) return recusa('ATENDIMENTO_NAO_ENCONTRADO');
-    if (atendimento.pacienteId !== own) return recusa('NAO_VINCULADO_AO_PACIENTE');
-    // Queued once: afterwards it is no longer a booked appointment waiting to be entered.
-    if (atendimento.tipoAtendimento !== AGENDAMENTO_COM_ESPECIALISTA || atendimento.situacaoAtendimento !== AGENDADO) {
-      return recusa('ATENDIMENTO_INVALIDO');
-    }
-    app.state.recordBody(path, body);
-    atendimento.situacaoAtendimento = PRONTO_PARA_FILA;
-    return ok({ id: atendimento.id });
-  });
+  app.api.post(
+    path,
+    ({ claims, body }) => {
+      const own = callerPatient(claims);
+      const atendimentoId = (body as { atendimentoId?: unknown } | undefined)?.atendimentoId;
+      const recusa = (chave: string) => validation({ atendimentoId: [ptText(`ERRO_API.ATENDIMENTOS.${chave}`)] });
+      if (typeof atendimentoId !== 'number') return recusa('ATENDIMENTO_INVALIDO');
+      const atendimento = app.state.data.atendimentos.find((a) => a.id === atendimentoId);
+      if (!atendimento) return recusa('ATENDIMENTO_NAO_ENCONTRADO');
+      if (atendimento.pacienteId !== own) return recusa('NAO_VINCULADO_AO_PACIENTE');
+      // Queued once: afterwards it is no longer a booked appointment waiting to be entered.
+      if (
+        atendimento.tipoAtendimento !== AGENDAMENTO_COM_ESPECIALISTA ||
+        atendimento.situacaoAtendimento !== AGENDADO
+      ) {
+        return recusa('ATENDIMENTO_INVALIDO');
+      }
+      app.state.recordBody(path, body);
+      atendimento.situacaoAtendimento = PRONTO_PARA_FILA;
+      return ok({ id: atendimento.id });
+    },
+    { bodyLimit: FILES_BODY_LIMIT },
+  );
 }
 
 const wholeIn = (value: unknown, min: number, max: number) =>

@@ -3,6 +3,7 @@ import type { DemoApp } from '../app';
 import type { DemoEndereco, DemoPaciente } from '../seed';
 import { callerPatient, claimedId } from '../claims';
 import { HttpError, ok, pathId, validation } from '../http';
+import { FILES_BODY_LIMIT } from '../router';
 import { ptText } from '../texts';
 
 /** Patient ids the token's patient may read: its own and those of its family. */
@@ -160,58 +161,66 @@ function cpfEmUso(app: DemoApp, cpf: string, outroQue?: number): boolean {
 export function registerRegistration(app: DemoApp): void {
   const data = () => app.state.data;
 
-  app.api.post('/api/Pacientes', ({ body }) => {
-    const b = corpoDe(body);
-    const { dados, erros } = dadosPessoais(b);
-    const email = texto(b.email)?.toLowerCase() ?? '';
-    if (!EMAIL.test(email)) erros.Email = ['The e-mail is not valid.'];
-    else if (data().users.some((u) => u.email.toLowerCase() === email)) {
-      erros.Email = [ptText('ERRO_API.PACIENTE.USUARIO_JA_VINCULADO_AO_EMAIL')];
-    }
-    if (dados.cpf && cpfEmUso(app, dados.cpf)) erros.Cpf = [ptText('ERRO_API.PACIENTE.CPF_JA_UTILIZADO')];
-    const provedores = PROVEDORES.filter((p) => b[p.campo] != null);
-    for (const p of provedores) {
-      const { erro } = tokenRecusado(app, p.provedor, b[p.campo]);
-      if (erro) erros[p.campo[0].toUpperCase() + p.campo.slice(1)] = [erro];
-    }
-    const senha = typeof b.senha === 'string' ? b.senha : undefined;
-    if (provedores.length === 0 && (!senha || senha.length < 6))
-      erros.Senha = ['The password must have at least 6 characters.'];
-    if (Object.keys(erros).length) return validation(erros);
+  app.api.post(
+    '/api/Pacientes',
+    ({ body }) => {
+      const b = corpoDe(body);
+      const { dados, erros } = dadosPessoais(b);
+      const email = texto(b.email)?.toLowerCase() ?? '';
+      if (!EMAIL.test(email)) erros.Email = ['The e-mail is not valid.'];
+      else if (data().users.some((u) => u.email.toLowerCase() === email)) {
+        erros.Email = [ptText('ERRO_API.PACIENTE.USUARIO_JA_VINCULADO_AO_EMAIL')];
+      }
+      if (dados.cpf && cpfEmUso(app, dados.cpf)) erros.Cpf = [ptText('ERRO_API.PACIENTE.CPF_JA_UTILIZADO')];
+      const provedores = PROVEDORES.filter((p) => b[p.campo] != null);
+      for (const p of provedores) {
+        const { erro } = tokenRecusado(app, p.provedor, b[p.campo]);
+        if (erro) erros[p.campo[0].toUpperCase() + p.campo.slice(1)] = [erro];
+      }
+      const senha = typeof b.senha === 'string' ? b.senha : undefined;
+      if (provedores.length === 0 && (!senha || senha.length < 6))
+        erros.Senha = ['The password must have at least 6 characters.'];
+      if (Object.keys(erros).length) return validation(erros);
 
-    const pacienteId = Math.max(0, ...data().pacientes.map((p) => p.id)) + 1;
-    const usuarioId = Math.max(0, ...data().users.map((u) => u.id)) + 1;
-    // An account made with a provider signs in through it: its password is one nobody knows.
-    data().users.push({
-      id: usuarioId,
-      email,
-      senha: senha ?? randomBytes(24).toString('hex'),
-      nome: dados.nome,
-      pacienteId,
-      perfil: 'Paciente',
-    });
-    data().pacientes.push({ id: pacienteId, usuarioId, email, ...dados, ehTitularFamilia: false, clienteId: 1 });
-    for (const p of provedores) {
-      const conta = data().contasSociais.find((c) => c.provedor === p.provedor && c.token === b[p.campo]);
-      if (conta) conta.usuarioId = usuarioId;
-    }
-    data().registradosDesdeReset.push(pacienteId);
-    return ok(pacienteId);
-  });
+      const pacienteId = Math.max(0, ...data().pacientes.map((p) => p.id)) + 1;
+      const usuarioId = Math.max(0, ...data().users.map((u) => u.id)) + 1;
+      // An account made with a provider signs in through it: its password is one nobody knows.
+      data().users.push({
+        id: usuarioId,
+        email,
+        senha: senha ?? randomBytes(24).toString('hex'),
+        nome: dados.nome,
+        pacienteId,
+        perfil: 'Paciente',
+      });
+      data().pacientes.push({ id: pacienteId, usuarioId, email, ...dados, ehTitularFamilia: false, clienteId: 1 });
+      for (const p of provedores) {
+        const conta = data().contasSociais.find((c) => c.provedor === p.provedor && c.token === b[p.campo]);
+        if (conta) conta.usuarioId = usuarioId;
+      }
+      data().registradosDesdeReset.push(pacienteId);
+      return ok(pacienteId);
+    },
+    { bodyLimit: FILES_BODY_LIMIT },
+  );
 
-  app.api.put('/api/Pacientes', ({ claims, body }) => {
-    const own = callerPatient(claims);
-    const b = corpoDe(body);
-    const paciente = data().pacientes.find((p) => p.id === own);
-    if (!paciente || b.id !== own) throw new HttpError(403);
-    const { dados, erros } = dadosPessoais(b);
-    if (dados.cpf && cpfEmUso(app, dados.cpf, own)) erros.Cpf = [ptText('ERRO_API.PACIENTE.CPF_JA_UTILIZADO')];
-    if (Object.keys(erros).length) return validation(erros);
-    Object.assign(paciente, dados);
-    const usuario = data().users.find((u) => u.id === paciente.usuarioId);
-    if (usuario) usuario.nome = dados.nome;
-    return ok(own);
-  });
+  app.api.put(
+    '/api/Pacientes',
+    ({ claims, body }) => {
+      const own = callerPatient(claims);
+      const b = corpoDe(body);
+      const paciente = data().pacientes.find((p) => p.id === own);
+      if (!paciente || b.id !== own) throw new HttpError(403);
+      const { dados, erros } = dadosPessoais(b);
+      if (dados.cpf && cpfEmUso(app, dados.cpf, own)) erros.Cpf = [ptText('ERRO_API.PACIENTE.CPF_JA_UTILIZADO')];
+      if (Object.keys(erros).length) return validation(erros);
+      Object.assign(paciente, dados);
+      const usuario = data().users.find((u) => u.id === paciente.usuarioId);
+      if (usuario) usuario.nome = dados.nome;
+      return ok(own);
+    },
+    { bodyLimit: FILES_BODY_LIMIT },
+  );
 }
 
 /** The CEP lookup and the patient's own address. */

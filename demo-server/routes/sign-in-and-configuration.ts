@@ -42,12 +42,17 @@ function registerContractCredit(app: DemoApp): void {
       Number(query.get(n) ?? NaN),
     );
     if (!Number.isInteger(pacienteId)) return validation({ pacienteId: ['The pacienteId field is required.'] });
-    const credito = Object.hasOwn(app.state.data.creditoPorContrato, contratoId)
-      ? app.state.data.creditoPorContrato[contratoId]
-      : [];
-    return ok(credito.includes(especialidadeId));
+    const data = app.state.data;
+    const credito = Object.hasOwn(data.creditoPorContrato, contratoId) ? data.creditoPorContrato[contratoId] : [];
+    // A used-up credit is the patient's own: an employer's contract still covers them.
+    const esgotado = data.creditoEsgotado.includes(pacienteId) && contratoId === ownContractOf(app, pacienteId);
+    return ok(!esgotado && credito.includes(especialidadeId));
   });
 }
+
+/** The contract of the patient's own subscription, as the patient record names it. */
+const ownContractOf = (app: DemoApp, pacienteId: number) =>
+  app.state.data.pacientes.find((p) => p.id === pacienteId)?.contratoPadraoId;
 
 function registerSignIn(app: DemoApp): void {
   const api = app.api;

@@ -3,7 +3,7 @@ import { seedSubscriptions, seedUsers } from '../seed';
 import { useDemoServer } from '../test-harness';
 import { ptText } from '../texts';
 
-const { call, mint, readLog } = useDemoServer();
+const { call, mint, readLog, server } = useDemoServer();
 const tokenOf = (user: { id: number }) => mint('patient', String(user.id));
 const errorsOf = async (res: Response) => ((await res.json()) as { errors: Record<string, string[]> }).errors;
 
@@ -197,8 +197,18 @@ describe('payment lookups', () => {
     expect((await assinatura(bruno, { pacienteId: 2 })).status).toBe(204);
     expect((await assinatura(bruno, { pacienteId: 1 })).status).toBe(403);
     expect((await assinatura(ana, {})).status).toBe(400);
-    expect((await call('/api/Colaboradores/obterPorCpf/28625587887', { token: ana })).status).toBe(200);
-    expect((await call('/api/Colaboradores/obterPorCpf/11144477735', { token: ana })).status).toBe(204);
+    // An employee record only by the caller's own CPF, punctuated or not; anyone else's is refused.
+    const colaborador = (token: string, cpf: string) => call(`/api/Colaboradores/obterPorCpf/${cpf}`, { token });
+    const cpfDe = (user: { pacienteId: number }) =>
+      server.app.state.data.pacientes.find((p) => p.id === user.pacienteId)!.cpf;
+    const davi = await mint('patient', String(seedUsers.davi.id));
+    expect((await colaborador(davi, cpfDe(seedUsers.davi))).status).toBe(200);
+    expect((await colaborador(davi, cpfDe(seedUsers.davi).replace(/(\d{3})(\d{3})(\d{3})/, '$1.$2.$3-'))).status).toBe(
+      200,
+    );
+    expect((await colaborador(bruno, cpfDe(seedUsers.davi))).status).toBe(403);
+    expect((await colaborador(ana, '00000000000')).status).toBe(403);
+    expect((await call(`/api/Colaboradores/obterPorCpf/${cpfDe(seedUsers.davi)}`)).status).toBe(401);
     const credito = async (q: string) =>
       await call(`/api/ConfiguracaoContrato/validarAtendimento?${q}`, { token: ana });
     expect(await (await credito('contratoId=1&pacienteId=1&especialidadeId=1')).json()).toBe(true);

@@ -2,9 +2,15 @@ import { randomBytes } from 'node:crypto';
 import type { DemoApp } from '../app';
 import { callerPatient } from '../claims';
 import { HttpError, noContent, ok, validation } from '../http';
-import type { DemoAssinatura, DemoContratoPadrao, DemoPacienteCartao } from '../seed';
+import {
+  cpfDigits,
+  employeeRecordOf,
+  employerOf,
+  type DemoAssinatura,
+  type DemoContratoPadrao,
+  type DemoPacienteCartao,
+} from '../seed';
 import { ptText } from '../texts';
-import { employerOf } from './professionals';
 
 const DIA_MS = 86_400_000;
 
@@ -37,7 +43,7 @@ function registerSubscriptionRoutes(app: DemoApp): void {
       found = data().assinaturas.find((a) => a.pacienteId === own);
     } else if (empresaId !== undefined && empresaId !== null) {
       // A patient reads only the subscription of the company it works for.
-      if (wholeNumber(empresaId) !== employerOf(app, own)?.id) throw new HttpError(403);
+      if (wholeNumber(empresaId) !== employerOf(data(), own)?.id) throw new HttpError(403);
       found = data().assinaturas.find((a) => a.empresaId === empresaId);
     } else {
       return validation({ Assinatura: [ptText('ERRO_API.ASSINATURAS.EMPRESA_PACIENTE_NECESSARIO')] });
@@ -99,7 +105,11 @@ function registerSubscriptionRoutes(app: DemoApp): void {
     };
     data().assinaturas.push(assinatura);
     const paciente = data().pacientes.find((p) => p.id === own);
-    if (paciente) paciente.tituloAssinatura = plano.titulo;
+    if (paciente) {
+      // The plan covers the patient's consultations from now on, as the payment page checks it.
+      paciente.tituloAssinatura = plano.titulo;
+      paciente.contratoPadraoId = plano.id;
+    }
     return ok({ assinaturaId: assinatura.id, billingSessionSecret: randomBytes(16).toString('hex') });
   });
 
@@ -196,12 +206,28 @@ export function registerSubscriptions(app: DemoApp): void {
   registerConsultationCoupon(app);
 }
 
-/** An employee of a company with an agreement by CPF, or 204. */
+/**
+ * The caller's own employee record by CPF, or 204. Another's CPF answers 403: an employee record names the
+ * company, its contract and its support phone, which are no other patient's business.
+ */
 function registerEmployeeLookup(app: DemoApp): void {
   app.api.get('/api/Colaboradores/obterPorCpf/:cpf', ({ claims, params }) => {
-    callerPatient(claims);
-    const colaborador = app.state.data.colaboradores.find((c) => c.cpf === params.cpf);
-    return colaborador ? ok(colaborador) : noContent();
+    const own = callerPatient(claims);
+    const data = app.state.data;
+    const cpf = cpfDigits(params.cpf);
+    if (!cpf || cpf !== cpfDigits(data.pacientes.find((p) => p.id === own)?.cpf)) throw new HttpError(403);
+    const colaborador = employeeRecordOf(data, own);
+    const empresa = employerOf(data, own);
+    if (!colaborador || !empresa) return noContent();
+    // The contract the agreement runs on: the one of the company's subscription.
+    const acordo = data.assinaturas.find((a) => a.empresaId === empresa.id);
+    return ok({
+      ...colaborador,
+      situacaoColaboradorDescricao: colaborador.situacaoColaborador === 0 ? 'Ativo' : 'Inativo',
+      empresaRazaoSocial: empresa.razaoSocial,
+      telefoneSuporte: empresa.telefoneSuporte,
+      ...(acordo ? { contratoPadraoId: acordo.contratoPadraoId } : {}),
+    });
   });
 }
 

@@ -99,6 +99,31 @@ const endereco = (
   principal: true,
 });
 
+/** A patient with an account, a complete registration and no photo, who holds no family. */
+const pacienteComConta = (
+  id: number,
+  usuarioId: number,
+  nome: string,
+  login: string,
+  cpf: string,
+  nascimento: string,
+  sexo: string,
+  telefone: string,
+): DemoPaciente => ({
+  id,
+  usuarioId,
+  nome,
+  email: `${login}@demo.vilmora`,
+  cpf,
+  dataNascimento: `${nascimento}T00:00:00.000Z`,
+  sexo,
+  codigoPais: '+55',
+  telefone,
+  fotoBase64: null,
+  ehTitularFamilia: false,
+  clienteId: 1,
+});
+
 export function createPatientsSeed(): PatientsSeed {
   return {
     pacientes: [
@@ -172,6 +197,13 @@ export function createPatientsSeed(): PatientsSeed {
         ehTitularFamilia: false,
         clienteId: 1,
       },
+      pacienteComConta(6, 105, 'Elisa Martins', 'elisa', '24681357928', '1990-01-25', 'F', '11976543210'),
+      {
+        ...pacienteComConta(7, 106, 'Fábio Nunes', 'fabio', '13579246828', '1984-07-09', 'M', '21987651234'),
+        tituloAssinatura: 'Plano Individual',
+        contratoPadraoId: 2,
+      },
+      pacienteComConta(8, 107, 'Gustavo Reis', 'gustavo', '32165498791', '1999-12-01', 'M', '31976541234'),
     ],
     membrosFamilia: [
       {
@@ -205,6 +237,9 @@ export function createPatientsSeed(): PatientsSeed {
       endereco(1, 1, 'Rua das Acácias', '120', '01310-100', 'Bela Vista', 'São Paulo', 'SP'),
       endereco(2, 2, 'Avenida Atlântica', '455', '22021-001', 'Copacabana', 'Rio de Janeiro', 'RJ'),
       endereco(3, 4, 'Rua da Bahia', '88', '30160-011', 'Centro', 'Belo Horizonte', 'MG'),
+      endereco(4, 6, 'Rua Augusta', '1500', '01304-001', 'Consolação', 'São Paulo', 'SP'),
+      endereco(5, 7, 'Rua do Catete', '210', '22220-000', 'Catete', 'Rio de Janeiro', 'RJ'),
+      endereco(6, 8, 'Avenida Afonso Pena', '1212', '30130-005', 'Centro', 'Belo Horizonte', 'MG'),
     ],
     ceps: {
       '01310100': {

@@ -1,4 +1,5 @@
-import { FOTO_JPEG } from './patients';
+import { FOTO_JPEG, type DemoPaciente } from './patients';
+import type { DemoColaborador } from './subscriptions';
 
 /** A company with an agreement for its employees, as the server sends it (the fields the demo fills). */
 export interface DemoEmpresa {
@@ -25,9 +26,30 @@ export interface DemoProfissional {
 
 export interface ProfessionalsSeed {
   profissionais: DemoProfissional[];
+  /** Companies with an agreement; their employees are the employee records (`colaboradores`). */
   empresas: DemoEmpresa[];
-  /** Which company each employed patient works for, by patient id. */
-  empregadorPorPaciente: Record<number, number>;
+}
+
+/** The data that tells who works where: an employee record is found by the patient's CPF. */
+interface Employment {
+  pacientes: DemoPaciente[];
+  colaboradores: DemoColaborador[];
+  empresas: DemoEmpresa[];
+}
+
+/** A CPF as its digits, however it was punctuated. */
+export const cpfDigits = (cpf: string | null | undefined) => (cpf ?? '').replace(/\D/g, '');
+
+/** The employee record of a patient, by the CPF of the patient's record. */
+export function employeeRecordOf(data: Employment, pacienteId: number): DemoColaborador | undefined {
+  const cpf = cpfDigits(data.pacientes.find((p) => p.id === pacienteId)?.cpf);
+  return cpf ? data.colaboradores.find((c) => cpfDigits(c.cpf) === cpf) : undefined;
+}
+
+/** The company a patient works for, active or not: the one of the patient's employee record. */
+export function employerOf(data: Employment, pacienteId: number): DemoEmpresa | undefined {
+  const colaborador = employeeRecordOf(data, pacienteId);
+  return data.empresas.find((e) => e.id === colaborador?.empresaId);
 }
 
 /** The professional the demo's take control puts on a consultation. */
@@ -54,8 +76,6 @@ export function createProfessionalsSeed(): ProfessionalsSeed {
         clienteId: 1,
       },
     ],
-    // Bruno works for the company above.
-    empregadorPorPaciente: { 2: 1 },
   };
 }
 

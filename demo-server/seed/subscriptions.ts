@@ -1,3 +1,5 @@
+import { createSpecialtiesSeed } from './specialties';
+
 /** A plan offered for sale, with the platform the server lists it for (not part of the record sent). */
 export interface DemoContratoPadrao {
   id: number;
@@ -48,7 +50,10 @@ export interface DemoCupom {
   quantidadeUtilizada?: number;
 }
 
-/** An employee of a company with an agreement, found by CPF. */
+/**
+ * An employee of a company with an agreement, found by CPF. The record the server sends also names the
+ * company, its support phone and the contract of its subscription, which the demo reads from those.
+ */
 export interface DemoColaborador {
   id: number;
   cpf: string;
@@ -56,9 +61,6 @@ export interface DemoColaborador {
   /** 0 active, 1 inactive. */
   situacaoColaborador: 0 | 1;
   empresaId: number;
-  empresaRazaoSocial: string;
-  telefoneSuporte: string;
-  contratoPadraoId: number;
 }
 
 /** A saved card as the server keeps it: the last four digits and the brand, never the whole number. */
@@ -80,6 +82,8 @@ export interface SubscriptionsSeed {
   colaboradores: DemoColaborador[];
   /** The specialties each contract (by `contratoPadraoId`) still holds consultation credit for. */
   creditoPorContrato: Record<number, number[]>;
+  /** Patients who have used up the consultation credit of their own subscription. */
+  creditoEsgotado: number[];
 }
 
 /** The seeded coupons and plans by role, for tests that use one of them. */
@@ -90,6 +94,10 @@ export const seedSubscriptions = {
   planoFamilia: { id: 1, titulo: 'Plano Família' },
   /** Costs less than the fixed coupon takes off. */
   planoEconomico: { id: 3, titulo: 'Plano Essencial' },
+  /** Fábio's own plan, whose credit he has used up. */
+  planoIndividual: { id: 2, titulo: 'Plano Individual' },
+  /** The contract of the companies' agreements. */
+  planoEmpresa: { id: 14 },
   /** A consultation coupon with no uses left. */
   cupomEsgotado: 'ESGOTADO',
   /** Whole numbers of the public test cards the journeys type in (no real card); never in a log. */
@@ -97,20 +105,20 @@ export const seedSubscriptions = {
 } as const;
 
 /**
- * Employees found by CPF: Carla (patient 4) inactive, Davi (5) and Ana (1) active under a contract
- * with credit for every specialty. Ana's own plan holds credit for specialties 1, 3 and 4 only.
+ * Employees found by CPF, all of Horizonte Engenharia (company 1): Bruno (patient 2) inactive, Davi (5) and
+ * Elisa (6) active.
  */
-function colaboradoresEContratos(): Pick<SubscriptionsSeed, 'colaboradores' | 'creditoPorContrato'> {
-  const empresa = { empresaId: 2, empresaRazaoSocial: 'Padaria Central S.A.', telefoneSuporte: '21933332222' };
-  return {
-    colaboradores: [
-      { id: 1, cpf: '74682489070', nome: 'Carla Mendes', situacaoColaborador: 1, ...empresa, contratoPadraoId: 14 },
-      { id: 2, cpf: '28625587887', nome: 'Davi Rocha', situacaoColaborador: 0, ...empresa, contratoPadraoId: 14 },
-      // Ana's employer also covers her, bookings included (her own plan never covers a booking).
-      { id: 3, cpf: '52998224725', nome: 'Ana Souza', situacaoColaborador: 0, ...empresa, contratoPadraoId: 14 },
-    ],
-    creditoPorContrato: { [seedSubscriptions.planoFamilia.id]: [1, 3, 4], 14: [1, 2, 3, 4, 5, 6, 7] },
-  };
+const colaboradores: DemoColaborador[] = [
+  { id: 1, cpf: '11144477735', nome: 'Bruno Lima', situacaoColaborador: 1, empresaId: 1 },
+  { id: 2, cpf: '28625587887', nome: 'Davi Rocha', situacaoColaborador: 0, empresaId: 1 },
+  { id: 3, cpf: '24681357928', nome: 'Elisa Martins', situacaoColaborador: 0, empresaId: 1 },
+];
+
+/** Every plan holds credit for every specialty but Ana's family plan, which covers specialties 1, 3 and 4 only. */
+function creditoPorContrato(contratos: DemoContratoPadrao[]): Record<number, number[]> {
+  const todas = createSpecialtiesSeed().especialidades.map((e) => e.id);
+  const { planoFamilia } = seedSubscriptions;
+  return Object.fromEntries(contratos.map((c) => [c.id, c.id === planoFamilia.id ? [1, 3, 4] : todas]));
 }
 
 function plano(
@@ -142,23 +150,28 @@ function plano(
 }
 
 export function createSubscriptionsSeed(): SubscriptionsSeed {
-  const { planoFamilia, planoEconomico } = seedSubscriptions;
+  const { planoFamilia, planoEconomico, planoIndividual, planoEmpresa } = seedSubscriptions;
+  const contratosPadrao = [
+    plano(planoFamilia.id, planoFamilia.titulo, 299.7, 3, 2, 4, 30),
+    plano(planoIndividual.id, planoIndividual.titulo, 199.9, 1, 1, 1, 0),
+    plano(planoEconomico.id, planoEconomico.titulo, 119.9, 1, 1, 3, 40),
+    ...['Bronze', 'Prata', 'Ouro', 'Platina', 'Diamante', 'Sênior', 'Júnior', 'Gestante', 'Atleta'].map((nome, i) =>
+      plano(4 + i, `Plano ${nome}`, 240 + 20 * i, 12, 1, 2, 50),
+    ),
+    plano(13, 'Plano Outra Marca', 180, 6, 1, 2, 40, 'tessaro'),
+    { ...plano(planoEmpresa.id, 'Plano Corporativo', 5000, 12, 50, 200, 80), tipoPessoa: 1 },
+  ];
   return {
-    contratosPadrao: [
-      plano(planoFamilia.id, planoFamilia.titulo, 299.7, 3, 2, 4, 30),
-      plano(2, 'Plano Individual', 199.9, 1, 1, 1, 0),
-      plano(planoEconomico.id, planoEconomico.titulo, 119.9, 1, 1, 3, 40),
-      ...['Bronze', 'Prata', 'Ouro', 'Platina', 'Diamante', 'Sênior', 'Júnior', 'Gestante', 'Atleta'].map((nome, i) =>
-        plano(4 + i, `Plano ${nome}`, 240 + 20 * i, 12, 1, 2, 50),
-      ),
-      plano(13, 'Plano Outra Marca', 180, 6, 1, 2, 40, 'tessaro'),
-      { ...plano(14, 'Plano Corporativo', 5000, 12, 50, 200, 80), tipoPessoa: 1 },
-    ],
+    contratosPadrao,
+    creditoPorContrato: creditoPorContrato(contratosPadrao),
+    colaboradores: colaboradores.map((c) => ({ ...c })),
+    // Fábio's plan would cover him, but he has used its consultations up.
+    creditoEsgotado: [7],
     assinaturas: [
       {
         id: 1,
         empresaId: 1,
-        contratoPadraoId: 14,
+        contratoPadraoId: planoEmpresa.id,
         contratoPadraoTitulo: 'Plano Empresarial',
         contratoPadraoDescricao: 'Consultas para os colaboradores da empresa.',
         quantidadeMembros: 120,
@@ -187,6 +200,22 @@ export function createSubscriptionsSeed(): SubscriptionsSeed {
         situacaoAssinatura: 0,
         situacaoAssinaturaDescricao: 'Ativa',
       },
+      {
+        id: 3,
+        pacienteId: 7,
+        contratoPadraoId: planoIndividual.id,
+        contratoPadraoTitulo: planoIndividual.titulo,
+        contratoPadraoDescricao: 'Consultas por vídeo para o titular.',
+        quantidadeMembros: 1,
+        dataInicioVigencia: '2026-09-01T03:00:00.000Z',
+        dataTerminoVigencia: '2027-09-01T03:00:00.000Z',
+        quantidadeParcelas: 1,
+        valorParcela: 199.9,
+        valorTotal: 199.9,
+        tipoPessoa: 0,
+        situacaoAssinatura: 0,
+        situacaoAssinaturaDescricao: 'Ativa',
+      },
     ],
     cupons: [
       { ...seedSubscriptions.cupomPercentual },
@@ -201,7 +230,6 @@ export function createSubscriptionsSeed(): SubscriptionsSeed {
         quantidadeUtilizada: 10,
       },
     ],
-    ...colaboradoresEContratos(),
     pacienteCartoes: [
       {
         id: 1,

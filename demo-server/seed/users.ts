@@ -46,7 +46,7 @@ export interface UsersSeed {
 export const seedUsers = {
   /** A family holder. */
   ana: { id: 101, email: 'ana@demo.vilmora', senha: 'Demo@1234', nome: 'Ana Souza', pacienteId: 1, perfil: 'Paciente' },
-  /** A patient without a family. */
+  /** A patient without a family; an inactive employee of a company with an agreement. */
   bruno: {
     id: 102,
     email: 'bruno@demo.vilmora',
@@ -71,6 +71,33 @@ export const seedUsers = {
     senha: 'Demo@1234',
     nome: 'Davi Rocha',
     pacienteId: 5,
+    perfil: 'Paciente',
+  },
+  /** An active employee whose company's agreement covers consultations and bookings. */
+  elisa: {
+    id: 105,
+    email: 'elisa@demo.vilmora',
+    senha: 'Demo@1234',
+    nome: 'Elisa Martins',
+    pacienteId: 6,
+    perfil: 'Paciente',
+  },
+  /** A subscriber who has used up the consultation credit of his own plan. */
+  fabio: {
+    id: 106,
+    email: 'fabio@demo.vilmora',
+    senha: 'Demo@1234',
+    nome: 'Fábio Nunes',
+    pacienteId: 7,
+    perfil: 'Paciente',
+  },
+  /** Neither a subscriber nor an employee: nothing covers him. */
+  gustavo: {
+    id: 107,
+    email: 'gustavo@demo.vilmora',
+    senha: 'Demo@1234',
+    nome: 'Gustavo Reis',
+    pacienteId: 8,
     perfil: 'Paciente',
   },
   /** Staff, not a patient. */

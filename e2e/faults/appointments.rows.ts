@@ -1,4 +1,5 @@
 import {
+  employerOf,
   profissionaisRetorno,
   seedAtendimentos,
   seedDetalhes,
@@ -35,9 +36,7 @@ async function peloMenu(page: Page, item: 'menu-atendimentos' | 'menu-agendament
 /** A ten-digit phone as the app writes it. */
 const telefone10 = (d: string) => `(${d.slice(0, 2)}) ${d.slice(2, 6)}-${d.slice(6)}`;
 const telefoneCliente = telefone10(seed.configuracaoCliente.telefone);
-const telefoneEmpresaDeBruno = telefone10(
-  seed.empresas.find((e) => e.id === seed.empregadorPorPaciente[bruno.pacienteId])!.telefoneSuporte,
-);
+const telefoneEmpresaDeBruno = telefone10(employerOf(seed, bruno.pacienteId)!.telefoneSuporte);
 
 /** Details of a consultation opened inside the app, for the patient signed in. */
 async function nosDetalhes(ctx: Contexto, endereco: string, paciente: SeedUser = ana) {
