@@ -26,6 +26,8 @@ interface Cenario {
   /** What the terms modal answers. */
   aceito?: boolean;
   apple?: ContaApple;
+  /** The server refuses every link request. */
+  vinculoRecusado?: boolean;
 }
 
 const registroAna = () =>
@@ -49,7 +51,7 @@ function montar(c: Cenario = {}) {
   };
   const vincular = (operacao: string) => (corpo: unknown) => {
     enviados.push({ operacao, corpo: JSON.stringify(corpo) });
-    return of(new ResultadoVazioDto() as ResultadoVazioDto | null);
+    return c.vinculoRecusado ? failedCall(400) : of(new ResultadoVazioDto() as ResultadoVazioDto | null);
   };
   const alertas = new FakeAlerts();
   const loading = new FakeLoading();
@@ -340,6 +342,43 @@ describe('CadastroPage', () => {
         expect(t.enviados).toEqual([{ operacao, corpo }]);
         expect(t.alertas.last?.header).toBe(ptText('COMMON.SUCESSO'));
         expect([t.page.googleToken, t.page.facebookToken]).toEqual([undefined, undefined]);
+      },
+    );
+
+    it.each([
+      [
+        'vincularContaGoogle',
+        'signInGoogle',
+        'PAGINAS.CADASTRO.CONTA_GOOGLE_ERRO',
+        ['Erro', 'Erro ao vincular a sua conta Google.'],
+      ],
+      [
+        'vincularContaFacebook',
+        'signInFacebook',
+        'PAGINAS.CADASTRO.CONTA_FACEBOOK_ACESSO_ERRO',
+        [ptText('COMMON.ERRO'), ptText('PAGINAS.CADASTRO.CONTA_FACEBOOK_ERRO')],
+      ],
+      [
+        'vincularContaApple',
+        'signInApple',
+        'PAGINAS.CADASTRO.CONTA_APPLE_ACESSO_ERRO',
+        [ptText('COMMON.ERRO'), ptText('PAGINAS.CADASTRO.CONTA_APPLE_ERRO')],
+      ],
+    ] as const)(
+      '%s tells a failed sign-in from a refused link, each in its own words',
+      async (acao, entrada, chaveEntrada, [tituloVinculo, mensagemVinculo]) => {
+        const t = montar({ pacienteId: '1', vinculoRecusado: true });
+        t.page.ionViewWillEnter();
+        await carregado(t.page);
+        t.social[entrada].mockRejectedValueOnce(new Error('cancelled'));
+        await t.page[acao]();
+        expect(t.enviados).toEqual([]);
+        expect(t.alertas.last).toEqual(
+          expect.objectContaining({ header: ptText('COMMON.ERRO'), message: ptText(chaveEntrada) }),
+        );
+        await t.page[acao]();
+        expect(t.enviados).toHaveLength(1);
+        expect(t.alertas.last).toEqual(expect.objectContaining({ header: tituloVinculo, message: mensagemVinculo }));
       },
     );
   });

@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
-import { Observable, finalize, firstValueFrom } from 'rxjs';
+import { finalize, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { LoginSocialClient, PacienteDto, PacientesClient, UsuariosClient } from '../../api';
+import { PacienteDto, PacientesClient } from '../../api';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { campoRequerido, marcarCampos } from '../../core/forms/campos';
@@ -19,19 +19,24 @@ import { deslocarNascimentoLido, meiaNoiteDoDiaDigitado } from '../../core/forms
 import { diaDoCalendarioValidator, telefoneValidators } from '../../core/forms/validators';
 import { MASCARA_CPF, MASCARA_DATA, formatarPessoa, formatarTelefone, mascaraTelefone } from '../../core/masks';
 import { CameraPort, type FonteFoto } from '../../core/native/camera.port';
-import { PlatformInfo } from '../../core/native/platform-info.port';
-import { SocialSignInPort } from '../../core/native/social-sign-in.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { idNumerico } from '../../core/ids/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
-import { FacebookService } from '../../core/social/facebook.service';
+import { EntradaSocialService, type ContaSocial, type ProvedorSocial } from '../../core/social/entrada-social.service';
 import { juntarNome } from '../../core/social/juntar-nome';
+import { VinculoContaSocialService } from '../../core/social/vinculo-conta-social.service';
 import { toUrlTree } from '../../core/startup/app-address';
 import { exibirModalTermoUso } from '../../shared/termo-uso/exibir-modal-termo-uso';
 import { corpoCriacao, destinoAposSalvar } from './cadastro.rules';
 
 const FOTO_PREFIXO = 'data:image/jpeg;base64,';
+
+/** The alert text of a provider's sign-in that failed. */
+const ERRO_ACESSO: Record<ProvedorSocial, string> = {
+  google: 'PAGINAS.CADASTRO.CONTA_GOOGLE_ERRO',
+  facebook: 'PAGINAS.CADASTRO.CONTA_FACEBOOK_ACESSO_ERRO',
+  apple: 'PAGINAS.CADASTRO.CONTA_APPLE_ACESSO_ERRO',
+};
 
 type CampoCadastro = 'nome' | 'dataNascimento' | 'cpf' | 'codigoPais' | 'telefone' | 'sexo' | 'email' | 'senha';
 
@@ -43,14 +48,11 @@ type CampoCadastro = 'nome' | 'dataNascimento' | 'cpf' | 'codigoPais' | 'telefon
 })
 export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   private readonly pacientesClient = inject(PacientesClient);
-  private readonly usuariosClient = inject(UsuariosClient);
-  private readonly loginSocialClient = inject(LoginSocialClient);
   private readonly authenticationService = inject(AuthenticationService);
-  private readonly facebookService = inject(FacebookService);
   private readonly dadosCadastroUsuario = inject(DadosCadastroUsuarioService);
-  private readonly socialSignIn = inject(SocialSignInPort);
+  private readonly entradaSocial = inject(EntradaSocialService);
+  private readonly vinculo = inject(VinculoContaSocialService);
   private readonly camera = inject(CameraPort);
-  private readonly platformInfo = inject(PlatformInfo);
   private readonly modalController = inject(MODALS);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -171,15 +173,12 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   }
 
   obterLoginSocial(): void {
-    this.loginSocialClient
+    this.entradaSocial
       .obterLoginSocial()
       .pipe(this.vida.until())
-      .subscribe({
-        next: (ativo) => {
-          this.exibirLoginSocial = ativo === true;
-          this.PlataformIsIOS = ativo === true && this.platformInfo.platform === 'ios';
-        },
-        error: (e) => console.log('social sign-in switch unavailable:', textoDoErro(e)),
+      .subscribe(({ exibirLoginSocial, PlataformIsIOS }) => {
+        this.exibirLoginSocial = exibirLoginSocial;
+        this.PlataformIsIOS = PlataformIsIOS;
       });
   }
 
@@ -273,15 +272,15 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   }
 
   vincularContaGoogle(): Promise<void> {
-    return this.vinculando.run(() => this.contaGoogle()).then(() => undefined);
+    return this.contaSocial('google');
   }
 
   vincularContaFacebook(): Promise<void> {
-    return this.vinculando.run(() => this.contaFacebook()).then(() => undefined);
+    return this.contaSocial('facebook');
   }
 
   vincularContaApple(): Promise<void> {
-    return this.vinculando.run(() => this.contaApple()).then(() => undefined);
+    return this.contaSocial('apple');
   }
 
   private async enviar(): Promise<void> {
@@ -405,123 +404,49 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     this.definirRegrasConta();
   }
 
-  private usuarioId(): number | undefined {
-    return idNumerico(this.authenticationService.obterUsuarioLogado.usuarioId);
+  /** A provider's account: linked to the signed-in user in edit mode, taken into the new account otherwise. */
+  private contaSocial(provedor: ProvedorSocial): Promise<void> {
+    return this.vinculando
+      .run(async () => {
+        const conta = await this.entradaSocial.entrar(provedor, ERRO_ACESSO[provedor]);
+        if (!conta) return;
+        if (this.modoEdicao) await this.vinculo.vincular(provedor, conta.token);
+        else await this.tomarConta(conta);
+      })
+      .then(() => undefined);
   }
 
-  private async contaGoogle(): Promise<void> {
-    await this.socialSignIn.signOutGoogle();
-    let conta;
-    try {
-      conta = await this.socialSignIn.signInGoogle();
-    } catch (e) {
-      console.log('Google sign-in failed:', textoDoErro(e));
-      await this.exibirAlert(
-        this.getTranslation('COMMON.ERRO'),
-        this.getTranslation('PAGINAS.CADASTRO.CONTA_GOOGLE_ERRO'),
-      );
-      return;
-    }
-    if (this.modoEdicao) {
-      const vinculado = await this.vincular(() =>
-        this.usuariosClient.vincularContaGoogle({ userId: this.usuarioId(), googleToken: conta.accessToken }),
-      );
-      if (vinculado)
+  private async tomarConta(conta: ContaSocial): Promise<void> {
+    const nome = this.cadastroFormGroup.controls.nome;
+    switch (conta.provedor) {
+      case 'google':
+        this.googleToken = conta.token;
+        this.email = conta.email ?? null;
+        nome.setValue(conta.nome ?? null);
+        this.contaSocialTomada(false);
+        return;
+      case 'facebook': {
+        this.facebookToken = conta.token;
+        const perfil = await this.entradaSocial.perfilFacebook(conta.token);
+        // Without the profile the token still goes with the creation; the rows stay as they are.
+        if (!perfil) return;
+        this.email = perfil.email ?? null;
+        nome.setValue(juntarNome(perfil.first_name, perfil.last_name) ?? null);
+        this.contaSocialTomada(false);
+        return;
+      }
+      case 'apple':
+        this.vinculoApple = true;
+        void this.conteudo?.scrollToTop();
         await this.exibirAlert(
           this.getTranslation('COMMON.SUCESSO'),
-          this.getTranslation('PAGINAS.CADASTRO.CONTA_GOOGLE_SUCESSO'),
+          this.getTranslation('PAGINAS.CADASTRO.CONTA_APPLE_SUCESSO_PREENCHER'),
         );
-      else await this.exibirAlert('Erro', 'Erro ao vincular a sua conta Google.');
-      return;
-    }
-    this.googleToken = conta.accessToken;
-    this.email = conta.email ?? null;
-    this.cadastroFormGroup.controls.nome.setValue(juntarNome(conta.givenName, conta.familyName) ?? null);
-    this.contaSocialTomada(false);
-  }
-
-  private async contaFacebook(): Promise<void> {
-    await this.socialSignIn.signOutFacebook();
-    let conta;
-    try {
-      conta = await this.socialSignIn.signInFacebook();
-    } catch (e) {
-      console.log('Facebook login failed:', textoDoErro(e));
-      await this.exibirAlert(
-        this.getTranslation('COMMON.ERRO'),
-        this.getTranslation('PAGINAS.CADASTRO.CONTA_FACEBOOK_ACESSO_ERRO'),
-      );
-      return;
-    }
-    if (this.modoEdicao) {
-      const vinculado = await this.vincular(() =>
-        this.usuariosClient.vincularContaFacebook({ facebookToken: conta.accessToken, userId: this.usuarioId() }),
-      );
-      const chave = vinculado ? 'PAGINAS.CADASTRO.CONTA_FACEBOOK_SUCESSO' : 'PAGINAS.CADASTRO.CONTA_FACEBOOK_ERRO';
-      await this.exibirAlert(
-        this.getTranslation(vinculado ? 'COMMON.SUCESSO' : 'COMMON.ERRO'),
-        this.getTranslation(chave),
-      );
-      return;
-    }
-    this.facebookToken = conta.accessToken;
-    let perfil;
-    try {
-      perfil = await firstValueFrom(this.facebookService.getFacebookData(conta.accessToken));
-    } catch {
-      // The service has logged the status; the token stays for the creation.
-      return;
-    }
-    this.email = perfil?.email ?? null;
-    this.cadastroFormGroup.controls.nome.setValue(juntarNome(perfil?.first_name, perfil?.last_name) ?? null);
-    this.contaSocialTomada(false);
-  }
-
-  private async contaApple(): Promise<void> {
-    let conta;
-    try {
-      conta = await this.socialSignIn.signInApple();
-    } catch (e) {
-      console.log('Apple sign-in failed:', textoDoErro(e));
-      await this.exibirAlert(
-        this.getTranslation('COMMON.ERRO'),
-        this.getTranslation('PAGINAS.CADASTRO.CONTA_APPLE_ACESSO_ERRO'),
-      );
-      return;
-    }
-    if (this.modoEdicao) {
-      const vinculado = await this.vincular(() =>
-        this.usuariosClient.vincularContaApple({ appleToken: conta.identityToken, userId: this.usuarioId() }),
-      );
-      const chave = vinculado ? 'PAGINAS.CADASTRO.CONTA_APPLE_SUCESSO' : 'PAGINAS.CADASTRO.CONTA_APPLE_ERRO';
-      await this.exibirAlert(
-        this.getTranslation(vinculado ? 'COMMON.SUCESSO' : 'COMMON.ERRO'),
-        this.getTranslation(chave),
-      );
-      return;
-    }
-    this.vinculoApple = true;
-    void this.conteudo?.scrollToTop();
-    await this.exibirAlert(
-      this.getTranslation('COMMON.SUCESSO'),
-      this.getTranslation('PAGINAS.CADASTRO.CONTA_APPLE_SUCESSO_PREENCHER'),
-    );
-    this.appleToken = conta.identityToken;
-    this.email = conta.email || null;
-    const nome = juntarNome(conta.givenName, conta.familyName);
-    this.nomeDaApple = nome !== undefined;
-    if (nome !== undefined) this.cadastroFormGroup.controls.nome.setValue(nome);
-    this.contaSocialTomada(!this.email);
-  }
-
-  /** Sends a link request; true when the server accepted it. */
-  private async vincular(enviar: () => Observable<unknown>): Promise<boolean> {
-    try {
-      await firstValueFrom(enviar(), { defaultValue: undefined });
-      return true;
-    } catch (e) {
-      console.log('account link refused:', textoDoErro(e));
-      return false;
+        this.appleToken = conta.token;
+        this.email = conta.email ?? null;
+        this.nomeDaApple = conta.nome !== undefined;
+        if (conta.nome !== undefined) nome.setValue(conta.nome);
+        this.contaSocialTomada(!this.email);
     }
   }
 
