@@ -403,4 +403,30 @@ describe('CadastroPage', () => {
     await t.page.salvar();
     expect(JSON.parse(t.enviados[0].corpo)).toEqual(expect.objectContaining({ fotoBase64: 'QUJD' }));
   });
+
+  it.each([
+    ['the notice is closed', 1, false],
+    ['the choice is closed', 2, false],
+    ['the camera fails', 2, true],
+  ])('nothing changes and the tap is free again when %s', async (_caso, alertasAbertos, tirar) => {
+    const t = montar({ pacienteId: '1' });
+    t.page.ionViewWillEnter();
+    await carregado(t.page);
+    t.camera.tirarFoto.mockRejectedValueOnce(new Error('cancelled'));
+    const foto = t.page.enviarFoto();
+    await vi.waitFor(() => expect(t.alertas.shown).toHaveLength(1));
+    if (alertasAbertos === 2) {
+      t.alertas.tap(ptText('ACOES.CONTINUAR'));
+      await vi.waitFor(() => expect(t.alertas.shown).toHaveLength(2));
+    }
+    if (tirar) t.alertas.tap(ptText('PAGINAS.CADASTRO.TIRAR_FOTO'));
+    else await t.alertas.dismissLast('backdrop');
+    await foto;
+    expect(t.camera.tirarFoto).toHaveBeenCalledTimes(tirar ? 1 : 0);
+    expect([t.page.fotoExibicao, t.page.pacienteModel.fotoBase64, t.page.fotografando.busy]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+  });
 });

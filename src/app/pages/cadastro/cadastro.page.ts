@@ -18,7 +18,8 @@ import { formatoMascaraTelefone } from '../../core/forms/phone-limit';
 import { deslocarNascimentoLido, meiaNoiteDoDiaDigitado } from '../../core/forms/typed-day';
 import { diaDoCalendarioValidator, telefoneValidators } from '../../core/forms/validators';
 import { MASCARA_CPF, MASCARA_DATA, formatarPessoa, formatarTelefone, mascaraTelefone } from '../../core/masks';
-import { CameraPort, type FonteFoto } from '../../core/native/camera.port';
+import { FotoPerfilService } from '../../core/foto/foto-perfil.service';
+import type { FonteFoto } from '../../core/native/camera.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
@@ -52,7 +53,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   private readonly dadosCadastroUsuario = inject(DadosCadastroUsuarioService);
   private readonly entradaSocial = inject(EntradaSocialService);
   private readonly vinculo = inject(VinculoContaSocialService);
-  private readonly camera = inject(CameraPort);
+  private readonly fotoPerfil = inject(FotoPerfilService);
   private readonly modalController = inject(MODALS);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -242,31 +243,13 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   }
 
   async requestPermissao(): Promise<void> {
-    const continuar = await this.escolher(
-      this.getTranslation('COMMON.ATENCAO'),
-      this.getTranslation('PAGINAS.CADASTRO.ACESSO_CAMERA'),
-      [{ text: this.getTranslation('ACOES.CONTINUAR'), valor: true }],
-    );
-    if (!continuar) return;
-    const fonte = await this.escolher<FonteFoto>(
-      this.getTranslation('PAGINAS.CADASTRO.ESCOLHA_ACAO'),
-      this.getTranslation('PAGINAS.CADASTRO.COMO_OBTER_FOTO'),
-      [
-        { text: this.getTranslation('PAGINAS.CADASTRO.ESCOLHER_GALERIA'), valor: 'galeria' },
-        { text: this.getTranslation('PAGINAS.CADASTRO.TIRAR_FOTO'), valor: 'camera' },
-      ],
-    );
+    const fonte = await this.fotoPerfil.perguntarFonte();
     if (fonte) await this.realizarAcaoAnexo(fonte);
   }
 
   async realizarAcaoAnexo(fonte: FonteFoto): Promise<void> {
-    let base64: string;
-    try {
-      base64 = await this.camera.tirarFoto({ fonte, quality: 40, direction: 'front', correctOrientation: true });
-    } catch (e) {
-      console.log('no photo taken:', textoDoErro(e));
-      return;
-    }
+    const base64 = await this.fotoPerfil.tirar(fonte);
+    if (base64 === undefined) return;
     this.pacienteModel.fotoBase64 = base64;
     this.fotoExibicao = FOTO_PREFIXO + base64;
   }
@@ -448,29 +431,5 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
         if (conta.nome !== undefined) nome.setValue(conta.nome);
         this.contaSocialTomada(!this.email);
     }
-  }
-
-  /**
-   * An alert whose buttons each give a value; closing it any other way gives nothing,
-   * so the flow behind it ends instead of waiting for good.
-   */
-  private escolher<T>(
-    header: string,
-    message: string,
-    botoes: Array<{ text: string; valor: T }>,
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.alertController
-        .create({ header, message, buttons: botoes.map((b) => ({ text: b.text, handler: () => resolve(b.valor) })) })
-        .then(async (alerta) => {
-          await alerta.present();
-          await alerta.onDidDismiss();
-          resolve(undefined);
-        })
-        .catch((e) => {
-          console.log('could not show the choice:', textoDoErro(e));
-          resolve(undefined);
-        });
-    });
   }
 }
