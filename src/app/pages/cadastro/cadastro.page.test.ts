@@ -137,7 +137,7 @@ const carregado = (page: CadastroPage) => vi.waitFor(() => expect(page.pacienteM
 
 const novo = {
   nome: 'Carla Dias',
-  dataNascimento: '10/05/1990',
+  dataFormatada: '10/05/1990',
   cpf: '123.456.789-01',
   codigoPais: '+55',
   telefone: '(11) 98765-4321',
@@ -204,11 +204,11 @@ describe('CadastroPage', () => {
       async (data) => {
         const t = montar();
         t.page.ionViewWillEnter();
-        t.preencher({ ...novo, dataNascimento: data });
+        t.preencher({ ...novo, dataFormatada: data });
         await t.page.salvar();
         expect(t.enviados).toEqual([]);
         expect(t.alertas.last?.header).toBe(ptText('FORMULARIO.FORMULARIOINVALIDO'));
-        expect(t.page.campoRequerido('dataNascimento')).toBe(true);
+        expect(t.page.campoRequerido('dataFormatada')).toBe(true);
       },
     );
 
@@ -216,8 +216,7 @@ describe('CadastroPage', () => {
       const t = montar();
       t.page.ionViewWillEnter();
       await t.page.vincularContaGoogle();
-      expect(t.page.exibirLinhaEmail).toBe(false);
-      expect(t.page.exibirSenha).toBe(false);
+      expect([t.page.linhas.email, t.page.linhas.senha]).toEqual([false, false]);
       expect(t.page.cadastroFormGroup.controls.nome.value).toBe('Carla Dias');
       const { nome: _nome, email: _email, senha: _senha, ...resto } = novo;
       t.preencher(resto);
@@ -235,7 +234,7 @@ describe('CadastroPage', () => {
         facebookToken: 'f-9',
       });
       t.page.ionViewWillEnter();
-      expect([t.page.exibirLinhaEmail, t.page.exibirSenha, t.page.facebookToken]).toEqual([false, false, 'f-9']);
+      expect([t.page.linhas.email, t.page.linhas.senha, t.page.facebookToken]).toEqual([false, false, 'f-9']);
       expect(TestBed.inject(DadosCadastroUsuarioService).retirar()).toBeUndefined();
     });
 
@@ -251,11 +250,11 @@ describe('CadastroPage', () => {
       const t = montar({ apple });
       t.page.ionViewWillEnter();
       await t.page.vincularContaApple();
-      expect(t.page.exibirNome).toBe(linhaNome);
-      expect(t.page.exibirSecaoSocial).toBe(false);
+      expect(t.page.linhas.nome).toBe(linhaNome);
+      expect(t.page.linhas.social).toBe(false);
       expect(t.page.cadastroFormGroup.controls.nome.value).toBe(nome);
       // Without Apple's e-mail the row stays and asks for one.
-      expect(t.page.exibirLinhaEmail).toBe(!apple.email);
+      expect(t.page.linhas.email).toBe(!apple.email);
     });
   });
 
@@ -266,7 +265,7 @@ describe('CadastroPage', () => {
       await carregado(t.page);
       expect(t.page.cadastroFormGroup.getRawValue()).toEqual(
         expect.objectContaining({
-          dataNascimento: '10/05/1990',
+          dataFormatada: '10/05/1990',
           codigoPais: '+55',
           telefone: '(11) 98765-4321',
           cpf: '529.982.247-25',
@@ -314,7 +313,7 @@ describe('CadastroPage', () => {
       const t = montar({ pacienteId, paciente });
       t.page.ionViewWillEnter();
       await vi.waitFor(() => expect(t.alertas.last?.message).toBe(ptText('PAGINAS.CADASTRO.ERRO_CARREGAR_DADOS')));
-      expect([t.page.modoEdicao, t.page.salvarDesabilitado, t.page.exibirLinhaEmail]).toEqual([true, true, false]);
+      expect([t.page.modoEdicao, t.page.salvarDesabilitado, t.page.linhas.email]).toEqual([true, true, false]);
     });
 
     it('an answer that comes after the page was left changes nothing', async () => {

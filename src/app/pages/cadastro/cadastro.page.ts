@@ -28,7 +28,7 @@ import { juntarNome } from '../../core/social/juntar-nome';
 import { VinculoContaSocialService } from '../../core/social/vinculo-conta-social.service';
 import { toUrlTree } from '../../core/startup/app-address';
 import { exibirModalTermoUso } from '../../shared/termo-uso/exibir-modal-termo-uso';
-import { corpoCriacao, destinoAposSalvar } from './cadastro.rules';
+import { LinhasFormulario, corpoCriacao, destinoAposSalvar, linhasFormulario } from './cadastro.rules';
 
 const FOTO_PREFIXO = 'data:image/jpeg;base64,';
 
@@ -39,7 +39,7 @@ const ERRO_ACESSO: Record<ProvedorSocial, string> = {
   apple: 'PAGINAS.CADASTRO.CONTA_APPLE_ACESSO_ERRO',
 };
 
-type CampoCadastro = 'nome' | 'dataNascimento' | 'cpf' | 'codigoPais' | 'telefone' | 'sexo' | 'email' | 'senha';
+type CampoCadastro = 'nome' | 'dataFormatada' | 'cpf' | 'codigoPais' | 'telefone' | 'sexo' | 'email' | 'senha';
 
 @Component({
   selector: 'app-cadastro',
@@ -93,7 +93,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   readonly cadastroFormGroup = new FormGroup<Record<CampoCadastro, FormControl<string | null>>>({
     nome: new FormControl<string | null>(null, Validators.required),
-    dataNascimento: new FormControl<string | null>(null, [Validators.required, diaDoCalendarioValidator]),
+    dataFormatada: new FormControl<string | null>(null, [Validators.required, diaDoCalendarioValidator]),
     cpf: new FormControl<string | null>(null, Validators.required),
     codigoPais: new FormControl<string | null>(null),
     telefone: new FormControl<string | null>(null, telefoneValidators(null)),
@@ -131,17 +131,17 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     return !!this.cadastroFormGroup.controls.codigoPais.value;
   }
 
-  /** An Apple account that gave no name leaves the name row, or the patient could not give one. */
-  get exibirNome(): boolean {
-    return !this.vinculoApple || !this.nomeDaApple;
-  }
-
-  get exibirLinhaEmail(): boolean {
-    return !this.modoEdicao && this.exibirEmail;
-  }
-
-  get exibirSecaoSocial(): boolean {
-    return this.exibirLoginSocial && this.AppTessaro && !this.vinculoApple;
+  /** The rows of the form that show. */
+  get linhas(): LinhasFormulario {
+    return linhasFormulario({
+      modoEdicao: this.modoEdicao,
+      exibirEmail: this.exibirEmail,
+      exibirSenha: this.exibirSenha,
+      vinculoApple: this.vinculoApple,
+      nomeDaApple: this.nomeDaApple,
+      exibirLoginSocial: this.exibirLoginSocial,
+      appTessaro: this.AppTessaro,
+    });
   }
 
   ngOnInit(): void {
@@ -324,11 +324,11 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     registro.sexo = valores.sexo;
     registro.telefone = this.removerCaracteresDaMascara(valores.telefone ?? '');
     registro.cpf = this.removerCaracteresDaMascara(valores.cpf ?? '');
-    registro.dataNascimento = meiaNoiteDoDiaDigitado(valores.dataNascimento);
+    registro.dataNascimento = meiaNoiteDoDiaDigitado(valores.dataFormatada);
     registro.codigoPais = valores.codigoPais;
     if (!this.modoEdicao) {
       this.email = valores.email;
-      if (this.exibirSenha) this.senha = valores.senha;
+      if (this.linhas.senha) this.senha = valores.senha;
     }
   }
 
@@ -355,7 +355,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     if (paciente.codigoPais)
       controles.telefone.setValue(formatarTelefone(paciente.telefone, paciente.codigoPais) || null);
     else controles.telefone.setValue(paciente.telefone ?? null);
-    controles.dataNascimento.setValue(
+    controles.dataFormatada.setValue(
       paciente.dataNascimento ? this.formatarDataParaString(paciente.dataNascimento) : null,
     );
     if (paciente.fotoBase64) this.fotoExibicao = FOTO_PREFIXO + paciente.fotoBase64;
@@ -371,8 +371,9 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   /** New mode asks for an e-mail and a password, unless an account already stands in for them. */
   private definirRegrasConta(): void {
     const { email, senha } = this.cadastroFormGroup.controls;
-    email.setValidators(this.exibirLinhaEmail ? [Validators.required, Validators.email] : null);
-    senha.setValidators(this.exibirSenha ? Validators.required : null);
+    const linhas = this.linhas;
+    email.setValidators(linhas.email ? [Validators.required, Validators.email] : null);
+    senha.setValidators(linhas.senha ? Validators.required : null);
     email.updateValueAndValidity();
     senha.updateValueAndValidity();
   }
