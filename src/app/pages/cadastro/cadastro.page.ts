@@ -17,7 +17,7 @@ import { textoDoErro } from '../../core/feedback/error-text';
 import { formatoMascaraTelefone } from '../../core/forms/phone-limit';
 import { deslocarNascimentoLido, meiaNoiteDoDiaDigitado } from '../../core/forms/typed-day';
 import { diaDoCalendarioValidator, telefoneValidators } from '../../core/forms/validators';
-import { MASCARA_CPF, MASCARA_DATA, formatarPessoa, formatarTelefone, mascaraTelefone } from '../../core/masks';
+import { formatarPessoa, formatarTelefone, mascaraTelefone } from '../../core/masks';
 import { FotoPerfilService } from '../../core/foto/foto-perfil.service';
 import type { FonteFoto } from '../../core/native/camera.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
@@ -87,9 +87,6 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   readonly salvando = new ActionLatch();
   readonly fotografando = new ActionLatch();
   readonly vinculando = new ActionLatch();
-
-  readonly mascaraData = MASCARA_DATA;
-  readonly mascaraCpf = MASCARA_CPF;
 
   readonly cadastroFormGroup = new FormGroup<Record<CampoCadastro, FormControl<string | null>>>({
     nome: new FormControl<string | null>(null, Validators.required),
