@@ -13,7 +13,7 @@ import {
   mailOutline,
 } from '../../core/icons/start-icons';
 import { firstValueFrom } from 'rxjs';
-import { AppBrand, appLinks, environment } from '../../../environments/environment';
+import { AppBrand, appLinks } from '../../../environments/environment';
 // The first page most starts show: API classes from their own files, as start-up code takes them.
 import { AuthClient } from '../../api/generated/clients/auth-client';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
@@ -72,7 +72,6 @@ export class LoginPage extends BasePage implements OnInit {
   /** A second tap while a sign-in runs would send a second request and sign in twice. */
   private readonly entrada = new ActionLatch();
 
-  readonly nomeEdicao = AppBrand[environment.app];
   readonly urlChatSuporte = appLinks.chatSuporte;
 
   private readonly authClient = inject(AuthClient);
