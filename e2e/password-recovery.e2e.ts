@@ -44,9 +44,7 @@ test.describe('password recovery', () => {
     await expect(enviar).toHaveAttribute('disabled');
     await email.fill(ana.email);
     await enviar.click();
-    await expect(esqueci.getByTestId('verifique-email')).toHaveText(
-      t('PAGINAS.LOGIN.ESQUECI_SENHA_PAGE.VERIFIQUE_EMAIL'),
-    );
+    await expect(esqueci.getByTestId('titulo')).toHaveText(t('PAGINAS.LOGIN.ESQUECI_SENHA_PAGE.VERIFIQUE_EMAIL'));
     await expectAccessible(page, 'recovery e-mail sent');
     await esqueci.getByRole('button', { name: t('PAGINAS.LOGIN.ESQUECI_SENHA_PAGE.VOLTAR_LOGIN') }).click();
     await expect(page).toHaveURL(/\/login$/);

@@ -165,7 +165,7 @@ test('edition 1: a Google newcomer handed over by the login page finds the name,
   await expect(page).toHaveURL(/\/cadastro$/);
   await expect(campo(page, 'nome')).toHaveValue('Rita Alves');
   await expect(shown(page).getByTestId('campo-email')).toHaveCount(0);
-  await expect(shown(page).getByTestId('linha-senha')).toHaveCount(0);
+  await expect(shown(page).getByTestId('campo-senha')).toHaveCount(0);
   await expect(shown(page).getByTestId('google')).toHaveAttribute('disabled');
   await expect(shown(page).getByTestId('facebook')).not.toHaveAttribute('disabled');
   await expectAccessible(page, 'registration from a social account');
@@ -173,7 +173,7 @@ test('edition 1: a Google newcomer handed over by the login page finds the name,
   // The hand-over prefills one registration only.
   await page.reload();
   await expect(shown(page).getByTestId('campo-email')).toBeVisible();
-  await expect(shown(page).getByTestId('linha-senha')).toBeVisible();
+  await expect(shown(page).getByTestId('campo-senha')).toBeVisible();
   await expect(campo(page, 'nome')).toHaveValue('');
 });
 

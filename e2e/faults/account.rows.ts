@@ -72,7 +72,9 @@ export const linhasConta: Linha[] = [
       },
       repetir: seNaoChegou(async ({ page }) => {
         await exibida(page).getByTestId('enviar').click();
-        await expect(exibida(page).getByTestId('verifique-email')).toBeVisible();
+        await expect(exibida(page).getByTestId('titulo')).toHaveText(
+          t('PAGINAS.LOGIN.ESQUECI_SENHA_PAGE.VERIFIQUE_EMAIL'),
+        );
       }),
     },
     mudanca(recusaPedido),

@@ -8,13 +8,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { CampoFormularioComponent } from '../../shared/campo-formulario/campo-formulario.component';
+import { CamposPessoaisComponent } from '../../shared/campos-pessoais/campos-pessoais.component';
 import { VerSenhaDirective } from '../../shared/ver-senha/ver-senha.directive';
 import { CadastroPage } from './cadastro.page';
 
@@ -30,14 +28,12 @@ const routes: Routes = [
     TranslatePipe,
     VerSenhaDirective,
     CampoFormularioComponent,
+    CamposPessoaisComponent,
     CabecalhoComponent,
     IonButton,
     IonIcon,
     IonContent,
     IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonRadioGroup,
     IonRadio,
     IonListHeader,

@@ -26,6 +26,8 @@ interface Cenario {
   /** What the terms modal answers. */
   aceito?: boolean;
   apple?: ContaApple;
+  /** The server refuses every link request. */
+  vinculoRecusado?: boolean;
 }
 
 const registroAna = () =>
@@ -49,7 +51,7 @@ function montar(c: Cenario = {}) {
   };
   const vincular = (operacao: string) => (corpo: unknown) => {
     enviados.push({ operacao, corpo: JSON.stringify(corpo) });
-    return of(new ResultadoVazioDto() as ResultadoVazioDto | null);
+    return c.vinculoRecusado ? failedCall(400) : of(new ResultadoVazioDto() as ResultadoVazioDto | null);
   };
   const alertas = new FakeAlerts();
   const loading = new FakeLoading();
@@ -135,7 +137,7 @@ const carregado = (page: CadastroPage) => vi.waitFor(() => expect(page.pacienteM
 
 const novo = {
   nome: 'Carla Dias',
-  dataNascimento: '10/05/1990',
+  dataFormatada: '10/05/1990',
   cpf: '123.456.789-01',
   codigoPais: '+55',
   telefone: '(11) 98765-4321',
@@ -202,11 +204,11 @@ describe('CadastroPage', () => {
       async (data) => {
         const t = montar();
         t.page.ionViewWillEnter();
-        t.preencher({ ...novo, dataNascimento: data });
+        t.preencher({ ...novo, dataFormatada: data });
         await t.page.salvar();
         expect(t.enviados).toEqual([]);
         expect(t.alertas.last?.header).toBe(ptText('FORMULARIO.FORMULARIOINVALIDO'));
-        expect(t.page.campoRequerido('dataNascimento')).toBe(true);
+        expect(t.page.campoRequerido('dataFormatada')).toBe(true);
       },
     );
 
@@ -214,8 +216,7 @@ describe('CadastroPage', () => {
       const t = montar();
       t.page.ionViewWillEnter();
       await t.page.vincularContaGoogle();
-      expect(t.page.exibirLinhaEmail).toBe(false);
-      expect(t.page.exibirSenha).toBe(false);
+      expect([t.page.linhas.email, t.page.linhas.senha]).toEqual([false, false]);
       expect(t.page.cadastroFormGroup.controls.nome.value).toBe('Carla Dias');
       const { nome: _nome, email: _email, senha: _senha, ...resto } = novo;
       t.preencher(resto);
@@ -233,7 +234,7 @@ describe('CadastroPage', () => {
         facebookToken: 'f-9',
       });
       t.page.ionViewWillEnter();
-      expect([t.page.exibirLinhaEmail, t.page.exibirSenha, t.page.facebookToken]).toEqual([false, false, 'f-9']);
+      expect([t.page.linhas.email, t.page.linhas.senha, t.page.facebookToken]).toEqual([false, false, 'f-9']);
       expect(TestBed.inject(DadosCadastroUsuarioService).retirar()).toBeUndefined();
     });
 
@@ -249,11 +250,11 @@ describe('CadastroPage', () => {
       const t = montar({ apple });
       t.page.ionViewWillEnter();
       await t.page.vincularContaApple();
-      expect(t.page.exibirNome).toBe(linhaNome);
-      expect(t.page.exibirSecaoSocial).toBe(false);
+      expect(t.page.linhas.nome).toBe(linhaNome);
+      expect(t.page.linhas.social).toBe(false);
       expect(t.page.cadastroFormGroup.controls.nome.value).toBe(nome);
       // Without Apple's e-mail the row stays and asks for one.
-      expect(t.page.exibirLinhaEmail).toBe(!apple.email);
+      expect(t.page.linhas.email).toBe(!apple.email);
     });
   });
 
@@ -264,7 +265,7 @@ describe('CadastroPage', () => {
       await carregado(t.page);
       expect(t.page.cadastroFormGroup.getRawValue()).toEqual(
         expect.objectContaining({
-          dataNascimento: '10/05/1990',
+          dataFormatada: '10/05/1990',
           codigoPais: '+55',
           telefone: '(11) 98765-4321',
           cpf: '529.982.247-25',
@@ -312,7 +313,7 @@ describe('CadastroPage', () => {
       const t = montar({ pacienteId, paciente });
       t.page.ionViewWillEnter();
       await vi.waitFor(() => expect(t.alertas.last?.message).toBe(ptText('PAGINAS.CADASTRO.ERRO_CARREGAR_DADOS')));
-      expect([t.page.modoEdicao, t.page.salvarDesabilitado, t.page.exibirLinhaEmail]).toEqual([true, true, false]);
+      expect([t.page.modoEdicao, t.page.salvarDesabilitado, t.page.linhas.email]).toEqual([true, true, false]);
     });
 
     it('an answer that comes after the page was left changes nothing', async () => {
@@ -342,6 +343,43 @@ describe('CadastroPage', () => {
         expect([t.page.googleToken, t.page.facebookToken]).toEqual([undefined, undefined]);
       },
     );
+
+    it.each([
+      [
+        'vincularContaGoogle',
+        'signInGoogle',
+        'PAGINAS.CADASTRO.CONTA_GOOGLE_ERRO',
+        ['Erro', 'Erro ao vincular a sua conta Google.'],
+      ],
+      [
+        'vincularContaFacebook',
+        'signInFacebook',
+        'PAGINAS.CADASTRO.CONTA_FACEBOOK_ACESSO_ERRO',
+        [ptText('COMMON.ERRO'), ptText('PAGINAS.CADASTRO.CONTA_FACEBOOK_ERRO')],
+      ],
+      [
+        'vincularContaApple',
+        'signInApple',
+        'PAGINAS.CADASTRO.CONTA_APPLE_ACESSO_ERRO',
+        [ptText('COMMON.ERRO'), ptText('PAGINAS.CADASTRO.CONTA_APPLE_ERRO')],
+      ],
+    ] as const)(
+      '%s tells a failed sign-in from a refused link, each in its own words',
+      async (acao, entrada, chaveEntrada, [tituloVinculo, mensagemVinculo]) => {
+        const t = montar({ pacienteId: '1', vinculoRecusado: true });
+        t.page.ionViewWillEnter();
+        await carregado(t.page);
+        t.social[entrada].mockRejectedValueOnce(new Error('cancelled'));
+        await t.page[acao]();
+        expect(t.enviados).toEqual([]);
+        expect(t.alertas.last).toEqual(
+          expect.objectContaining({ header: ptText('COMMON.ERRO'), message: ptText(chaveEntrada) }),
+        );
+        await t.page[acao]();
+        expect(t.enviados).toHaveLength(1);
+        expect(t.alertas.last).toEqual(expect.objectContaining({ header: tituloVinculo, message: mensagemVinculo }));
+      },
+    );
   });
 
   it('a photo from the gallery shows at once and travels with the next save', async () => {
@@ -363,5 +401,31 @@ describe('CadastroPage', () => {
     expect(t.page.fotoExibicao).toBe('data:image/jpeg;base64,QUJD');
     await t.page.salvar();
     expect(JSON.parse(t.enviados[0].corpo)).toEqual(expect.objectContaining({ fotoBase64: 'QUJD' }));
+  });
+
+  it.each([
+    ['the notice is closed', 1, false],
+    ['the choice is closed', 2, false],
+    ['the camera fails', 2, true],
+  ])('nothing changes and the tap is free again when %s', async (_caso, alertasAbertos, tirar) => {
+    const t = montar({ pacienteId: '1' });
+    t.page.ionViewWillEnter();
+    await carregado(t.page);
+    t.camera.tirarFoto.mockRejectedValueOnce(new Error('cancelled'));
+    const foto = t.page.enviarFoto();
+    await vi.waitFor(() => expect(t.alertas.shown).toHaveLength(1));
+    if (alertasAbertos === 2) {
+      t.alertas.tap(ptText('ACOES.CONTINUAR'));
+      await vi.waitFor(() => expect(t.alertas.shown).toHaveLength(2));
+    }
+    if (tirar) t.alertas.tap(ptText('PAGINAS.CADASTRO.TIRAR_FOTO'));
+    else await t.alertas.dismissLast('backdrop');
+    await foto;
+    expect(t.camera.tirarFoto).toHaveBeenCalledTimes(tirar ? 1 : 0);
+    expect([t.page.fotoExibicao, t.page.pacienteModel.fotoBase64, t.page.fotografando.busy]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
   });
 });

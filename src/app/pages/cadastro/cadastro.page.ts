@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { MODALS } from '../../core/feedback/overlay-on-demand';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
-import { Observable, finalize, firstValueFrom } from 'rxjs';
+import { finalize, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { LoginSocialClient, PacienteDto, PacientesClient, UsuariosClient } from '../../api';
+import { PacienteDto, PacientesClient } from '../../api';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { campoRequerido, marcarCampos } from '../../core/forms/campos';
@@ -17,23 +17,29 @@ import { textoDoErro } from '../../core/feedback/error-text';
 import { formatoMascaraTelefone } from '../../core/forms/phone-limit';
 import { deslocarNascimentoLido, meiaNoiteDoDiaDigitado } from '../../core/forms/typed-day';
 import { diaDoCalendarioValidator, telefoneValidators } from '../../core/forms/validators';
-import { MASCARA_CPF, MASCARA_DATA, formatarPessoa, formatarTelefone, mascaraTelefone } from '../../core/masks';
-import { CameraPort, type FonteFoto } from '../../core/native/camera.port';
-import { PlatformInfo } from '../../core/native/platform-info.port';
-import { SocialSignInPort } from '../../core/native/social-sign-in.port';
+import { formatarPessoa, formatarTelefone, mascaraTelefone } from '../../core/masks';
+import { FotoPerfilService } from '../../core/foto/foto-perfil.service';
+import type { FonteFoto } from '../../core/native/camera.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { idNumerico } from '../../core/ids/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
-import { FacebookService } from '../../core/social/facebook.service';
+import { EntradaSocialService, type ContaSocial, type ProvedorSocial } from '../../core/social/entrada-social.service';
 import { juntarNome } from '../../core/social/juntar-nome';
+import { VinculoContaSocialService } from '../../core/social/vinculo-conta-social.service';
 import { toUrlTree } from '../../core/startup/app-address';
 import { exibirModalTermoUso } from '../../shared/termo-uso/exibir-modal-termo-uso';
-import { corpoCriacao, destinoAposSalvar } from './cadastro.rules';
+import { LinhasFormulario, corpoCriacao, destinoAposSalvar, linhasFormulario } from './cadastro.rules';
 
 const FOTO_PREFIXO = 'data:image/jpeg;base64,';
 
-type CampoCadastro = 'nome' | 'dataNascimento' | 'cpf' | 'codigoPais' | 'telefone' | 'sexo' | 'email' | 'senha';
+/** The alert text of a provider's sign-in that failed. */
+const ERRO_ACESSO: Record<ProvedorSocial, string> = {
+  google: 'PAGINAS.CADASTRO.CONTA_GOOGLE_ERRO',
+  facebook: 'PAGINAS.CADASTRO.CONTA_FACEBOOK_ACESSO_ERRO',
+  apple: 'PAGINAS.CADASTRO.CONTA_APPLE_ACESSO_ERRO',
+};
+
+type CampoCadastro = 'nome' | 'dataFormatada' | 'cpf' | 'codigoPais' | 'telefone' | 'sexo' | 'email' | 'senha';
 
 @Component({
   selector: 'app-cadastro',
@@ -43,14 +49,11 @@ type CampoCadastro = 'nome' | 'dataNascimento' | 'cpf' | 'codigoPais' | 'telefon
 })
 export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   private readonly pacientesClient = inject(PacientesClient);
-  private readonly usuariosClient = inject(UsuariosClient);
-  private readonly loginSocialClient = inject(LoginSocialClient);
   private readonly authenticationService = inject(AuthenticationService);
-  private readonly facebookService = inject(FacebookService);
   private readonly dadosCadastroUsuario = inject(DadosCadastroUsuarioService);
-  private readonly socialSignIn = inject(SocialSignInPort);
-  private readonly camera = inject(CameraPort);
-  private readonly platformInfo = inject(PlatformInfo);
+  private readonly entradaSocial = inject(EntradaSocialService);
+  private readonly vinculo = inject(VinculoContaSocialService);
+  private readonly fotoPerfil = inject(FotoPerfilService);
   private readonly modalController = inject(MODALS);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -85,12 +88,9 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   readonly fotografando = new ActionLatch();
   readonly vinculando = new ActionLatch();
 
-  readonly mascaraData = MASCARA_DATA;
-  readonly mascaraCpf = MASCARA_CPF;
-
   readonly cadastroFormGroup = new FormGroup<Record<CampoCadastro, FormControl<string | null>>>({
     nome: new FormControl<string | null>(null, Validators.required),
-    dataNascimento: new FormControl<string | null>(null, [Validators.required, diaDoCalendarioValidator]),
+    dataFormatada: new FormControl<string | null>(null, [Validators.required, diaDoCalendarioValidator]),
     cpf: new FormControl<string | null>(null, Validators.required),
     codigoPais: new FormControl<string | null>(null),
     telefone: new FormControl<string | null>(null, telefoneValidators(null)),
@@ -128,17 +128,17 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     return !!this.cadastroFormGroup.controls.codigoPais.value;
   }
 
-  /** An Apple account that gave no name leaves the name row, or the patient could not give one. */
-  get exibirNome(): boolean {
-    return !this.vinculoApple || !this.nomeDaApple;
-  }
-
-  get exibirLinhaEmail(): boolean {
-    return !this.modoEdicao && this.exibirEmail;
-  }
-
-  get exibirSecaoSocial(): boolean {
-    return this.exibirLoginSocial && this.AppTessaro && !this.vinculoApple;
+  /** The rows of the form that show. */
+  get linhas(): LinhasFormulario {
+    return linhasFormulario({
+      modoEdicao: this.modoEdicao,
+      exibirEmail: this.exibirEmail,
+      exibirSenha: this.exibirSenha,
+      vinculoApple: this.vinculoApple,
+      nomeDaApple: this.nomeDaApple,
+      exibirLoginSocial: this.exibirLoginSocial,
+      appTessaro: this.AppTessaro,
+    });
   }
 
   ngOnInit(): void {
@@ -171,15 +171,12 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   }
 
   obterLoginSocial(): void {
-    this.loginSocialClient
+    this.entradaSocial
       .obterLoginSocial()
       .pipe(this.vida.until())
-      .subscribe({
-        next: (ativo) => {
-          this.exibirLoginSocial = ativo === true;
-          this.PlataformIsIOS = ativo === true && this.platformInfo.platform === 'ios';
-        },
-        error: (e) => console.log('social sign-in switch unavailable:', textoDoErro(e)),
+      .subscribe(({ exibirLoginSocial, PlataformIsIOS }) => {
+        this.exibirLoginSocial = exibirLoginSocial;
+        this.PlataformIsIOS = PlataformIsIOS;
       });
   }
 
@@ -243,45 +240,27 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   }
 
   async requestPermissao(): Promise<void> {
-    const continuar = await this.escolher(
-      this.getTranslation('COMMON.ATENCAO'),
-      this.getTranslation('PAGINAS.CADASTRO.ACESSO_CAMERA'),
-      [{ text: this.getTranslation('ACOES.CONTINUAR'), valor: true }],
-    );
-    if (!continuar) return;
-    const fonte = await this.escolher<FonteFoto>(
-      this.getTranslation('PAGINAS.CADASTRO.ESCOLHA_ACAO'),
-      this.getTranslation('PAGINAS.CADASTRO.COMO_OBTER_FOTO'),
-      [
-        { text: this.getTranslation('PAGINAS.CADASTRO.ESCOLHER_GALERIA'), valor: 'galeria' },
-        { text: this.getTranslation('PAGINAS.CADASTRO.TIRAR_FOTO'), valor: 'camera' },
-      ],
-    );
+    const fonte = await this.fotoPerfil.perguntarFonte();
     if (fonte) await this.realizarAcaoAnexo(fonte);
   }
 
   async realizarAcaoAnexo(fonte: FonteFoto): Promise<void> {
-    let base64: string;
-    try {
-      base64 = await this.camera.tirarFoto({ fonte, quality: 40, direction: 'front', correctOrientation: true });
-    } catch (e) {
-      console.log('no photo taken:', textoDoErro(e));
-      return;
-    }
+    const base64 = await this.fotoPerfil.tirar(fonte);
+    if (base64 === undefined) return;
     this.pacienteModel.fotoBase64 = base64;
     this.fotoExibicao = FOTO_PREFIXO + base64;
   }
 
   vincularContaGoogle(): Promise<void> {
-    return this.vinculando.run(() => this.contaGoogle()).then(() => undefined);
+    return this.contaSocial('google');
   }
 
   vincularContaFacebook(): Promise<void> {
-    return this.vinculando.run(() => this.contaFacebook()).then(() => undefined);
+    return this.contaSocial('facebook');
   }
 
   vincularContaApple(): Promise<void> {
-    return this.vinculando.run(() => this.contaApple()).then(() => undefined);
+    return this.contaSocial('apple');
   }
 
   private async enviar(): Promise<void> {
@@ -342,11 +321,11 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     registro.sexo = valores.sexo;
     registro.telefone = this.removerCaracteresDaMascara(valores.telefone ?? '');
     registro.cpf = this.removerCaracteresDaMascara(valores.cpf ?? '');
-    registro.dataNascimento = meiaNoiteDoDiaDigitado(valores.dataNascimento);
+    registro.dataNascimento = meiaNoiteDoDiaDigitado(valores.dataFormatada);
     registro.codigoPais = valores.codigoPais;
     if (!this.modoEdicao) {
       this.email = valores.email;
-      if (this.exibirSenha) this.senha = valores.senha;
+      if (this.linhas.senha) this.senha = valores.senha;
     }
   }
 
@@ -373,7 +352,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     if (paciente.codigoPais)
       controles.telefone.setValue(formatarTelefone(paciente.telefone, paciente.codigoPais) || null);
     else controles.telefone.setValue(paciente.telefone ?? null);
-    controles.dataNascimento.setValue(
+    controles.dataFormatada.setValue(
       paciente.dataNascimento ? this.formatarDataParaString(paciente.dataNascimento) : null,
     );
     if (paciente.fotoBase64) this.fotoExibicao = FOTO_PREFIXO + paciente.fotoBase64;
@@ -389,8 +368,9 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
   /** New mode asks for an e-mail and a password, unless an account already stands in for them. */
   private definirRegrasConta(): void {
     const { email, senha } = this.cadastroFormGroup.controls;
-    email.setValidators(this.exibirLinhaEmail ? [Validators.required, Validators.email] : null);
-    senha.setValidators(this.exibirSenha ? Validators.required : null);
+    const linhas = this.linhas;
+    email.setValidators(linhas.email ? [Validators.required, Validators.email] : null);
+    senha.setValidators(linhas.senha ? Validators.required : null);
     email.updateValueAndValidity();
     senha.updateValueAndValidity();
   }
@@ -405,147 +385,49 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     this.definirRegrasConta();
   }
 
-  private usuarioId(): number | undefined {
-    return idNumerico(this.authenticationService.obterUsuarioLogado.usuarioId);
+  /** A provider's account: linked to the signed-in user in edit mode, taken into the new account otherwise. */
+  private contaSocial(provedor: ProvedorSocial): Promise<void> {
+    return this.vinculando
+      .run(async () => {
+        const conta = await this.entradaSocial.entrar(provedor, ERRO_ACESSO[provedor]);
+        if (!conta) return;
+        if (this.modoEdicao) await this.vinculo.vincular(provedor, conta.token);
+        else await this.tomarConta(conta);
+      })
+      .then(() => undefined);
   }
 
-  private async contaGoogle(): Promise<void> {
-    await this.socialSignIn.signOutGoogle();
-    let conta;
-    try {
-      conta = await this.socialSignIn.signInGoogle();
-    } catch (e) {
-      console.log('Google sign-in failed:', textoDoErro(e));
-      await this.exibirAlert(
-        this.getTranslation('COMMON.ERRO'),
-        this.getTranslation('PAGINAS.CADASTRO.CONTA_GOOGLE_ERRO'),
-      );
-      return;
-    }
-    if (this.modoEdicao) {
-      const vinculado = await this.vincular(() =>
-        this.usuariosClient.vincularContaGoogle({ userId: this.usuarioId(), googleToken: conta.accessToken }),
-      );
-      if (vinculado)
+  private async tomarConta(conta: ContaSocial): Promise<void> {
+    const nome = this.cadastroFormGroup.controls.nome;
+    switch (conta.provedor) {
+      case 'google':
+        this.googleToken = conta.token;
+        this.email = conta.email ?? null;
+        nome.setValue(conta.nome ?? null);
+        this.contaSocialTomada(false);
+        return;
+      case 'facebook': {
+        this.facebookToken = conta.token;
+        const perfil = await this.entradaSocial.perfilFacebook(conta.token);
+        // Without the profile the token still goes with the creation; the rows stay as they are.
+        if (!perfil) return;
+        this.email = perfil.email ?? null;
+        nome.setValue(juntarNome(perfil.first_name, perfil.last_name) ?? null);
+        this.contaSocialTomada(false);
+        return;
+      }
+      case 'apple':
+        this.vinculoApple = true;
+        void this.conteudo?.scrollToTop();
         await this.exibirAlert(
           this.getTranslation('COMMON.SUCESSO'),
-          this.getTranslation('PAGINAS.CADASTRO.CONTA_GOOGLE_SUCESSO'),
+          this.getTranslation('PAGINAS.CADASTRO.CONTA_APPLE_SUCESSO_PREENCHER'),
         );
-      else await this.exibirAlert('Erro', 'Erro ao vincular a sua conta Google.');
-      return;
+        this.appleToken = conta.token;
+        this.email = conta.email ?? null;
+        this.nomeDaApple = conta.nome !== undefined;
+        if (conta.nome !== undefined) nome.setValue(conta.nome);
+        this.contaSocialTomada(!this.email);
     }
-    this.googleToken = conta.accessToken;
-    this.email = conta.email ?? null;
-    this.cadastroFormGroup.controls.nome.setValue(juntarNome(conta.givenName, conta.familyName) ?? null);
-    this.contaSocialTomada(false);
-  }
-
-  private async contaFacebook(): Promise<void> {
-    await this.socialSignIn.signOutFacebook();
-    let conta;
-    try {
-      conta = await this.socialSignIn.signInFacebook();
-    } catch (e) {
-      console.log('Facebook login failed:', textoDoErro(e));
-      await this.exibirAlert(
-        this.getTranslation('COMMON.ERRO'),
-        this.getTranslation('PAGINAS.CADASTRO.CONTA_FACEBOOK_ACESSO_ERRO'),
-      );
-      return;
-    }
-    if (this.modoEdicao) {
-      const vinculado = await this.vincular(() =>
-        this.usuariosClient.vincularContaFacebook({ facebookToken: conta.accessToken, userId: this.usuarioId() }),
-      );
-      const chave = vinculado ? 'PAGINAS.CADASTRO.CONTA_FACEBOOK_SUCESSO' : 'PAGINAS.CADASTRO.CONTA_FACEBOOK_ERRO';
-      await this.exibirAlert(
-        this.getTranslation(vinculado ? 'COMMON.SUCESSO' : 'COMMON.ERRO'),
-        this.getTranslation(chave),
-      );
-      return;
-    }
-    this.facebookToken = conta.accessToken;
-    let perfil;
-    try {
-      perfil = await firstValueFrom(this.facebookService.getFacebookData(conta.accessToken));
-    } catch {
-      // The service has logged the status; the token stays for the creation.
-      return;
-    }
-    this.email = perfil?.email ?? null;
-    this.cadastroFormGroup.controls.nome.setValue(juntarNome(perfil?.first_name, perfil?.last_name) ?? null);
-    this.contaSocialTomada(false);
-  }
-
-  private async contaApple(): Promise<void> {
-    let conta;
-    try {
-      conta = await this.socialSignIn.signInApple();
-    } catch (e) {
-      console.log('Apple sign-in failed:', textoDoErro(e));
-      await this.exibirAlert(
-        this.getTranslation('COMMON.ERRO'),
-        this.getTranslation('PAGINAS.CADASTRO.CONTA_APPLE_ACESSO_ERRO'),
-      );
-      return;
-    }
-    if (this.modoEdicao) {
-      const vinculado = await this.vincular(() =>
-        this.usuariosClient.vincularContaApple({ appleToken: conta.identityToken, userId: this.usuarioId() }),
-      );
-      const chave = vinculado ? 'PAGINAS.CADASTRO.CONTA_APPLE_SUCESSO' : 'PAGINAS.CADASTRO.CONTA_APPLE_ERRO';
-      await this.exibirAlert(
-        this.getTranslation(vinculado ? 'COMMON.SUCESSO' : 'COMMON.ERRO'),
-        this.getTranslation(chave),
-      );
-      return;
-    }
-    this.vinculoApple = true;
-    void this.conteudo?.scrollToTop();
-    await this.exibirAlert(
-      this.getTranslation('COMMON.SUCESSO'),
-      this.getTranslation('PAGINAS.CADASTRO.CONTA_APPLE_SUCESSO_PREENCHER'),
-    );
-    this.appleToken = conta.identityToken;
-    this.email = conta.email || null;
-    const nome = juntarNome(conta.givenName, conta.familyName);
-    this.nomeDaApple = nome !== undefined;
-    if (nome !== undefined) this.cadastroFormGroup.controls.nome.setValue(nome);
-    this.contaSocialTomada(!this.email);
-  }
-
-  /** Sends a link request; true when the server accepted it. */
-  private async vincular(enviar: () => Observable<unknown>): Promise<boolean> {
-    try {
-      await firstValueFrom(enviar(), { defaultValue: undefined });
-      return true;
-    } catch (e) {
-      console.log('account link refused:', textoDoErro(e));
-      return false;
-    }
-  }
-
-  /**
-   * An alert whose buttons each give a value; closing it any other way gives nothing,
-   * so the flow behind it ends instead of waiting for good.
-   */
-  private escolher<T>(
-    header: string,
-    message: string,
-    botoes: Array<{ text: string; valor: T }>,
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.alertController
-        .create({ header, message, buttons: botoes.map((b) => ({ text: b.text, handler: () => resolve(b.valor) })) })
-        .then(async (alerta) => {
-          await alerta.present();
-          await alerta.onDidDismiss();
-          resolve(undefined);
-        })
-        .catch((e) => {
-          console.log('could not show the choice:', textoDoErro(e));
-          resolve(undefined);
-        });
-    });
   }
 }

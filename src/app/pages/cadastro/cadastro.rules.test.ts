@@ -1,6 +1,6 @@
 import { PacienteDto } from '../../api';
 import { toUrlTree } from '../../core/startup/app-address';
-import { corpoCriacao, destinoAposSalvar } from './cadastro.rules';
+import { EstadoFormulario, corpoCriacao, destinoAposSalvar, linhasFormulario } from './cadastro.rules';
 
 describe('registration rules', () => {
   const registro = () =>
@@ -53,5 +53,40 @@ describe('registration rules', () => {
     [7, 12, '/cadastro-endereco/7'],
   ])('answer %j with record id %j leads to %s', (resposta, id, endereco) => {
     expect(toUrlTree(destinoAposSalvar(resposta, id)).toString()).toBe(endereco);
+  });
+
+  describe('rows of the form', () => {
+    const novo: EstadoFormulario = {
+      modoEdicao: false,
+      exibirEmail: true,
+      exibirSenha: true,
+      vinculoApple: false,
+      nomeDaApple: false,
+      exibirLoginSocial: true,
+      appTessaro: true,
+    };
+    it.each<[string, Partial<EstadoFormulario>, ReturnType<typeof linhasFormulario>]>([
+      ['a new account', {}, { nome: true, email: true, senha: true, social: true }],
+      [
+        'after Google or Facebook',
+        { exibirEmail: false, exibirSenha: false },
+        { nome: true, email: false, senha: false, social: true },
+      ],
+      [
+        'after Apple with a name and an e-mail',
+        { vinculoApple: true, nomeDaApple: true, exibirEmail: false, exibirSenha: false },
+        { nome: false, email: false, senha: false, social: false },
+      ],
+      [
+        'after Apple without name or e-mail',
+        { vinculoApple: true, exibirSenha: false },
+        { nome: true, email: true, senha: false, social: false },
+      ],
+      ['the profile', { modoEdicao: true }, { nome: true, email: false, senha: false, social: true }],
+      ['the switch off', { exibirLoginSocial: false }, { nome: true, email: true, senha: true, social: false }],
+      ['another edition', { appTessaro: false }, { nome: true, email: true, senha: true, social: false }],
+    ])('%s', (_caso, estado, linhas) => {
+      expect(linhasFormulario({ ...novo, ...estado })).toEqual(linhas);
+    });
   });
 });

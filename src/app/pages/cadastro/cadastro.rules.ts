@@ -47,3 +47,33 @@ export function destinoAposSalvar(resposta: unknown, idDoRegistro: unknown): App
   const id = pacienteIdNumerico(resposta) ?? pacienteIdNumerico(idDoRegistro);
   return id === undefined ? { segments: [] } : { segments: ['cadastro-endereco', String(id)] };
 }
+
+/** What decides which rows of the form show. */
+export interface EstadoFormulario {
+  modoEdicao: boolean;
+  exibirEmail: boolean;
+  exibirSenha: boolean;
+  vinculoApple: boolean;
+  /** Apple gave a name, as only its first authorisation does. */
+  nomeDaApple: boolean;
+  exibirLoginSocial: boolean;
+  appTessaro: boolean;
+}
+
+export interface LinhasFormulario {
+  nome: boolean;
+  email: boolean;
+  senha: boolean;
+  social: boolean;
+}
+
+export function linhasFormulario(estado: EstadoFormulario): LinhasFormulario {
+  return {
+    // An Apple account that gave no name keeps the row, or the patient could not give one.
+    nome: !estado.vinculoApple || !estado.nomeDaApple,
+    // E-mail and password make a new account, until a provider stands in for them.
+    email: !estado.modoEdicao && estado.exibirEmail,
+    senha: !estado.modoEdicao && estado.exibirSenha,
+    social: estado.exibirLoginSocial && estado.appTessaro && !estado.vinculoApple,
+  };
+}

@@ -15,6 +15,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CampoFormularioComponent } from '../../shared/campo-formulario/campo-formulario.component';
+import { CamposPessoaisComponent } from '../../shared/campos-pessoais/campos-pessoais.component';
 import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { DependentesPage } from './dependentes.page';
 
@@ -26,6 +27,7 @@ const routes: Routes = [{ path: '', component: DependentesPage }];
     ReactiveFormsModule,
     TranslatePipe,
     CampoFormularioComponent,
+    CamposPessoaisComponent,
     CabecalhoComponent,
     IonButton,
     IonIcon,

@@ -10,7 +10,7 @@ import { campoRequerido, marcarCampos } from '../../core/forms/campos';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { diaDoCalendarioValidator, telefoneValidators } from '../../core/forms/validators';
 import { limiteTelefone } from '../../core/forms/phone-limit';
-import { MASCARA_CPF, MASCARA_DATA, formatarPessoa, formatarTelefone, mascaraTelefone } from '../../core/masks';
+import { formatarPessoa, formatarTelefone, mascaraTelefone } from '../../core/masks';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { comandoDependente, type DependenteDigitado } from './dependentes.rules';
 
@@ -30,8 +30,6 @@ export class DependentesPage extends BasePage implements OnDestroy {
   exibirNovoCadastro = false;
 
   readonly salvando = new ActionLatch();
-  readonly mascaraData = MASCARA_DATA;
-  readonly mascaraCpf = MASCARA_CPF;
 
   readonly dependenteFormGroup: FormGroup<Record<CampoDependente, FormControl<string | null>>>;
 

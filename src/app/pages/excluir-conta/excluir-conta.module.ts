@@ -7,6 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CabecalhoMarcaComponent } from '../../shared/cabecalho-marca/cabecalho-marca.component';
 import { CampoContaComponent } from '../../shared/campo-conta/campo-conta.component';
 import { ExcluirContaPage } from './excluir-conta.page';
 
@@ -18,6 +19,7 @@ const routes: Routes = [{ path: '', component: ExcluirContaPage }];
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     CampoContaComponent,
+    CabecalhoMarcaComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

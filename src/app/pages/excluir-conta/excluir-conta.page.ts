@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
-import { AppBrand, environment } from '../../../environments/environment';
 import { PacientesClient } from '../../api';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
@@ -20,7 +19,6 @@ export class ExcluirContaPage extends BasePage {
   private readonly authenticationService = inject(AuthenticationService);
   readonly envio = new ActionLatch();
   readonly textos = TEXTOS_EXCLUIR_CONTA;
-  readonly nomeEdicao = AppBrand[environment.app];
 
   readonly excluirContaForm = new FormGroup({
     email: new FormControl<string | null>(null, [

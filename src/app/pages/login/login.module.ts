@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginGuard } from '../../core/guards/login.guard';
+import { CabecalhoMarcaComponent } from '../../shared/cabecalho-marca/cabecalho-marca.component';
 import { VerSenhaDirective } from '../../shared/ver-senha/ver-senha.directive';
 import { LoginPage } from './login.page';
 
@@ -28,6 +29,7 @@ const routes: Routes = [
     ReactiveFormsModule,
     TranslatePipe,
     VerSenhaDirective,
+    CabecalhoMarcaComponent,
     IonContent,
     IonButton,
     IonIcon,

@@ -13,29 +13,26 @@ import {
   mailOutline,
 } from '../../core/icons/start-icons';
 import { firstValueFrom } from 'rxjs';
-import { AppBrand, appLinks, environment } from '../../../environments/environment';
+import { AppBrand, appLinks } from '../../../environments/environment';
 // The first page most starts show: API classes from their own files, as start-up code takes them.
 import { AuthClient } from '../../api/generated/clients/auth-client';
-import { LoginSocialClient } from '../../api/generated/clients/login-social-client';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { textoDoErro } from '../../core/feedback/error-text';
 import { DeviceIdPort } from '../../core/native/device-id.port';
 import { PlatformInfo } from '../../core/native/platform-info.port';
-import { SocialSignInPort } from '../../core/native/social-sign-in.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import type { DadosCadastroUsuario } from '../../core/social/dados-cadastro-usuario';
 import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
-import { FacebookService } from '../../core/social/facebook.service';
-import { juntarNome } from '../../core/social/juntar-nome';
+import { EntradaSocialService, type ContaSocial, type ProvedorSocial } from '../../core/social/entrada-social.service';
 import { lojaAtualizacao } from '../../core/startup/version-check';
 import { exibirModalTermoUso } from '../../shared/termo-uso/exibir-modal-termo-uso';
 import {
   BotoesSociais,
-  ProvedorSocial,
   SolicitacaoLogin,
   TipoLogin,
   botoesSociais,
+  dadosParaCadastro,
   desfechoFalhaLogin,
   nomeDaConta,
   provedorDaSolicitacao,
@@ -46,10 +43,14 @@ import {
   statusDe,
 } from './login.rules';
 
-interface TentativaSocial {
-  provedor: ProvedorSocial;
-  token: string;
-}
+type TentativaSocial = Pick<ContaSocial, 'provedor' | 'token'>;
+
+/** The alert text of a provider's sign-in that failed. */
+const ERRO_PROVEDOR: Record<ProvedorSocial, string> = {
+  google: 'PAGINAS.LOGIN.ERRO_GOOGLE',
+  facebook: 'PAGINAS.LOGIN.ERRO_FACEBOOK',
+  apple: 'PAGINAS.LOGIN.ERRO_APPLE',
+};
 
 type FormularioLogin = FormGroup<{ email: FormControl<string | null>; senha: FormControl<string | null> }>;
 
@@ -71,18 +72,15 @@ export class LoginPage extends BasePage implements OnInit {
   /** A second tap while a sign-in runs would send a second request and sign in twice. */
   private readonly entrada = new ActionLatch();
 
-  readonly nomeEdicao = AppBrand[environment.app];
   readonly urlChatSuporte = appLinks.chatSuporte;
 
   private readonly authClient = inject(AuthClient);
-  private readonly loginSocialClient = inject(LoginSocialClient);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly modalController = inject(MODALS);
   private readonly platformInfo = inject(PlatformInfo);
   private readonly deviceId = inject(DeviceIdPort);
-  private readonly socialSignIn = inject(SocialSignInPort);
-  private readonly facebookService = inject(FacebookService);
+  private readonly entradaSocial = inject(EntradaSocialService);
   private readonly dadosCadastroUsuario = inject(DadosCadastroUsuarioService);
 
   constructor() {
@@ -117,13 +115,9 @@ export class LoginPage extends BasePage implements OnInit {
   }
 
   obterLoginSocial(): void {
-    this.loginSocialClient.obterLoginSocial().subscribe({
-      next: (ativo) => {
-        this.exibirLoginSocial = ativo === true;
-        if (ativo === true && this.platformInfo.platform === 'ios') this.PlataformIsIOS = true;
-      },
-      // The social buttons simply stay hidden.
-      error: (e) => console.log('social sign-in switch unavailable: status', statusDe(e)),
+    this.entradaSocial.obterLoginSocial().subscribe(({ exibirLoginSocial, PlataformIsIOS }) => {
+      this.exibirLoginSocial = exibirLoginSocial;
+      this.PlataformIsIOS = PlataformIsIOS;
     });
   }
 
@@ -196,17 +190,15 @@ export class LoginPage extends BasePage implements OnInit {
     const dados = this.cadastroUsuario;
     const provedor = provedorDaSolicitacao(this.usuario);
     if (provedor === 'facebook' && dados.facebookToken) {
-      try {
-        const perfil = await firstValueFrom(this.facebookService.getFacebookData(dados.facebookToken));
-        this.cadastroUsuario = semVazios({ ...dados, nome: perfil?.name, email: perfil?.email });
-      } catch {
-        // The service has logged the status; its error would carry the token.
+      const perfil = await this.entradaSocial.perfilFacebook(dados.facebookToken);
+      if (!perfil) {
         await this.exibirAlert(
           this.getTranslation('COMMON.ERRO'),
           this.getTranslation('PAGINAS.LOGIN.NAO_VINCULADO_FACEBOOK'),
         );
         return;
       }
+      this.cadastroUsuario = semVazios({ ...dados, nome: perfil.name, email: perfil.email });
       this.entregarCadastro();
       return;
     }
@@ -253,49 +245,16 @@ export class LoginPage extends BasePage implements OnInit {
     }
   }
 
-  async logarGoogle(): Promise<void> {
-    await this.socialSignIn.signOutGoogle();
-    let conta;
-    try {
-      conta = await this.socialSignIn.signInGoogle();
-    } catch (e) {
-      await this.falhaProvedor('PAGINAS.LOGIN.ERRO_GOOGLE', e);
-      return;
-    }
-    this.limparCredenciais();
-    this.cadastroUsuario = semVazios({
-      nome: juntarNome(conta.givenName, conta.familyName),
-      email: conta.email ?? undefined,
-      googleToken: conta.accessToken,
-    });
-    await this.logar({ provedor: 'google', token: conta.accessToken });
+  logarGoogle(): Promise<void> {
+    return this.logarComProvedor('google');
   }
 
-  async logarFacebook(): Promise<void> {
-    await this.socialSignIn.signOutFacebook();
-    let conta;
-    try {
-      conta = await this.socialSignIn.signInFacebook();
-    } catch (e) {
-      await this.falhaProvedor('PAGINAS.LOGIN.ERRO_FACEBOOK', e);
-      return;
-    }
-    this.limparCredenciais();
-    this.cadastroUsuario = { facebookToken: conta.accessToken };
-    await this.logar({ provedor: 'facebook', token: conta.accessToken });
+  logarFacebook(): Promise<void> {
+    return this.logarComProvedor('facebook');
   }
 
-  async logarApple(): Promise<void> {
-    let conta;
-    try {
-      conta = await this.socialSignIn.signInApple();
-    } catch (e) {
-      await this.falhaProvedor('PAGINAS.LOGIN.ERRO_APPLE', e);
-      return;
-    }
-    this.limparCredenciais();
-    this.cadastroUsuario = {};
-    await this.logar({ provedor: 'apple', token: conta.identityToken });
+  logarApple(): Promise<void> {
+    return this.logarComProvedor('apple');
   }
 
   /** Edition 3 is retired: its buttons only point to edition 1's store page. */
@@ -369,9 +328,13 @@ export class LoginPage extends BasePage implements OnInit {
     await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation(chave));
   }
 
-  private async falhaProvedor(chave: string, falha: unknown): Promise<void> {
-    console.log('provider sign-in failed:', textoDoErro(falha));
-    await this.exibirAlert(this.getTranslation('COMMON.ERRO'), this.getTranslation(chave));
+  /** The provider's sign-in, then the sign-in of its token in place of whatever was typed. */
+  private async logarComProvedor(provedor: ProvedorSocial): Promise<void> {
+    const conta = await this.entradaSocial.entrar(provedor, ERRO_PROVEDOR[provedor]);
+    if (!conta) return;
+    this.limparCredenciais();
+    this.cadastroUsuario = dadosParaCadastro(conta);
+    await this.logar(conta);
   }
 
   /** A social sign-in replaces whatever was typed. */

@@ -1,6 +1,6 @@
 import type { DadosCadastroUsuario } from '../../core/social/dados-cadastro-usuario';
+import type { ContaSocial, ProvedorSocial } from '../../core/social/entrada-social.service';
 
-export type ProvedorSocial = 'google' | 'facebook' | 'apple';
 export type TipoLogin = 'senha' | 'biometria' | ProvedorSocial;
 
 /** The body of a sign-in; members left undefined stay out of the JSON, null ones are written as null. */
@@ -56,6 +56,18 @@ export function desfechoFalhaLogin(status: number | undefined, tipo: TipoLogin):
 export function statusDe(falha: unknown): number | undefined {
   const status = (falha as { status?: unknown } | null | undefined)?.status;
   return typeof status === 'number' ? status : undefined;
+}
+
+/** What a social sign-in keeps for a registration hand-over: Google's account whole, Facebook's token, nothing of Apple's. */
+export function dadosParaCadastro(conta: ContaSocial): DadosCadastroUsuario {
+  switch (conta.provedor) {
+    case 'google':
+      return semVazios({ nome: conta.nome, email: conta.email, googleToken: conta.token });
+    case 'facebook':
+      return { facebookToken: conta.token };
+    case 'apple':
+      return {};
+  }
 }
 
 /** The record without the members that hold nothing. */

@@ -9,7 +9,8 @@ import { inputDoIonInput } from '../../core/masks';
 
 /**
  * One text input of a page's form, with its mask when it has one, a clear button and the
- * required-field mark while edited (or marked by a save) and breaking its rule.
+ * required-field mark while edited (or marked by a save) and breaking its rule. What it
+ * holds goes into the field after the input (a password's eye button, `slot="end"`).
  */
 @Component({
   selector: 'app-campo-formulario',
@@ -24,8 +25,11 @@ export class CampoFormularioComponent {
   @Input({ required: true }) nome!: string;
   @Input({ required: true }) placeholder!: string;
   @Input() mascara: MaskitoOptions | null = null;
-  @Input() tipo: 'text' | 'tel' | 'email' = 'text';
+  @Input() tipo: 'text' | 'tel' | 'email' | 'password' = 'text';
   @Input() inputmode: IonInput['inputmode'];
+  @Input() autocomplete: IonInput['autocomplete'] = 'off';
+  /** The clear button. */
+  @Input() limpavel = true;
   @Input() maxlength: number | null = null;
   /** Shown but not typed in (a phone before its country code). */
   @Input() somenteLeitura = false;

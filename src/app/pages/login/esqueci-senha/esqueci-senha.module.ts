@@ -8,6 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoMarcaComponent } from '../../../shared/cabecalho-marca/cabecalho-marca.component';
 import { CampoContaComponent } from '../../../shared/campo-conta/campo-conta.component';
 import { EsqueciSenhaPage } from './esqueci-senha.page';
 import { RecuperarSenhaPage } from './recuperar-senha/recuperar-senha.page';
@@ -23,6 +24,7 @@ const routes: Routes = [
     ReactiveFormsModule,
     TranslatePipe,
     CampoContaComponent,
+    CabecalhoMarcaComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

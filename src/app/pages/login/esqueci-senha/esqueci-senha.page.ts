@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { AppBrand, environment } from '../../../../environments/environment';
 import { UsuariosClient } from '../../../api';
 import { ActionLatch } from '../../../core/lifecycle/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
@@ -25,7 +24,13 @@ export class EsqueciSenhaPage extends BasePage implements ViewWillEnter, ViewWil
     email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
   });
   enviouEmail = false;
-  readonly nomeEdicao = AppBrand[environment.app];
+
+  /** The title of the state on show: the request, or the notice that the e-mail went out. */
+  get chaveTitulo(): string {
+    return this.enviouEmail
+      ? 'PAGINAS.LOGIN.ESQUECI_SENHA_PAGE.VERIFIQUE_EMAIL'
+      : 'PAGINAS.LOGIN.ESQUECI_SENHA_PAGE.TITULO_PAGINA';
+  }
 
   /** The typed e-mail. */
   get email(): string | null {

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { AppBrand, environment } from '../../../../../environments/environment';
 import { RegistrarNovaSenhaCommand, UsuariosClient } from '../../../../api';
 import { ActionLatch } from '../../../../core/lifecycle/action-latch';
 import { BasePage } from '../../../../core/base-page/base.page';
@@ -27,7 +26,6 @@ export class RecuperarSenhaPage extends BasePage implements ViewWillEnter, ViewW
     senha: new FormControl<string | null>(null, Validators.required),
     confirmacaoSenha: new FormControl<string | null>(null, Validators.required),
   });
-  readonly nomeEdicao = AppBrand[environment.app];
 
   get senha(): string | null {
     return this.loginFormGroup.controls.senha.value;
