@@ -48,6 +48,7 @@ import {
   type IdentidadeJornada,
 } from './selecao-forma-pagamento.rules';
 import { textoDoErro } from '../../core/feedback/error-text';
+import type { BotaoEscolha } from '../../core/feedback/feedback.service';
 
 const log = (e: unknown) => console.log('The following error occurred: ', textoDoErro(e));
 
@@ -380,28 +381,13 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
   /** True when "Continuar" closed the alert. */
   private alertaPermissao(alerta: AlertaPermissao): Promise<boolean> {
     return this.perguntar(this.getTranslation(alerta.header), this.getTranslation(alerta.message), [
-      { text: this.getTranslation('ACOES.CONTINUAR'), segue: true },
+      { text: this.getTranslation('ACOES.CONTINUAR'), valor: true },
     ]);
   }
 
   /** An alert whose buttons say whether the chain goes on; closing it otherwise does not. */
-  private async perguntar(header: string, message: string, botoes: { text: string; segue: boolean; role?: string }[]) {
-    return new Promise<boolean>((resolve) => {
-      void this.alertController
-        .create({
-          header,
-          message,
-          buttons: botoes.map((b) => ({ text: b.text, role: b.role, handler: () => resolve(b.segue) })),
-        })
-        .then(async (alerta) => {
-          await alerta.present();
-          // A handler that ran has already answered; any other way of closing ends the chain.
-          if (typeof alerta.onDidDismiss !== 'function') return;
-          await alerta.onDidDismiss();
-          resolve(false);
-        })
-        .catch(() => resolve(false));
-    });
+  private async perguntar(header: string, message: string, botoes: BotaoEscolha<boolean>[]): Promise<boolean> {
+    return (await this.feedback.escolher({ header, message }, botoes))?.valor === true;
   }
 
   async verificarProfissionalOnline(): Promise<void> {
@@ -431,10 +417,10 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
       [
         {
           text: this.getTranslation('PAGINAS.SELECAO_FORMA_PAGAMENTO.CANCELAR_CONSULTA'),
-          segue: false,
+          valor: false,
           role: 'cancel',
         },
-        { text: this.getTranslation('COMMON.SIM'), segue: true },
+        { text: this.getTranslation('COMMON.SIM'), valor: true },
       ],
     );
     const segunda = idNumerico(especialidade.segundaOpcaoEspecialidadeId);
