@@ -68,20 +68,25 @@ export class AnexarExamePage extends BasePage {
   }
 
   private async perguntarOrigem(): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: this.getTranslation('PAGINAS.ANEXAR_EXAMES.ESCOLHA_ACAO'),
-      message: this.getTranslation('PAGINAS.ANEXAR_EXAMES.COMO_OBTER_EXAME'),
-      buttons: [
-        // The file chooser opens inside the tap, as browsers ask.
+    // The file chooser and the camera's own chooser open within the tap itself, as browsers ask.
+    await this.feedback.escolher(
+      {
+        header: this.getTranslation('PAGINAS.ANEXAR_EXAMES.ESCOLHA_ACAO'),
+        message: this.getTranslation('PAGINAS.ANEXAR_EXAMES.COMO_OBTER_EXAME'),
+      },
+      [
         {
           text: this.getTranslation('PAGINAS.ANEXAR_EXAMES.ESCOLHER_DA_GALERIA'),
-          handler: () => this.seletorArquivo?.nativeElement.click(),
+          valor: 'galeria',
+          aoTocar: () => this.seletorArquivo?.nativeElement.click(),
         },
-        { text: this.getTranslation('PAGINAS.ANEXAR_EXAMES.TIRAR_FOTO'), handler: () => void this.tirarFoto() },
+        {
+          text: this.getTranslation('PAGINAS.ANEXAR_EXAMES.TIRAR_FOTO'),
+          valor: 'camera',
+          aoTocar: () => void this.tirarFoto(),
+        },
       ],
-    });
-    await alerta.present();
-    await alerta.onDidDismiss();
+    );
   }
 
   async tirarFoto(): Promise<void> {
