@@ -535,6 +535,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     botoes: Array<{ text: string; valor: T }>,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
+      // eslint-disable-next-line floors/alerts-through-feedback -- converted separately
       this.alertController
         .create({ header, message, buttons: botoes.map((b) => ({ text: b.text, handler: () => resolve(b.valor) })) })
         .then(async (alerta) => {
