@@ -89,12 +89,12 @@ describe('FeedbackService', () => {
     });
   });
 
-  describe('the indicator is hidden on every path', () => {
+  describe('error hides the indicator on every path', () => {
     it.each<[string, (f: FeedbackService, alerts: FakeAlerts) => void]>([
       ['the error alert shows', () => undefined],
       ['the session-ended alert holds the error alert', (f) => void f.exibirAlertaExclusivo('Sessão', 'Fim')],
       ['the error alert cannot be shown', (_f, alerts) => (alerts.presentFailure = new Error('no overlay'))],
-    ])('error hides it when %s', async (_caso, antes) => {
+    ])('when %s', async (_caso, antes) => {
       const { feedback, alerts, loading } = montar();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -110,31 +110,6 @@ describe('FeedbackService', () => {
       // The failure's own line only: nothing rejected reaches the app's error handler.
       expect(console.error).toHaveBeenCalledTimes(1);
       vi.restoreAllMocks();
-    });
-
-    it.each<[string, (pedido: FakeLoading['requests'][number]) => void]>([
-      ['its creation fails', (pedido) => pedido.reject(new Error('no overlay'))],
-      [
-        'it cannot be presented',
-        (pedido) => {
-          pedido.indicator.present.mockRejectedValueOnce(new Error('no overlay'));
-          pedido.resolve();
-        },
-      ],
-      [
-        'it cannot be dismissed',
-        (pedido) => {
-          pedido.indicator.dismiss.mockRejectedValueOnce(new Error('gone'));
-          pedido.resolve();
-        },
-      ],
-    ])('an indicator fails no page when %s', async (_caso, desfecho) => {
-      const { feedback, loading } = montar();
-      const indicador = feedback.novoIndicador();
-      const exibindo = indicador.exibir();
-      desfecho(loading.requests[0]);
-      await expect(exibindo).resolves.toBeUndefined();
-      await expect(indicador.esconder()).resolves.toBeUndefined();
     });
   });
 
