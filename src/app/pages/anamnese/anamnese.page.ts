@@ -181,8 +181,8 @@ export class AnamnesePage extends BasePage implements OnDestroy {
   private async seguir(): Promise<void> {
     const comPerguntas = this.perguntas.length > 0;
     if (this.isAgendamento) return this.entrarNaFila(comPerguntas ? this.respostas : undefined);
-    const registro = this.obterDadosCriacaoAtendimento();
-    if (!registro?.especialidadeId) return this.error(new Error('No journey to store the answers in.'));
+    const registro = this.jornadaEmCurso('No journey to store the answers in.');
+    if (!registro) return;
     if (
       comPerguntas &&
       !this.gravacao.gravar(() =>

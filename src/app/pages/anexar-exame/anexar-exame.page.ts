@@ -7,15 +7,8 @@ import { passoExames } from '../../core/journey/journey-steps';
 import { CameraPort, type OpcoesFoto } from '../../core/native/camera.port';
 import { idNumerico } from '../../core/ids/ids';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
-import {
-  ACEITE_ARQUIVOS,
-  ArquivoAnexado,
-  DonoDaLista,
-  arquivoDaFoto,
-  comExames,
-  identidadeJornada,
-  listaContinua,
-} from './anexar-exame.rules';
+import { identidadeJornada, outraJornada } from '../../core/journey/current-journey';
+import { ACEITE_ARQUIVOS, ArquivoAnexado, DonoDaLista, arquivoDaFoto, comExames } from './anexar-exame.rules';
 import { textoDoErro } from '../../core/feedback/error-text';
 
 /** The front camera, a light JPEG the right way up. */
@@ -51,7 +44,9 @@ export class AnexarExamePage extends BasePage {
     const atendimento = agendamento ? undefined : this.obterDadosCriacaoAtendimento();
     this.isAgendamento = agendamento !== undefined;
     const identidade = identidadeJornada(agendamento, atendimento);
-    if (!listaContinua(this.dono, identidade, !!(agendamento ?? atendimento)?.exames?.length)) {
+    // A record that lost the files stored into it is a journey started afresh with the same choices.
+    const perdeuArquivos = !!this.dono?.gravou && !(agendamento ?? atendimento)?.exames?.length;
+    if (!this.dono || outraJornada(this.dono.identidade, identidade, perdeuArquivos)) {
       this.arquivos = [];
       this.dono = { identidade, gravou: false };
     }
@@ -118,7 +113,7 @@ export class AnexarExamePage extends BasePage {
   seguir(): Promise<unknown> {
     return this.prosseguir.run(async () => {
       const agendamento = this.obterDadosAcessoAgendamento();
-      const atendimento = agendamento ? undefined : this.obterDadosCriacaoAtendimento();
+      const atendimento = agendamento ? undefined : this.jornadaEmCurso('No journey to attach exams to.');
       let gravou: boolean;
       if (agendamento) {
         if (idNumerico(agendamento.atendimentoId) === undefined)
@@ -127,7 +122,7 @@ export class AnexarExamePage extends BasePage {
           this.preencherDadosAcessoAgendamento(comExames(agendamento, this.arquivos)),
         );
       } else {
-        if (!atendimento?.especialidadeId) return this.error(new Error('No journey to attach exams to.'));
+        if (!atendimento) return;
         gravou = this.gravacao.gravar(() =>
           this.preencherDadosCriacaoAtendimento(comExames(atendimento, this.arquivos)),
         );

@@ -20,6 +20,7 @@ import {
 import { appLinks } from '../../../environments/environment';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import { atendimentoEmCurso, identidadeJornada, outraJornada } from '../../core/journey/current-journey';
 import { passoPagamento } from '../../core/journey/journey-steps';
 import { classificarPermissao, MediaPermissionsPort } from '../../core/native/media-permissions.port';
 import { PlatformInfo } from '../../core/native/platform-info.port';
@@ -39,13 +40,11 @@ import {
   destinoAposCriacao,
   ehAgendamento,
   ehTexto,
-  jornadaNova,
   precoConhecido,
   rotuloCriar,
   valoresPagamento,
   type AlertaPermissao,
   type Blocos,
-  type IdentidadeJornada,
 } from './selecao-forma-pagamento.rules';
 import { textoDoErro } from '../../core/feedback/error-text';
 import type { BotaoEscolha } from '../../core/feedback/feedback.service';
@@ -105,7 +104,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
   private readonly exibicao = new ShowingLifetime();
   private preco?: number;
   private cupomAplicado?: { cupom: CupomDto; precoAplicado: number };
-  private ultimaJornada?: IdentidadeJornada;
+  private ultimaJornada?: string;
   private criado = false;
 
   ngOnInit(): void {
@@ -116,14 +115,14 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
   ionViewWillEnter(): void {
     this.exibicao.begin();
     const dados = this.obterDadosCriacaoAtendimento() ?? {};
-    const identidade = { especialidadeId: dados.especialidadeId, tipoAtendimento: dados.tipoAtendimento };
-    if (jornadaNova(this.ultimaJornada, identidade, this.criado)) this.novaJornada();
+    const identidade = identidadeJornada(undefined, dados);
+    if (outraJornada(this.ultimaJornada, identidade, this.criado)) this.novaJornada();
     this.objCriacaoAtendimento = dados;
     const config = this.obterConfiguracaoCliente();
     this.exibirContratacaoPlanoApp = config?.exibirContratacaoPlanoApp === true;
     this.telefoneSuporteCliente = this.maskTelefone(config?.telefone) ?? '';
     this.agendamentoComEspecialista = ehAgendamento(dados);
-    if (idNumerico(dados.especialidadeId) === undefined) return;
+    if (!atendimentoEmCurso(dados)) return;
     this.ultimaJornada = identidade;
     this.obterEspecialidade();
     this.obterDescontoColaborador();
