@@ -82,6 +82,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', oneMenuAndOutlet],
       'floors/imports-point-down': 'error',
+      'floors/alerts-through-feedback': 'error',
     },
   },
   {

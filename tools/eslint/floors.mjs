@@ -46,4 +46,47 @@ const importsPointDown = {
   },
 };
 
-export default { rules: { 'imports-point-down': importsPointDown } };
+/** The rooms that may make alerts: the feedback service, and the test kit that stands in for Ionic's controller. */
+const ALERT_ROOMS = ['feedback', 'testing'].map((room) => path.join(APP, 'core', room) + path.sep);
+
+/** The name of a member expression's property, computed ones by their literal. */
+function memberName(node) {
+  if (node.type !== 'MemberExpression') return undefined;
+  if (!node.computed && node.property.type === 'Identifier') return node.property.name;
+  return node.property.type === 'Literal' ? node.property.value : undefined;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const alertsThroughFeedback = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'alerts are made by FeedbackService alone, which holds and escapes them' },
+    messages: {
+      imports:
+        'Only src/app/core/feedback/ uses {{name}}: show alerts through FeedbackService (exibirAlerta, exibirAlert, escolher), which holds them while the session-ended alert is up and escapes their messages.',
+      creates:
+        'Only src/app/core/feedback/ creates alerts: use FeedbackService (exibirAlerta, exibirAlert, escolher), which holds them while the session-ended alert is up and escapes their messages.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const rel = path.relative(process.cwd(), context.filename);
+    if (ALERT_ROOMS.some((room) => rel.startsWith(room))) return {};
+    return {
+      ImportSpecifier(node) {
+        const name = node.imported.type === 'Identifier' ? node.imported.name : node.imported.value;
+        if (name === 'AlertController' || name === 'ALERTS')
+          context.report({ node, messageId: 'imports', data: { name } });
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (memberName(callee) !== 'create') return;
+        const target = callee.object;
+        const named = target.type === 'Identifier' ? target.name : memberName(target);
+        if (named === 'alertController') context.report({ node, messageId: 'creates' });
+      },
+    };
+  },
+};
+
+export default { rules: { 'imports-point-down': importsPointDown, 'alerts-through-feedback': alertsThroughFeedback } };

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { HorarioDisponivelDto } from '../../api';
 import { ChavesArmazenamento as Chaves } from '../storage/local-storage';
 import { StorageFullError } from '../storage/storage-full.error';
-import { FakeLoading, provideBasePageTesting, ptText as texto, serverFailure } from '../testing';
+import { FakeAlerts, FakeLoading, provideBasePageTesting, ptText as texto, serverFailure } from '../testing';
 import { BasePage } from './base.page';
 
 @Component({ template: '' })
@@ -234,6 +234,22 @@ describe('BasePage', () => {
       const pagina = criarPagina();
       Object.entries(armazenado).forEach(([chave, valor]) => localStorage.setItem(chave, valor));
       expect(pagina.obterNumeroPassos()).toBe(esperado);
+    });
+
+    it('gives a step the journey in course, and tells one without a journey that it failed', async () => {
+      const alertas = new FakeAlerts();
+      const pagina = criarPagina(alertas.provider());
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      localStorage.setItem(Chaves.atendimento, JSON.stringify({ especialidadeId: 4, pacienteId: 3 }));
+      expect(pagina.jornadaEmCurso('No journey here.')).toEqual({ especialidadeId: 4, pacienteId: 3 });
+      expect([alertas.shown, log.mock.calls]).toEqual([[], []]);
+
+      localStorage.setItem(Chaves.atendimento, '{}');
+      expect(pagina.jornadaEmCurso('No journey here.')).toBeUndefined();
+      await vi.waitFor(() =>
+        expect(alertas.shown).toEqual([{ header: texto('COMMON.ERRO'), message: GENERICO, buttons: ['Ok'] }]),
+      );
+      expect(log.mock.calls[0].join(' ')).toContain('No journey here.');
     });
 
     it('writes the counter inputs in the form the step total reads', () => {

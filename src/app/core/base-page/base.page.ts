@@ -6,6 +6,7 @@ import type { HorarioDisponivelDto } from '../../api';
 import { ComEdicao } from '../edition/edition';
 import { FeedbackService } from '../feedback/feedback.service';
 import type { Dictionary } from '../i18n/pt-dictionary';
+import { atendimentoEmCurso } from '../journey/current-journey';
 import type { DadosAcessoAgendamento } from '../storage/dados-acesso-agendamento';
 import type { DadosCriacaoAtendimento } from '../storage/dados-criacao-atendimento';
 import { JourneyStateService } from '../storage/journey-state.service';
@@ -129,6 +130,16 @@ export abstract class BasePage extends ComEdicao {
 
   obterDadosCriacaoAtendimento(): DadosCriacaoAtendimento | undefined {
     return this.journey.obterDadosCriacaoAtendimento();
+  }
+
+  /**
+   * The consultation being put together, for a step that builds on it. Without one (as after a creation) the
+   * step fails as a call would, through `error` with `motivo` in the log, and gets nothing.
+   */
+  jornadaEmCurso(motivo: string): DadosCriacaoAtendimento | undefined {
+    const registro = atendimentoEmCurso(this.obterDadosCriacaoAtendimento());
+    if (!registro) this.error(new Error(motivo));
+    return registro;
   }
 
   preencherDadosCriacaoAtendimento(dados: DadosCriacaoAtendimento): void {

@@ -46,6 +46,73 @@ describe('FeedbackService', () => {
     vi.restoreAllMocks();
   });
 
+  describe('what shows while the session-ended alert is up', () => {
+    const botoes = [{ text: 'Um', valor: 1 }];
+
+    it('is shown once however often asked, after what it waits for; it holds every other alert until it closes', async () => {
+      const { feedback, alerts } = montar();
+      let navegou!: () => void;
+      const exclusivo = feedback.exibirAlertaExclusivo('Sessão', 'Encerrada', new Promise<void>((r) => (navegou = r)));
+      // Held already while it waits for the navigation, before it is up.
+      const fechou = vi.fn();
+      await feedback.exibirAlerta({ header: 'Durante a espera' }, fechou);
+      void feedback.exibirAlertaExclusivo('Sessão', 'De novo');
+      expect([alerts.shown, fechou.mock.calls]).toEqual([[], [[{}]]]);
+      navegou();
+      await exclusivo;
+      expect(alerts.shown).toEqual([{ header: 'Sessão', message: 'Encerrada', buttons: ['Ok'] }]);
+
+      await feedback.exibirAlert('Erro', 'Falhou');
+      await feedback.exibirAlertaNovaVersao('Nova versão', 'Atualizar', 'https://loja.example/app');
+      expect(await feedback.escolher({ header: 'Escolha' }, botoes)).toBeUndefined();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      feedback.error(serverFailure(500, ''), async () => undefined);
+      await feedback.exibirAlertaExclusivo('Sessão', 'Outra vez');
+      await Promise.resolve();
+      expect(alerts.shown).toHaveLength(1);
+
+      await alerts.dismissLast('backdrop');
+      await feedback.exibirAlert('Depois', 'Mostrado');
+      expect(alerts.last).toEqual({ header: 'Depois', message: 'Mostrado', buttons: ['Ok'] });
+      await feedback.exibirAlertaExclusivo('Sessão', 'Nova');
+      expect(alerts.shown.map((a) => a.message)).toEqual(['Encerrada', 'Mostrado', 'Nova']);
+      vi.restoreAllMocks();
+    });
+
+    it('one that cannot be shown holds nothing back', async () => {
+      const { feedback, alerts } = montar();
+      alerts.presentFailure = new Error('no overlay');
+      await expect(feedback.exibirAlertaExclusivo('Sessão', 'Encerrada')).rejects.toThrow('no overlay');
+      alerts.presentFailure = undefined;
+      await feedback.exibirAlert('Depois', 'Mostrado');
+      expect(alerts.shown.map((a) => a.message)).toEqual(['Encerrada', 'Mostrado']);
+    });
+  });
+
+  describe('error hides the indicator on every path', () => {
+    it.each<[string, (f: FeedbackService, alerts: FakeAlerts) => void]>([
+      ['the error alert shows', () => undefined],
+      ['the session-ended alert holds the error alert', (f) => void f.exibirAlertaExclusivo('Sessão', 'Fim')],
+      ['the error alert cannot be shown', (_f, alerts) => (alerts.presentFailure = new Error('no overlay'))],
+    ])('when %s', async (_caso, antes) => {
+      const { feedback, alerts, loading } = montar();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      antes(feedback, alerts);
+      const indicador = feedback.novoIndicador();
+      const exibindo = indicador.exibir();
+      loading.requests[0].resolve();
+      await exibindo;
+
+      feedback.error(serverFailure(500, ''), () => indicador.esconder());
+      await vi.waitFor(() => expect(loading.requests[0].indicator.dismiss).toHaveBeenCalledTimes(1));
+      await new Promise((r) => setTimeout(r));
+      // The failure's own line only: nothing rejected reaches the app's error handler.
+      expect(console.error).toHaveBeenCalledTimes(1);
+      vi.restoreAllMocks();
+    });
+  });
+
   describe('escolher', () => {
     const botoes = [
       { text: 'Um', valor: 1 },

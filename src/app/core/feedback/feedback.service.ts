@@ -7,7 +7,10 @@ import { textoDoErro } from './error-text';
 import { textoSeguro } from './texto-seguro';
 import { ALERTS, LOADING_INDICATORS, TOASTS } from './overlay-on-demand';
 
-/** The options with their message made safe to render as markup. */
+/**
+ * The options with their message made safe to render as markup. Ionic renders only an alert's message as
+ * markup: its header, sub-header, button texts and input labels are set as text and stay as given.
+ */
 function comMensagemSegura(opcoes: AlertOptions): AlertOptions {
   return typeof opcoes.message === 'string' ? { ...opcoes, message: textoSeguro(opcoes.message) } : opcoes;
 }
@@ -197,7 +200,9 @@ export class FeedbackService {
     // Status and message only: the error object carries the response body, which may hold personal data.
     console.error('server call failed:', textoDoErro(falha));
     void esconder();
-    void this.exibirAlert(this.traduzir('COMMON.ERRO'), this.obterMensagensFormatada(falha));
+    this.exibirAlert(this.traduzir('COMMON.ERRO'), this.obterMensagensFormatada(falha)).catch((e) =>
+      console.log('could not show the error alert:', textoDoErro(e)),
+    );
   }
 
   /**

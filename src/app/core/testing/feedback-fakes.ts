@@ -36,11 +36,14 @@ export class FakeAlerts {
     return this.shown.at(-1);
   }
 
-  /** Taps the button of the last alert that carries this text; the alert closes with its role unless the handler answers false. */
-  tap(text: string): void {
+  /**
+   * Taps the button of the last alert that carries this text, with the inputs' values as Ionic gives them; the
+   * alert closes with its role unless the handler answers false.
+   */
+  tap(text: string, values?: unknown): void {
     const button = this.last?.buttons?.find((b): b is AlertButton => typeof b !== 'string' && b.text === text);
     if (!button) throw new Error(`no button ${text}`);
-    const kept = button.handler?.(undefined) === false;
+    const kept = button.handler?.(values) === false;
     if (!kept) void this.dismissals.at(-1)?.(button.role);
   }
 

@@ -85,11 +85,15 @@ type Pagina = Awaited<ReturnType<typeof montar>>;
 const marcar = (t: Pagina, ...ids: number[]) => {
   for (const o of t.page.perguntaAtual?.opcoes ?? []) o.selecionado = ids.includes(o.id!);
 };
-/** Taps "Continuar" of the strongest-symptom alert with these titles picked. */
-const escolherSintoma = (t: Pagina, ...titulos: string[]) => {
-  const botao = t.alertas.last?.buttons?.[0] as { handler(valor: unknown): void };
-  botao.handler(titulos);
+/** "Prosseguir" on a question that asks for the strongest symptom: once the alert is up, the step still running. */
+const pedirSintoma = async (t: Pagina) => {
+  const antes = t.alertas.shown.length;
+  const passo = t.page.avancarPergunta();
+  await vi.waitFor(() => expect(t.alertas.shown).toHaveLength(antes + 1));
+  return { passo };
 };
+/** Taps "Continuar" of the strongest-symptom alert with these titles picked. */
+const escolherSintoma = (t: Pagina, ...titulos: string[]) => t.alertas.tap(ptText('ACOES.CONTINUAR'), titulos);
 
 describe('AnamnesePage', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -101,11 +105,11 @@ describe('AnamnesePage', () => {
     t.page.perguntaAtual!.selecaoUnica = 11;
     await t.page.avancarPergunta();
     marcar(t, 23, 21);
-    await t.page.avancarPergunta();
+    const { passo } = await pedirSintoma(t);
     expect(t.alertas.last?.header).toBe(ptText('PAGINAS.ANAMNASE.SINTOMA_MAIS_FORTE'));
     expect(t.alertas.last?.inputs?.map((i) => i.label)).toEqual(['Febre', 'Dor']);
     escolherSintoma(t, 'Dor', 'Febre');
-    await tick();
+    await passo;
     expect(t.page.passoAtual).toBe(4);
     t.page.perguntaAtual!.resposta = 'Desde ontem';
     await t.page.avancarPergunta();
@@ -125,7 +129,9 @@ describe('AnamnesePage', () => {
     const t = await montar();
     await t.page.avancarPergunta();
     marcar(t, 21, 22);
-    await t.page.avancarPergunta();
+    const { passo } = await pedirSintoma(t);
+    await t.alertas.dismissLast('backdrop');
+    await passo;
     expect([t.page.idxPerguntaAtual, t.page.passoAtual, t.alertas.shown.length]).toEqual([1, 3, 1]);
   });
 
@@ -133,9 +139,9 @@ describe('AnamnesePage', () => {
     const t = await montar();
     await t.page.avancarPergunta();
     marcar(t, 21, 22);
-    await t.page.avancarPergunta();
+    const { passo } = await pedirSintoma(t);
     escolherSintoma(t, 'Tosse');
-    await tick();
+    await passo;
     t.page.voltarPergunta();
     expect([t.page.idxPerguntaAtual, t.page.passoAtual]).toEqual([1, 3]);
     marcar(t, 21);

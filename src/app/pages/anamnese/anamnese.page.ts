@@ -148,20 +148,22 @@ export class AnamnesePage extends BasePage implements OnDestroy {
 
   private async perguntarSintomaMaisForte(pergunta: PerguntaNaTela): Promise<void> {
     const prefixo = this.getTranslation(SINTOMA_MAIS_FORTE);
-    const alerta = await this.alertController.create({
-      header: prefixo,
-      inputs: opcoesMarcadas(pergunta).map((o) => ({ type: 'checkbox', label: o.titulo ?? '', value: o.titulo ?? '' })),
-      buttons: [
-        {
-          text: this.getTranslation('ACOES.CONTINUAR'),
-          handler: (escolhidos: unknown) => {
-            pergunta.resposta = textoSintomaMaisForte(pergunta, prefixo, Array.isArray(escolhidos) ? escolhidos : []);
-            void this.proximaPergunta();
-          },
-        },
-      ],
-    });
-    await alerta.present();
+    const escolha = await this.feedback.escolher(
+      {
+        header: prefixo,
+        inputs: opcoesMarcadas(pergunta).map((o) => ({
+          type: 'checkbox',
+          label: o.titulo ?? '',
+          value: o.titulo ?? '',
+        })),
+      },
+      [{ text: this.getTranslation('ACOES.CONTINUAR'), valor: true }],
+    );
+    // Closed any other way: the question stays as it was.
+    if (!escolha) return;
+    const escolhidos = escolha.dados;
+    pergunta.resposta = textoSintomaMaisForte(pergunta, prefixo, Array.isArray(escolhidos) ? escolhidos : []);
+    await this.proximaPergunta();
   }
 
   private async proximaPergunta(): Promise<void> {
@@ -179,8 +181,8 @@ export class AnamnesePage extends BasePage implements OnDestroy {
   private async seguir(): Promise<void> {
     const comPerguntas = this.perguntas.length > 0;
     if (this.isAgendamento) return this.entrarNaFila(comPerguntas ? this.respostas : undefined);
-    const registro = this.obterDadosCriacaoAtendimento();
-    if (!registro?.especialidadeId) return this.error(new Error('No journey to store the answers in.'));
+    const registro = this.jornadaEmCurso('No journey to store the answers in.');
+    if (!registro) return;
     if (
       comPerguntas &&
       !this.gravacao.gravar(() =>

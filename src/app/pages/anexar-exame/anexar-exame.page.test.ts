@@ -1,3 +1,4 @@
+import type { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { CameraPort } from '../../core/native/camera.port';
@@ -10,22 +11,18 @@ const consulta = { especialidadeId: 4, tipoAtendimento: 1, pacienteId: 3, format
 function montar() {
   const alertas = new FakeAlerts();
   const fotos: Array<string | Error> = [];
+  const camera = vi.fn(async () => {
+    const foto = fotos.shift() ?? '/9j/';
+    if (foto instanceof Error) throw foto;
+    return foto;
+  });
   TestBed.configureTestingModule({
     imports: [AnexarExamePageModule],
     providers: [
       ...provideBasePageTesting(),
       provideRouter([]),
       alertas.provider(),
-      {
-        provide: CameraPort,
-        useValue: {
-          tirarFoto: async () => {
-            const foto = fotos.shift() ?? '/9j/';
-            if (foto instanceof Error) throw foto;
-            return foto;
-          },
-        },
-      },
+      { provide: CameraPort, useValue: { tirarFoto: camera } },
     ],
   });
   const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -36,7 +33,7 @@ function montar() {
     const seletor = { files: [arquivo], value: `C:\\fakepath\\${nome}` };
     return page.arquivoEscolhido(seletor as unknown as HTMLInputElement).then(() => seletor);
   };
-  return { page, alertas, fotos, navegar, escolher };
+  return { page, alertas, fotos, camera, navegar, escolher };
 }
 
 const ler = (chave: string) => JSON.parse(localStorage.getItem(chave) ?? 'null');
@@ -63,6 +60,21 @@ describe('AnexarExamePage', () => {
     await primeira;
     void t.page.anexarExame();
     await vi.waitFor(() => expect(t.alertas.shown).toHaveLength(2));
+  });
+
+  it.each([
+    ['ESCOLHER_DA_GALERIA', 'the file chooser', [1, 0]],
+    ['TIRAR_FOTO', 'the camera', [0, 1]],
+  ])('%s opens %s within the tap itself', async (botao, _alvo, aberturas) => {
+    const t = montar();
+    const click = vi.fn();
+    t.page.seletorArquivo = { nativeElement: { click } } as unknown as ElementRef<HTMLInputElement>;
+    t.page.ionViewWillEnter();
+    const escolha = t.page.anexarExame();
+    await vi.waitFor(() => expect(t.alertas.shown).toHaveLength(1));
+    t.alertas.tap(ptText(`PAGINAS.ANEXAR_EXAMES.${botao}`));
+    expect([click.mock.calls.length, t.camera.mock.calls.length]).toEqual(aberturas);
+    await escolha;
   });
 
   it('stores a picked file’s exact base64 and a picture, in order, and goes to payment', async () => {

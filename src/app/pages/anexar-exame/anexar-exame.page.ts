@@ -7,15 +7,8 @@ import { passoExames } from '../../core/journey/journey-steps';
 import { CameraPort, type OpcoesFoto } from '../../core/native/camera.port';
 import { idNumerico } from '../../core/ids/ids';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
-import {
-  ACEITE_ARQUIVOS,
-  ArquivoAnexado,
-  DonoDaLista,
-  arquivoDaFoto,
-  comExames,
-  identidadeJornada,
-  listaContinua,
-} from './anexar-exame.rules';
+import { identidadeJornada, outraJornada } from '../../core/journey/current-journey';
+import { ACEITE_ARQUIVOS, ArquivoAnexado, DonoDaLista, arquivoDaFoto, comExames } from './anexar-exame.rules';
 import { textoDoErro } from '../../core/feedback/error-text';
 
 /** The front camera, a light JPEG the right way up. */
@@ -51,7 +44,9 @@ export class AnexarExamePage extends BasePage {
     const atendimento = agendamento ? undefined : this.obterDadosCriacaoAtendimento();
     this.isAgendamento = agendamento !== undefined;
     const identidade = identidadeJornada(agendamento, atendimento);
-    if (!listaContinua(this.dono, identidade, !!(agendamento ?? atendimento)?.exames?.length)) {
+    // A record that lost the files stored into it is a journey started afresh with the same choices.
+    const perdeuArquivos = !!this.dono?.gravou && !(agendamento ?? atendimento)?.exames?.length;
+    if (!this.dono || outraJornada(this.dono.identidade, identidade, perdeuArquivos)) {
       this.arquivos = [];
       this.dono = { identidade, gravou: false };
     }
@@ -68,20 +63,25 @@ export class AnexarExamePage extends BasePage {
   }
 
   private async perguntarOrigem(): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: this.getTranslation('PAGINAS.ANEXAR_EXAMES.ESCOLHA_ACAO'),
-      message: this.getTranslation('PAGINAS.ANEXAR_EXAMES.COMO_OBTER_EXAME'),
-      buttons: [
-        // The file chooser opens inside the tap, as browsers ask.
+    // The file chooser and the camera's own chooser open within the tap itself, as browsers ask.
+    await this.feedback.escolher(
+      {
+        header: this.getTranslation('PAGINAS.ANEXAR_EXAMES.ESCOLHA_ACAO'),
+        message: this.getTranslation('PAGINAS.ANEXAR_EXAMES.COMO_OBTER_EXAME'),
+      },
+      [
         {
           text: this.getTranslation('PAGINAS.ANEXAR_EXAMES.ESCOLHER_DA_GALERIA'),
-          handler: () => this.seletorArquivo?.nativeElement.click(),
+          valor: 'galeria',
+          aoTocar: () => this.seletorArquivo?.nativeElement.click(),
         },
-        { text: this.getTranslation('PAGINAS.ANEXAR_EXAMES.TIRAR_FOTO'), handler: () => void this.tirarFoto() },
+        {
+          text: this.getTranslation('PAGINAS.ANEXAR_EXAMES.TIRAR_FOTO'),
+          valor: 'camera',
+          aoTocar: () => void this.tirarFoto(),
+        },
       ],
-    });
-    await alerta.present();
-    await alerta.onDidDismiss();
+    );
   }
 
   async tirarFoto(): Promise<void> {
@@ -113,7 +113,7 @@ export class AnexarExamePage extends BasePage {
   seguir(): Promise<unknown> {
     return this.prosseguir.run(async () => {
       const agendamento = this.obterDadosAcessoAgendamento();
-      const atendimento = agendamento ? undefined : this.obterDadosCriacaoAtendimento();
+      const atendimento = agendamento ? undefined : this.jornadaEmCurso('No journey to attach exams to.');
       let gravou: boolean;
       if (agendamento) {
         if (idNumerico(agendamento.atendimentoId) === undefined)
@@ -122,7 +122,7 @@ export class AnexarExamePage extends BasePage {
           this.preencherDadosAcessoAgendamento(comExames(agendamento, this.arquivos)),
         );
       } else {
-        if (!atendimento?.especialidadeId) return this.error(new Error('No journey to attach exams to.'));
+        if (!atendimento) return;
         gravou = this.gravacao.gravar(() =>
           this.preencherDadosCriacaoAtendimento(comExames(atendimento, this.arquivos)),
         );

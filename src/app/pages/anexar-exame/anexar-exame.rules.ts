@@ -16,39 +16,12 @@ export function arquivoDaFoto(base64: string): ArquivoAnexado {
   return { nomeArquivo: NOME_FOTO, fotoBase64: base64, fotoExibicao: `data:image/jpeg;base64,${base64}` };
 }
 
-/**
- * Which journey a list belongs to: the booked appointment by its id, or the consultation
- * by what the earlier pages chose. Another answer means another journey.
- */
-export function identidadeJornada(
-  agendamento: DadosAcessoAgendamento | undefined,
-  atendimento: DadosCriacaoAtendimento | undefined,
-): string {
-  if (agendamento) return JSON.stringify(['agendamento', agendamento.atendimentoId ?? null]);
-  const a = atendimento ?? {};
-  return JSON.stringify([
-    'atendimento',
-    a.especialidadeId ?? null,
-    a.tipoAtendimento ?? null,
-    a.pacienteId ?? null,
-    a.formatoAtendimento ?? null,
-  ]);
-}
-
 /** What the page remembers of the journey its list was made for. */
 export interface DonoDaLista {
+  /** That journey's `identidadeJornada`. */
   identidade: string;
   /** The page stored a non-empty list into that journey's record. */
   gravou: boolean;
-}
-
-/**
- * The list stays only for the journey it was made for; a record that lost the files the
- * page stored (a new journey with the same choices) starts empty as well.
- */
-export function listaContinua(dono: DonoDaLista | undefined, identidade: string, registroTemExames: boolean): boolean {
-  if (!dono || dono.identidade !== identidade) return false;
-  return !dono.gravou || registroTemExames;
 }
 
 /** The record with `exames` set to the list, or without `exames` when the list is empty. */

@@ -71,7 +71,7 @@ export class CartoesPage extends BasePage {
   clickCartao(id: number): Promise<void> {
     return this.latch
       .run(async () => {
-        const alerta = await this.alertController.create({
+        await this.feedback.exibirAlerta({
           header: this.getTranslation('PAGINAS.CARTOES.CARTAO_CREDITO'),
           message: this.getTranslation('PAGINAS.CARTOES.QUAL_ACAO'),
           buttons: [
@@ -85,7 +85,6 @@ export class CartoesPage extends BasePage {
             },
           ],
         });
-        await alerta.present();
       })
       .then(() => undefined);
   }

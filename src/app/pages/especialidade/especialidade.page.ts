@@ -190,7 +190,7 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
 
   private async exibirAlertaAtendimentoAberto(agendamento: boolean, atendimentoId: number | undefined): Promise<void> {
     const textos = alertaAtendimentoAberto(agendamento);
-    const alerta = await this.alertController.create({
+    await this.feedback.exibirAlerta({
       header: this.getTranslation(textos.header),
       message: this.getTranslation(textos.message),
       buttons: [
@@ -202,7 +202,6 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
         },
       ],
     });
-    await alerta.present();
   }
 
   private navegar(segments: string[]): Promise<boolean> {

@@ -214,10 +214,15 @@ describe('SelecaoFormaPagamentoPage', () => {
   });
 
   it('nobody online: "Sim" takes the second option and the next press creates it unchecked', async () => {
-    const t = montar({ online: of(false) });
+    // The server's name goes into markup: escaped, while the dictionary's line break stays.
+    const nome = '<img src=x onerror=alert(1)>Pediatria & "Neo"';
+    const comNome = new EspecialidadeDto({ ...clinica, segundaOpcaoEspecialidadeNome: nome });
+    const t = montar({ online: of(false), especialidade: (id) => of(id === 2 ? pediatria : comNome) });
     const tentativa = t.page.verificarCamera();
     await tick();
-    expect(t.alertas.last?.message).toContain('Pediatria');
+    const mensagem = t.alertas.last?.message as string;
+    expect(mensagem).toContain('&lt;img src=x onerror=alert(1)&gt;Pediatria &amp; &quot;Neo&quot;?');
+    expect([mensagem.includes('<img'), mensagem.includes('<br>')]).toEqual([false, true]);
     t.alertas.tap(ptText('COMMON.SIM'));
     await tentativa;
     expect(t.chamadas.especialidade).toHaveBeenLastCalledWith(2);
@@ -277,6 +282,31 @@ describe('SelecaoFormaPagamentoPage', () => {
     await t.page.buscarCupom();
     expect([t.page.valorFinal, t.page.cupomCodigo]).toEqual([80, '']);
     expect(t.alertas.last?.header).toBe(ptText('COMMON.ERRO'));
+  });
+
+  it('one coupon lookup at a time; a coupon worth the whole price of an uncovered patient reaches creation', async () => {
+    const cupom = new Subject<CupomDto>();
+    const t = montar({ assinatura: of(null), cupom });
+    expect([t.page.exibirAssinaturaPessoaFisica, t.page.exibirAssinaturaEmpresa, t.page.valorFinal]).toEqual([
+      false,
+      false,
+      80,
+    ]);
+    t.page.cupomCodigo = 'CEM';
+    const aplicando = t.page.buscarCupom();
+    await vi.waitFor(() => expect(t.chamadas.cupom).toHaveBeenCalledTimes(1));
+    expect(t.page.aplicacaoCupom.busy).toBe(true);
+    await t.page.buscarCupom();
+    expect(t.chamadas.cupom).toHaveBeenCalledTimes(1);
+    cupom.next(new CupomDto({ porcentagem: true, valor: 1 }));
+    await aplicando;
+    expect([t.page.aplicacaoCupom.busy, t.page.valorFinal, t.page.blocos.criar]).toEqual([false, 0, true]);
+
+    await t.page.verificarCamera();
+    expect(t.chamadas.criar.mock.calls).toEqual([
+      [{ tipoAtendimento: 1, cupomCodigo: 'CEM', especialidadeId: 1, formatoAtendimento: 0, pacienteId: 1 }],
+    ]);
+    expect(t.rotas()).toEqual(['/sala-espera/77']);
   });
 
   it('a reused instance meeting another journey forgets the last coverage', () => {

@@ -20,6 +20,7 @@ import {
 import { appLinks } from '../../../environments/environment';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
+import { atendimentoEmCurso, identidadeJornada, outraJornada } from '../../core/journey/current-journey';
 import { passoPagamento } from '../../core/journey/journey-steps';
 import { classificarPermissao, MediaPermissionsPort } from '../../core/native/media-permissions.port';
 import { PlatformInfo } from '../../core/native/platform-info.port';
@@ -40,15 +41,14 @@ import {
   destinoAposCriacao,
   ehAgendamento,
   ehTexto,
-  jornadaNova,
   precoConhecido,
   rotuloCriar,
   valoresPagamento,
   type AlertaPermissao,
   type Blocos,
-  type IdentidadeJornada,
 } from './selecao-forma-pagamento.rules';
 import { textoDoErro } from '../../core/feedback/error-text';
+import type { BotaoEscolha } from '../../core/feedback/feedback.service';
 
 const log = (e: unknown) => console.log('The following error occurred: ', textoDoErro(e));
 
@@ -105,7 +105,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
   private readonly exibicao = new ShowingLifetime();
   private preco?: number;
   private cupomAplicado?: { cupom: CupomDto; precoAplicado: number };
-  private ultimaJornada?: IdentidadeJornada;
+  private ultimaJornada?: string;
   private criado = false;
 
   ngOnInit(): void {
@@ -116,14 +116,14 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
   ionViewWillEnter(): void {
     this.exibicao.begin();
     const dados = this.obterDadosCriacaoAtendimento() ?? {};
-    const identidade = { especialidadeId: dados.especialidadeId, tipoAtendimento: dados.tipoAtendimento };
-    if (jornadaNova(this.ultimaJornada, identidade, this.criado)) this.novaJornada();
+    const identidade = identidadeJornada(undefined, dados);
+    if (outraJornada(this.ultimaJornada, identidade, this.criado)) this.novaJornada();
     this.objCriacaoAtendimento = dados;
     const config = this.obterConfiguracaoCliente();
     this.exibirContratacaoPlanoApp = config?.exibirContratacaoPlanoApp === true;
     this.telefoneSuporteCliente = this.maskTelefone(config?.telefone) ?? '';
     this.agendamentoComEspecialista = ehAgendamento(dados);
-    if (idNumerico(dados.especialidadeId) === undefined) return;
+    if (!atendimentoEmCurso(dados)) return;
     this.ultimaJornada = identidade;
     this.obterEspecialidade();
     this.obterDescontoColaborador();
@@ -381,28 +381,13 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
   /** True when "Continuar" closed the alert. */
   private alertaPermissao(alerta: AlertaPermissao): Promise<boolean> {
     return this.perguntar(this.getTranslation(alerta.header), this.getTranslation(alerta.message), [
-      { text: this.getTranslation('ACOES.CONTINUAR'), segue: true },
+      { text: this.getTranslation('ACOES.CONTINUAR'), valor: true },
     ]);
   }
 
   /** An alert whose buttons say whether the chain goes on; closing it otherwise does not. */
-  private async perguntar(header: string, message: string, botoes: { text: string; segue: boolean; role?: string }[]) {
-    return new Promise<boolean>((resolve) => {
-      void this.alertController
-        .create({
-          header,
-          message,
-          buttons: botoes.map((b) => ({ text: b.text, role: b.role, handler: () => resolve(b.segue) })),
-        })
-        .then(async (alerta) => {
-          await alerta.present();
-          // A handler that ran has already answered; any other way of closing ends the chain.
-          if (typeof alerta.onDidDismiss !== 'function') return;
-          await alerta.onDidDismiss();
-          resolve(false);
-        })
-        .catch(() => resolve(false));
-    });
+  private async perguntar(header: string, message: string, botoes: BotaoEscolha<boolean>[]): Promise<boolean> {
+    return (await this.feedback.escolher({ header, message }, botoes))?.valor === true;
   }
 
   async verificarProfissionalOnline(): Promise<void> {
@@ -432,10 +417,10 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
       [
         {
           text: this.getTranslation('PAGINAS.SELECAO_FORMA_PAGAMENTO.CANCELAR_CONSULTA'),
-          segue: false,
+          valor: false,
           role: 'cancel',
         },
-        { text: this.getTranslation('COMMON.SIM'), segue: true },
+        { text: this.getTranslation('COMMON.SIM'), valor: true },
       ],
     );
     const segunda = idNumerico(especialidade.segundaOpcaoEspecialidadeId);

@@ -6,7 +6,6 @@ import {
   corpoCriacao,
   decisaoPermissao,
   destinoAposCriacao,
-  jornadaNova,
   rotuloCriar,
   valoresPagamento,
   type EstadoBlocos,
@@ -147,25 +146,6 @@ describe('corpoCriacao', () => {
       tipoAtendimento: 3,
       especialidadeId: 6,
     });
-  });
-});
-
-describe('jornadaNova', () => {
-  const a = { especialidadeId: 1, tipoAtendimento: TipoAtendimento.PrimeiraConsulta };
-  it.each([
-    ['the first showing', undefined, a, false, false],
-    ['the same journey again', a, a, false, false],
-    ['another specialty', a, { ...a, especialidadeId: 6 }, false, true],
-    [
-      'a booking after a consultation',
-      a,
-      { ...a, tipoAtendimento: TipoAtendimento.AgendamentoComEspecialista },
-      false,
-      true,
-    ],
-    ['a showing after a creation', a, a, true, true],
-  ])('%s', (_, ultima, atual, criou, nova) => {
-    expect(jornadaNova(ultima, atual, criou)).toBe(nova);
   });
 });
 

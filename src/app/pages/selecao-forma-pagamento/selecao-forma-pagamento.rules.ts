@@ -82,22 +82,6 @@ export function rotuloCriar(dados: DadosCriacaoAtendimento): string {
     : 'PAGINAS.SELECAO_FORMA_PAGAMENTO.CRIAR_ATENDIMENTO';
 }
 
-/** What makes a showing a journey of its own. */
-export interface IdentidadeJornada {
-  especialidadeId?: number;
-  tipoAtendimento?: TipoAtendimento;
-}
-
-/**
- * The router reuses a page instance still in its stack: a showing for another specialty
- * or type, or one after a creation, starts from a clean state.
- */
-export function jornadaNova(ultima: IdentidadeJornada | undefined, atual: IdentidadeJornada, criou: boolean): boolean {
-  if (criou) return true;
-  if (!ultima) return false;
-  return ultima.especialidadeId !== atual.especialidadeId || ultima.tipoAtendimento !== atual.tipoAtendimento;
-}
-
 /** The creation request: the first-consultation default and the coupon text, under the journey's own fields. */
 export function corpoCriacao(copia: DadosCriacaoAtendimento, cupomCodigo: string | undefined): Record<string, unknown> {
   return {

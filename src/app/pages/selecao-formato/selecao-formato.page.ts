@@ -43,8 +43,8 @@ export class SelecaoFormatoPage extends BasePage implements OnInit {
 
   selecionarFormato(formato: FormatoAtendimento): Promise<unknown> {
     return this.escolha.run(async () => {
-      const registro = this.obterDadosCriacaoAtendimento();
-      if (!registro?.especialidadeId) return this.error(new Error('No journey to choose a format for.'));
+      const registro = this.jornadaEmCurso('No journey to choose a format for.');
+      if (!registro) return;
       const gravou = this.gravacao.gravar(() => {
         this.preencherDadosCriacaoAtendimento({ ...registro, formatoAtendimento: formato });
         this.setFormatoAtendimentoTexto(formato === FormatoAtendimento.Texto);

@@ -103,10 +103,9 @@ export class SelecaoPacientePage extends BasePage implements OnDestroy {
   }
 
   private async moverPara(pacienteId: number | undefined, substituir: boolean): Promise<void> {
-    const registro = this.obterDadosCriacaoAtendimento();
-    if (pacienteId === undefined || !registro?.especialidadeId) {
-      return this.error(new Error('No patient or no journey to go on with.'));
-    }
+    if (pacienteId === undefined) return this.error(new Error('No patient to go on with.'));
+    const registro = this.jornadaEmCurso('No journey to go on with.');
+    if (!registro) return;
     const comFormato = permiteFormato(this.configuracaoCliente);
     const gravou = this.gravacao.gravar(() => {
       this.preencherDadosCriacaoAtendimento({ ...registro, pacienteId });

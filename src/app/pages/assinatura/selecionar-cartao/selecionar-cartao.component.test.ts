@@ -65,11 +65,17 @@ function montar(c: Cenario = {}) {
   return { fixture, modal, alertas, loading, cartoes, cupons, fechamentos };
 }
 
+/** "Prosseguir" of the modal up to the security-code prompt; the press runs on until the prompt closes. */
+async function pedirCvv(m: ReturnType<typeof montar>) {
+  const antes = m.alertas.shown.length;
+  const pressao = m.modal.obterCVV();
+  await vi.waitFor(() => expect(m.alertas.shown).toHaveLength(antes + 1));
+  return { pressao };
+}
+
 /** The prompt's "Prosseguir" with this security code typed. */
 function prosseguirCom(alertas: FakeAlerts, cvv: string) {
-  const botao = alertas.last?.buttons?.find((b) => typeof b !== 'string' && b.text === ptText('ACOES.PROSSEGUIR'));
-  if (!botao || typeof botao === 'string') throw new Error('no Prosseguir on the prompt');
-  void botao.handler?.({ cvv });
+  alertas.tap(ptText('ACOES.PROSSEGUIR'), { cvv });
 }
 
 describe('SelecionarCartaoComponent', () => {
@@ -138,17 +144,19 @@ describe('SelecionarCartaoComponent', () => {
   ])('a %s card asks %i digits: %j is refused, %j confirms', async (bandeira, tamanho, errado, certo, alerta) => {
     const m = montar({ cartoes: of(new PacienteCartaoListaDto({ lista: [salvo(bandeira)] })) });
     await vi.waitFor(() => expect(m.modal.cartaoSelecionado).not.toBeNull());
-    await m.modal.obterCVV();
+    const primeira = await pedirCvv(m);
     const entrada = (m.alertas.last as AlertaComEntradas).inputs?.[0];
     expect(entrada).toMatchObject({ name: 'cvv', type: 'tel', attributes: { maxlength: tamanho } });
 
     prosseguirCom(m.alertas, errado);
-    await vi.waitFor(() => expect(m.alertas.last?.header).toBe(ptText(alerta)));
+    await primeira.pressao;
+    expect(m.alertas.last?.header).toBe(ptText(alerta));
     expect(m.fechamentos).toEqual([]);
 
-    await m.modal.obterCVV();
+    const segunda = await pedirCvv(m);
     prosseguirCom(m.alertas, certo);
-    await vi.waitFor(() => expect(m.fechamentos).toHaveLength(1));
+    await segunda.pressao;
+    expect(m.fechamentos).toHaveLength(1);
     expect(m.fechamentos[0]).toMatchObject({ aceito: true, cvv: certo, cartao: { id: 1 } });
   });
 

@@ -215,26 +215,26 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
   }
 
   async exibirModalCvv(tamanho = 3): Promise<void> {
-    const alerta = await this.alertController.create({
-      header: this.getTranslation('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.INFORME_CVV'),
-      message: this.getTranslation('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.COMPRA_SERA_CONFIRMADA'),
-      inputs: [
-        {
-          name: 'cvv',
-          type: 'tel',
-          placeholder: this.getTranslation('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.CODIGO_SEGURANCA'),
-          attributes: { maxlength: tamanho, inputmode: 'numeric', autocomplete: 'off' },
-        },
+    const escolha = await this.feedback.escolher(
+      {
+        header: this.getTranslation('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.INFORME_CVV'),
+        message: this.getTranslation('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.COMPRA_SERA_CONFIRMADA'),
+        inputs: [
+          {
+            name: 'cvv',
+            type: 'tel',
+            placeholder: this.getTranslation('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.CODIGO_SEGURANCA'),
+            attributes: { maxlength: tamanho, inputmode: 'numeric', autocomplete: 'off' },
+          },
+        ],
+      },
+      [
+        { text: this.getTranslation('ACOES.CANCELAR'), role: 'cancel', valor: false },
+        { text: this.getTranslation('ACOES.PROSSEGUIR'), valor: true },
       ],
-      buttons: [
-        { text: this.getTranslation('ACOES.CANCELAR'), role: 'cancel' },
-        {
-          text: this.getTranslation('ACOES.PROSSEGUIR'),
-          handler: (dados?: { cvv?: string }) => void this.conferirCvv(dados?.cvv ?? '', tamanho),
-        },
-      ],
-    });
-    await alerta.present();
+    );
+    if (!escolha?.valor) return;
+    await this.conferirCvv((escolha.dados as { cvv?: string } | undefined)?.cvv ?? '', tamanho);
   }
 
   async aceitar(): Promise<void> {
