@@ -337,4 +337,4 @@ export async function expectAccessible(page: Page, label?: string): Promise<void
 }
 
 export { expect };
-export type { Page };
+export type { Locator, Page };
