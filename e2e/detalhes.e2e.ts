@@ -120,6 +120,21 @@ test.describe('consultation details', () => {
     expect(consoleErrors.join('\n')).not.toContain(documento(seedDocumentos.invalido).arquivoBase64);
   });
 
+  for (const [passo, files, escritos] of [
+    ['a write', { failWrite: 'no space left' }, 0],
+    ['an open', { failOpen: 'no viewer for the type' }, 1],
+  ] as const) {
+    test(`${passo} the phone refuses shows the error alert`, async ({ page, signIn }) => {
+      await scriptPhone(page, { platform: 'android', files });
+      await signIn(ana);
+      await abrirDocumentos(page, `/atendimento/detalhe/${seedReceituario.comDocumentos}`);
+      await (await iconeDe(page, seedDocumentos.receita)).click();
+      await expect(alerta(page)).toContainText(t('COMMON.ERRO_TENTE_MAIS_TARDE'));
+      const arquivos = await arquivosDoTelefone(page);
+      expect([arquivos.writes.length, arquivos.opens.length]).toEqual([escritos, 0]);
+    });
+  }
+
   test('a concluded consultation without documents shows the empty text and no alert', async ({ page, signIn }) => {
     await signIn(ana);
     await openRoute(page, `/atendimento/detalhe/${seedReceituario.semDocumentos}`);

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createSeed, seedSubscriptions, seedUsers } from '../demo-server/seed';
@@ -190,6 +190,30 @@ const CARD_NUMBERS = Object.values(seedSubscriptions.cartoesTeste).map(
   (numero) => new RegExp(`(?<!\\d)${[...numero].join('[ -]?')}(?!\\d)`),
 );
 
+/**
+ * All a console message holds: its text shows only the first level of a logged object (an error's
+ * own fields not at all), so each logged value is also read in full, an error with its own fields.
+ */
+async function consoleContent(message: ConsoleMessage): Promise<string> {
+  const values = message.args().map((arg) =>
+    arg
+      .evaluate((value) => {
+        try {
+          return JSON.stringify(value, (_key, v: unknown) =>
+            v instanceof Error
+              ? Object.fromEntries(Object.getOwnPropertyNames(v).map((name) => [name, Reflect.get(v, name)]))
+              : v,
+          );
+        } catch {
+          return String(value);
+        }
+      })
+      // The page that logged it may be gone; its text still counts.
+      .catch(() => ''),
+  );
+  return [message.text(), ...(await Promise.all(values))].join('\n');
+}
+
 export const test = base.extend<
   { consoleErrors: string[]; freshDemo: void; cspGuard: void; secrets: string[]; signIn: SignIn },
   { demo: DemoFixture }
@@ -229,20 +253,23 @@ export const test = base.extend<
       return token;
     });
   },
-  // What no console line may hold: the seed's passwords, the tokens the test signed in with, the
-  // device identifiers (the fake phone's, the seed's and those the server registered) and the
-  // seed's whole card numbers, however their digits are grouped.
+  // What no console line of any tab of the test, nor an uncaught error, may hold, down to the
+  // fields of a logged object: the seed's passwords, the tokens the test signed in with, the device
+  // identifiers (the fake phone's, the seed's and those the server registered) and the seed's
+  // whole card numbers, however their digits are grouped.
   secrets: [
     async ({ page, demo }, use) => {
       const secrets: string[] = [...new Set(Object.values(seedUsers).map((u) => u.senha))];
-      const lines: string[] = [];
-      page.on('console', (m) => lines.push(m.text()));
+      const pending: Promise<string>[] = [];
+      page.context().on('console', (m) => pending.push(consoleContent(m)));
+      page.on('pageerror', (e) => pending.push(Promise.resolve(`${String(e)}\n${e.stack ?? ''}`)));
       await use(secrets);
       secrets.push(
         ...deviceIdsOf(page),
         ...Object.keys(seed.dispositivos),
         ...Object.keys(demo.server.app.state.data.dispositivos),
       );
+      const lines = await Promise.all(pending);
       const leaked = lines.filter(
         (line) => secrets.some((secret) => line.includes(secret)) || CARD_NUMBERS.some((card) => card.test(line)),
       );
@@ -340,4 +367,4 @@ export async function expectAccessible(page: Page, label?: string): Promise<void
 }
 
 export { expect };
-export type { Page };
+export type { Locator, Page };

@@ -142,6 +142,13 @@ function fieldDeclaration(name: string, type: FieldType, context: RecordContext)
   return `  declare ${name}?: ${ts};`;
 }
 
+/** The codec function that reads a plain field of each kind, dropping a value of another kind. */
+const PLAIN_READERS: Record<Exclude<PlainType, 'unknown'>, string> = {
+  number: 'readNumber',
+  string: 'readText',
+  boolean: 'readBoolean',
+};
+
 function factoryOf(record: RecordContract, name: string): string {
   return isTypeParameter(record, name) ? 'itemFromJS' : `${name}.fromJS`;
 }
@@ -167,12 +174,16 @@ function fieldRead(record: RecordContract, name: string, type: FieldType, contex
         ];
       case 'unknown':
         return [`this.${name} = ${value};`];
-      default:
-        return [`this.${name} = ${value} as ${type} | null | undefined;`];
+      default: {
+        const reader = PLAIN_READERS[type];
+        context.codec.add(reader);
+        return [`this.${name} = ${reader}(${value});`];
+      }
     }
   }
   if ('enum' in type) {
-    return [`this.${name} = ${value} as ${type.enum} | null | undefined;`];
+    context.codec.add('readNumber');
+    return [`this.${name} = readNumber(${value}) as ${type.enum} | null | undefined;`];
   }
   if ('record' in type) {
     context.codec.add('readRecord');

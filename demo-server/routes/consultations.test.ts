@@ -329,16 +329,22 @@ describe('consultation details', () => {
     );
   });
 
-  it('lets a test set a consultation’s situation and reply, and nothing else', async () => {
+  it('lets a test set a consultation’s situation, reply and specialty name, and nothing else', async () => {
     const id = seedDetalhes.textoSemResposta;
-    const resposta = await post('/__demo/atendimento', { id, situacaoAtendimento: 7, textoRetornoMedico: 'Repouso.' });
-    expect(await resposta.json()).toMatchObject({
+    const corpo = { id, situacaoAtendimento: 7, textoRetornoMedico: 'Repouso.', especialidadeNome: 'Neurologia' };
+    expect(await (await post('/__demo/atendimento', corpo)).json()).toMatchObject({
       situacaoAtendimento: 7,
       situacaoAtendimentoDescricao: 'Concluído',
       textoRetornoMedico: 'Repouso.',
+      especialidadeNome: 'Neurologia',
     });
     expect((await post('/__demo/atendimento', { id: 999999 })).status).toBe(404);
-    for (const corpo of [{ id, pacienteId: 1 }, { id, situacaoAtendimento: 'Concluído' }, { id: String(id) }, {}]) {
+    const errados = [
+      { id, pacienteId: 1 },
+      { id, situacaoAtendimento: 'Concluído' },
+      { id, especialidadeNome: '' },
+    ];
+    for (const corpo of [...errados, { id: String(id) }, {}]) {
       expect((await post('/__demo/atendimento', corpo)).status).toBe(400);
     }
   });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { DemoApp } from '../app';
 import { callerPatient } from '../claims';
-import { anything, control, needed, oneOf, orNull, text, wholeNumber } from '../control-input';
+import { anything, control, filledText, needed, oneOf, orNull, text, wholeNumber } from '../control-input';
 import { HttpError, ok, pathId, validation, type HandlerResult } from '../http';
 import { FILES_BODY_LIMIT } from '../router';
 import {
@@ -368,10 +368,11 @@ const EDITAVEIS = {
   id: needed(wholeNumber),
   situacaoAtendimento: oneOf(Object.keys(SITUACOES).map(Number)),
   textoRetornoMedico: orNull(text),
+  especialidadeNome: filledText,
 };
 
 function registerConsultationControl(app: DemoApp): void {
-  // { id, situacaoAtendimento?, textoRetornoMedico? }: what the professional's side would change.
+  // { id, situacaoAtendimento?, textoRetornoMedico?, especialidadeNome? }: what the server's side would change.
   app.controls.post(
     '/__demo/atendimento',
     control({ body: EDITAVEIS }, (_ctx, campos) => {
@@ -379,6 +380,7 @@ function registerConsultationControl(app: DemoApp): void {
       if (!atendimento) throw new HttpError(404);
       if (campos.situacaoAtendimento !== undefined) setSituacao(atendimento, campos.situacaoAtendimento);
       if (campos.textoRetornoMedico !== undefined) atendimento.textoRetornoMedico = campos.textoRetornoMedico;
+      if (campos.especialidadeNome !== undefined) atendimento.especialidadeNome = campos.especialidadeNome;
       return ok(atendimento);
     }),
   );

@@ -59,8 +59,41 @@ function sample(type: FieldType): unknown {
   return 'record' in type ? {} : [{}];
 }
 
+/** A value of another kind than the field's, as a bad server would send; undefined where none applies. */
+function wrongKind(type: FieldType): unknown {
+  switch (type) {
+    case 'number':
+      return '42';
+    case 'string':
+      return 42;
+    case 'boolean':
+      return 'false';
+    case 'Date':
+      return 1710073845678;
+    case 'Date[]':
+    case 'number[]':
+    case 'string[]':
+    case 'unknown[]':
+      return { 0: 'a' };
+    case 'unknown':
+      return undefined;
+  }
+  if ('enum' in type) {
+    return '1';
+  }
+  return 'list' in type ? { 0: {} } : undefined;
+}
+
 describe('every record of the contract', () => {
   const concrete = allRecords.filter((record) => !record.abstract && !record.typeParameter);
+
+  it.each(concrete.map((record) => [record.name, record] as const))(
+    '%s reads every field of the wrong kind as absent',
+    (name, record) => {
+      const json = Object.fromEntries(wireFields(record).map(([field, type]) => [field, wrongKind(type)]));
+      expect(classes[name].fromJS(json).toJSON()).toEqual({});
+    },
+  );
 
   it.each(concrete.map((record) => [record.name, record] as const))(
     '%s reads and writes every field back in wire order',

@@ -6,8 +6,9 @@ export type PlainType = 'number' | 'string' | 'boolean' | 'unknown';
 
 /**
  * The kind of a record field:
- * - a plain type, or `{ enum }` for an enumeration's integer: taken over unchanged;
- * - `'Date'`: ISO 8601 text on the wire, a Date in the record;
+ * - a plain type, or `{ enum }` for an enumeration's integer: taken over when of its kind or null,
+ *   else absent (`unknown` keeps any value);
+ * - `'Date'`: ISO 8601 text on the wire, a Date in the record (anything else is absent);
  * - `{ record }`: a nested record; `{ list }`: a list of records (the record's type parameter allowed);
  * - `{ page }`: a nested paged list of the named record;
  * - `'Date[]'`, `'number[]'`, `'string[]'`, `'unknown[]'`: lists of date-times or plain values.

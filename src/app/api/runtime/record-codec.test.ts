@@ -4,8 +4,11 @@ import {
   putDateList,
   putRecord,
   putValue,
+  readBoolean,
   readDate,
   readDateList,
+  readNumber,
+  readText,
   writeDate,
 } from './record-codec';
 
@@ -30,6 +33,10 @@ describe('date-time fields', () => {
     [undefined, undefined],
     [0, undefined],
     [false, undefined],
+    // Only text is a date: a number is not read as milliseconds since 1970.
+    [1714561200000, undefined],
+    [{ data: '1990-05-01' }, undefined],
+    [['1990-05-01'], undefined],
   ];
 
   it.each(reads)('reads %j as %j', (value, iso) => {
@@ -58,8 +65,8 @@ describe('date-time fields', () => {
     expect(target).toEqual(iso === undefined ? {} : { d: iso });
   });
 
-  it('reads a list of date-times: null is the epoch, an unparseable text is dropped', () => {
-    const dates = readDateList(['2024-05-01T10:00:00Z', null, 'x']);
+  it('reads a list of date-times: null is the epoch, an unparseable text or a number is dropped', () => {
+    const dates = readDateList(['2024-05-01T10:00:00Z', null, 'x', 1714561200000]);
     expect(dates.map((d) => d.toISOString())).toEqual(['2024-05-01T10:00:00.000Z', '1970-01-01T00:00:00.000Z']);
     const target: Record<string, unknown> = {};
     putDateList(target, 'ds', [new Date('2024-05-01T10:00:00Z'), new Date('bad'), '2024-05-02']);
@@ -68,6 +75,28 @@ describe('date-time fields', () => {
 });
 
 describe('plain and nested fields', () => {
+  // Each reader keeps its own kind and null; every other kind reads as absent.
+  const kinds: [unknown, number | null | undefined, string | null | undefined, boolean | null | undefined][] = [
+    [null, null, null, null],
+    [undefined, undefined, undefined, undefined],
+    [0, 0, undefined, undefined],
+    [-12.5, -12.5, undefined, undefined],
+    [Number.NaN, undefined, undefined, undefined],
+    [Number.POSITIVE_INFINITY, undefined, undefined, undefined],
+    ['7', undefined, '7', undefined],
+    ['', undefined, '', undefined],
+    [true, undefined, undefined, true],
+    [false, undefined, undefined, false],
+    [{ id: 7 }, undefined, undefined, undefined],
+    [[7], undefined, undefined, undefined],
+  ];
+
+  it.each(kinds)('reads %j as the number %j, the text %j and the boolean %j', (value, number, text, flag) => {
+    expect(readNumber(value)).toBe(number);
+    expect(readText(value)).toBe(text);
+    expect(readBoolean(value)).toBe(flag);
+  });
+
   it('writes null as null and leaves absent out', () => {
     const target: Record<string, unknown> = {};
     putValue(target, 'a', null);

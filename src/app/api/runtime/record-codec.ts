@@ -64,19 +64,30 @@ function parseIsoText(text: string): Date | undefined {
   return validDate(new Date(text.trim()));
 }
 
-function parseDate(value: unknown): Date | undefined {
-  if (value instanceof Date) {
-    return validDate(new Date(value.getTime()));
-  }
-  if (typeof value === 'number') {
-    return validDate(new Date(value));
-  }
+/**
+ * A date-time field: ISO text naming a real instant. Anything else is absent: other text, and a
+ * number too, which would otherwise read as milliseconds since 1970.
+ */
+export function readDate(value: unknown): Date | undefined {
   return typeof value === 'string' ? parseIsoText(value) : undefined;
 }
 
-/** A date-time field: read only from a truthy value; a text that does not parse stays absent. */
-export function readDate(value: unknown): Date | undefined {
-  return value ? parseDate(value) : undefined;
+// Plain fields keep null (it is written back as null); a value of another kind is absent, so that
+// no page shows or sends text where a number is due.
+
+/** A number field: a finite number or null. */
+export function readNumber(value: unknown): number | null | undefined {
+  return value === null || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
+/** A text field: text or null. */
+export function readText(value: unknown): string | null | undefined {
+  return value === null || typeof value === 'string' ? value : undefined;
+}
+
+/** A boolean field: true, false or null. */
+export function readBoolean(value: unknown): boolean | null | undefined {
+  return value === null || typeof value === 'boolean' ? value : undefined;
 }
 
 /** A nested record: read only from a truthy value. */
@@ -93,7 +104,7 @@ export function readRecordList<T>(values: readonly unknown[], fromJS: (data: unk
 export function readDateList(values: readonly unknown[]): Date[] {
   const dates: Date[] = [];
   for (const value of values) {
-    const date = value === null ? new Date(0) : parseDate(value);
+    const date = value === null ? new Date(0) : readDate(value);
     if (date) {
       dates.push(date);
     }

@@ -68,6 +68,20 @@ describe('file names and content types', () => {
     ['', 'documento', TIPO_GENERICO],
     [null, 'documento', TIPO_GENERICO],
     [undefined, 'documento', TIPO_GENERICO],
+    // Shows as "receitaexe.pdf": the right-to-left override goes, and the real extension with it.
+    ['receita\u202Efdp.exe', 'receitafdp.exe', TIPO_GENERICO],
+    ['\u200Breceita\u200D\u2066.pdf\uFEFF', 'receita.pdf', TIPO_PDF],
+    ['a\uD800b.pdf', 'ab.pdf', TIPO_PDF],
+    ['  receita.pdf \u00A0', 'receita.pdf', TIPO_PDF],
+    ['.receita.pdf', 'receita.pdf', TIPO_PDF],
+    ['receita.pdf. .', 'receita.pdf', TIPO_PDF],
+    ['pasta/ .oculto', 'oculto', TIPO_GENERICO],
+    ['. . .', 'documento', TIPO_GENERICO],
+    [' \u3000\t', 'documento', TIPO_GENERICO],
+    [42, 'documento', TIPO_GENERICO],
+    [true, 'documento', TIPO_GENERICO],
+    [{ nome: 'x.pdf' }, 'documento', TIPO_GENERICO],
+    [['x.pdf'], 'documento', TIPO_GENERICO],
   ])('by name: %j is written as %j of type %s', (nome, limpo, tipo) => {
     expect(tipoPorNome(nome)).toBe(tipo);
     expect(nomeArquivoSeguro(nome, tipoPorNome(nome))).toBe(limpo);
@@ -80,5 +94,20 @@ describe('file names and content types', () => {
     [undefined, 'documento.pdf'],
   ])('as PDF: %j is written as %j', (nome, limpo) => {
     expect(nomeArquivoSeguro(nome, TIPO_PDF)).toBe(limpo);
+  });
+
+  const a = (n: number) => 'a'.repeat(n);
+  it.each([
+    ['255 bytes, kept', `${a(251)}.pdf`, `${a(251)}.pdf`],
+    ['one byte over', `${a(252)}.pdf`, `${a(251)}.pdf`],
+    ['two-byte letters', `${'á'.repeat(300)}.pdf`, `${'á'.repeat(125)}.pdf`],
+    ['four-byte emoji, never split', `${'😀'.repeat(70)}.jpeg`, `${'😀'.repeat(62)}.jpeg`],
+    ['no extension', 'é'.repeat(200), 'é'.repeat(127)],
+    ['a blank where the cut falls', `${a(250)} ${'b'.repeat(10)}.pdf`, `${a(250)}.pdf`],
+    ['an extension that cannot fit', `a.${'b'.repeat(300)}`, `a.${'b'.repeat(253)}`],
+  ])('keeps a name within 255 bytes of UTF-8 (%s)', (_, nome, limpo) => {
+    const escrito = nomeArquivoSeguro(nome, tipoPorNome(nome));
+    expect(escrito).toBe(limpo);
+    expect(new TextEncoder().encode(escrito).length).toBeLessThanOrEqual(255);
   });
 });

@@ -31,19 +31,60 @@ const TIPOS_POR_EXTENSAO: Readonly<Record<string, string>> = {
   odt: 'application/vnd.oasis.opendocument.text',
 };
 
-// C0 and C1 control characters, DEL included.
-// eslint-disable-next-line no-control-regex
-const CONTROLE = /[\u0000-\u001f\u007f-\u009f]/g;
+// Control characters (Cc), format characters (Cf: bidi controls such as U+202E, zero-width
+// characters, the soft hyphen) and lone surrogates: invisible in a name, or able to make
+// "receita\u202Efdp.exe" show as "receitaexe.pdf".
+const INVISIVEIS = /[\p{Cc}\p{Cf}\p{Cs}]/gu;
+const BORDAS = /^[\s.]+|[\s.]+$/gu;
+const FIM = /[\s.]+$/u;
 
-/** The file part of a name, without directories or control characters; empty when none is left. */
-function parteArquivo(nome: string | null | undefined): string {
-  const semControle = (nome ?? '').replace(CONTROLE, '');
-  const parte = semControle.slice(Math.max(semControle.lastIndexOf('/'), semControle.lastIndexOf('\\')) + 1);
-  return parte === '.' || parte === '..' ? '' : parte;
+/** What a phone's file system takes for one name, in UTF-8 bytes. */
+export const LIMITE_BYTES_NOME = 255;
+
+function bytesUtf8(texto: string): number {
+  let bytes = 0;
+  for (const caractere of texto) {
+    const ponto = caractere.codePointAt(0)!;
+    bytes += ponto < 0x80 ? 1 : ponto < 0x800 ? 2 : ponto < 0x10000 ? 3 : 4;
+  }
+  return bytes;
 }
 
-/** The MIME type by a name's extension (after the last dot of its file part); the generic type when unknown. */
-export function tipoPorNome(nome: string | null | undefined): string {
+/** The longest start of the text within the byte limit, never splitting a character. */
+function cortarBytes(texto: string, limite: number): string {
+  let usados = 0;
+  let fim = 0;
+  for (const caractere of texto) {
+    usados += bytesUtf8(caractere);
+    if (usados > limite) break;
+    fim += caractere.length;
+  }
+  return texto.slice(0, fim);
+}
+
+/** A name cut to the byte limit, its extension kept when a part of the name still fits before it. */
+function dentroDoLimite(nome: string): string {
+  if (bytesUtf8(nome) <= LIMITE_BYTES_NOME) return nome;
+  const ponto = nome.lastIndexOf('.');
+  const extensao = ponto > 0 ? nome.slice(ponto) : '';
+  const radical =
+    extensao && cortarBytes(nome.slice(0, ponto), LIMITE_BYTES_NOME - bytesUtf8(extensao)).replace(FIM, '');
+  return radical ? radical + extensao : cortarBytes(nome, LIMITE_BYTES_NOME).replace(FIM, '');
+}
+
+/**
+ * The file part of a name (what follows the last "/" or "\\"), without invisible characters,
+ * blanks and dots at its ends, within the byte limit; empty when none is left or it is no text.
+ */
+function parteArquivo(nome: unknown): string {
+  if (typeof nome !== 'string') return '';
+  const visivel = nome.replace(INVISIVEIS, '');
+  const parte = visivel.slice(Math.max(visivel.lastIndexOf('/'), visivel.lastIndexOf('\\')) + 1);
+  return dentroDoLimite(parte.replace(BORDAS, ''));
+}
+
+/** The MIME type by the extension of the name as it is written; the generic type when unknown. */
+export function tipoPorNome(nome: unknown): string {
   const parte = parteArquivo(nome);
   const ponto = parte.lastIndexOf('.');
   if (ponto < 0) return TIPO_GENERICO;
@@ -51,11 +92,11 @@ export function tipoPorNome(nome: string | null | undefined): string {
 }
 
 /**
- * The plain name a document is written and downloaded under: only what follows the last
- * "/" or "\\", without control characters; an absent, empty, "." or ".." name becomes
- * "documento" (".pdf" added for a PDF), so no file named "undefined" or outside the folder.
+ * The plain name a document is written and downloaded under (see `parteArquivo`); a name with
+ * nothing left, or no text, becomes "documento" (".pdf" added for a PDF), so no file is named
+ * "undefined", lands outside the folder or is refused by the phone.
  */
-export function nomeArquivoSeguro(nome: string | null | undefined, tipoConteudo: string): string {
+export function nomeArquivoSeguro(nome: unknown, tipoConteudo: string): string {
   const parte = parteArquivo(nome);
   if (parte) return parte;
   return tipoConteudo === TIPO_PDF ? `${NOME_PADRAO}.pdf` : NOME_PADRAO;

@@ -4,7 +4,7 @@ import { AtendimentoReceitaPacienteDto, AtendimentosClient } from '../../api';
 import { DeviceFilesPort, type FileDirectory } from '../native/device-files.port';
 import { FileOpenerPort } from '../native/file-opener.port';
 import { PlatformInfo, type PlatformName } from '../native/platform-info.port';
-import { provideFakeClient, serverFailure } from '../testing';
+import { FakeAlerts, provideBasePageTesting, provideFakeClient, ptText, serverFailure } from '../testing';
 import { DocumentosService } from './documentos.service';
 
 const PDF_1300 = btoa(String.fromCharCode(...Array.from({ length: 1300 }, (_, i) => i % 256)));
@@ -25,6 +25,7 @@ function montar(opcoes: {
   const escritas: Escrita[] = [];
   const aberturas: [string, string][] = [];
   const pedidos: unknown[] = [];
+  const alertas = new FakeAlerts();
   const arquivos: Pick<DeviceFilesPort, 'documentsDirectory' | 'dataDirectory' | 'writeFile'> = {
     documentsDirectory: 'documents',
     dataDirectory: 'data',
@@ -42,6 +43,8 @@ function montar(opcoes: {
   };
   TestBed.configureTestingModule({
     providers: [
+      provideBasePageTesting(),
+      alertas.provider(),
       provideFakeClient(AtendimentosClient, {
         downloadReceita: (id: number | string | null | undefined) => {
           pedidos.push(id);
@@ -54,7 +57,7 @@ function montar(opcoes: {
     ],
   });
   const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  return { servico: TestBed.inject(DocumentosService), escritas, aberturas, pedidos, log };
+  return { servico: TestBed.inject(DocumentosService), escritas, aberturas, pedidos, log, alertas };
 }
 
 const documento = (nomeArquivo: string | undefined, arquivoBase64: string | undefined) =>
@@ -68,7 +71,7 @@ describe('DocumentosService', () => {
     ['android', 'data'],
     ['web', 'data'],
   ] as const)('on %s writes into the %s folder, then opens the written path', async (platform, pasta) => {
-    const { servico, escritas, aberturas, log } = montar({
+    const { servico, escritas, aberturas, log, alertas } = montar({
       platform,
       resposta: () => documento('receita.pdf', PDF_1300),
     });
@@ -76,6 +79,7 @@ describe('DocumentosService', () => {
     expect(escritas).toEqual([{ directory: pasta, name: 'receita.pdf', size: 1300, type: 'application/pdf' }]);
     expect(aberturas).toEqual([[`/${pasta}/receita.pdf`, 'application/pdf']]);
     expect(log).not.toHaveBeenCalled();
+    expect(alertas.shown).toEqual([]);
   });
 
   it('types by name on the consultation details and as PDF on the appointment details, under the plain name', async () => {
@@ -97,17 +101,30 @@ describe('DocumentosService', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('segredo');
   });
 
-  it('opens nothing after a failed write, and logs both failures by their fixed texts', async () => {
-    const escrita = montar({ falhaEscrita: true, resposta: () => documento('x.pdf', PDF_1300) });
-    await escrita.servico.download(1, 'porNome');
-    expect(escrita.aberturas).toEqual([]);
-    expect(escrita.log.mock.calls).toEqual([['Error writing file', 'disk full']]);
-    TestBed.resetTestingModule();
-    vi.restoreAllMocks();
-    const abertura = montar({ falhaAbertura: true, resposta: () => documento('x.pdf', PDF_1300) });
-    await abertura.servico.download(1, 'porNome');
-    expect(abertura.escritas).toHaveLength(1);
-    expect(abertura.log.mock.calls).toEqual([['Error opening file', 'no viewer']]);
+  it.each([
+    ['write', { falhaEscrita: true }, 0, 'Error writing file', 'disk full'],
+    ['open', { falhaAbertura: true }, 1, 'Error opening file', 'no viewer'],
+  ])(
+    'a refused %s shows the error alert and logs its fixed text; nothing opens after it',
+    async (_, falha, n, linha, motivo) => {
+      const { servico, escritas, aberturas, log, alertas } = montar({
+        ...falha,
+        resposta: () => documento('x.pdf', PDF_1300),
+      });
+      await servico.download(1, 'porNome');
+      expect([escritas.length, aberturas]).toEqual([n, []]);
+      expect(log.mock.calls).toEqual([[linha, motivo]]);
+      expect(alertas.shown.map((a) => [a.header, a.message])).toEqual([
+        [ptText('COMMON.ERRO'), ptText('COMMON.ERRO_TENTE_MAIS_TARDE')],
+      ]);
+    },
+  );
+
+  it('shows no alert for a refused write once the page has left', async () => {
+    const { servico, alertas, log } = montar({ falhaEscrita: true });
+    await servico.getUserDataSheet('x.pdf', PDF_1300, 'porNome', () => false);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(alertas.shown).toEqual([]);
   });
 
   it('sends nothing for an unusable identifier, and stops quietly on a failed or empty answer', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, firstValueFrom, takeUntil } from 'rxjs';
 import { AtendimentosClient } from '../../api';
 import { textoDoErro } from '../feedback/error-text';
+import { FeedbackService } from '../feedback/feedback.service';
 import { DeviceFilesPort } from '../native/device-files.port';
 import { FileOpenerPort } from '../native/file-opener.port';
 import { PlatformInfo } from '../native/platform-info.port';
@@ -16,8 +17,9 @@ export function identificadorDocumento(id: unknown): id is number | string {
 }
 
 /**
- * Fetches a consultation's document, writes it into the app's folder and opens it. Nothing
- * is shown to the patient: every failure is one log line, never the file's content.
+ * Fetches a consultation's document, writes it into the app's folder and opens it. Every
+ * failure is one log line, never the file's content; one the phone refuses (the write or the
+ * open) is also told to the patient, who would otherwise wait for a file that never opens.
  */
 @Injectable({ providedIn: 'root' })
 export class DocumentosService {
@@ -25,6 +27,7 @@ export class DocumentosService {
   private readonly plataforma = inject(PlatformInfo);
   private readonly arquivos = inject(DeviceFilesPort);
   private readonly abridor = inject(FileOpenerPort);
+  private readonly feedback = inject(FeedbackService);
 
   /**
    * Downloads, writes and opens one document; resolves when that is over, however it ended.
@@ -56,7 +59,7 @@ export class DocumentosService {
 
   /** Writes the document under its plain name, replacing an earlier copy, then opens it while `ativo` holds. */
   async getUserDataSheet(
-    nomeArquivo: string | null | undefined,
+    nomeArquivo: unknown,
     arquivoBase64: string | null | undefined,
     tipo: TipoDocumento,
     ativo: () => boolean = () => true,
@@ -76,14 +79,24 @@ export class DocumentosService {
     try {
       caminho = await this.arquivos.writeFile(pasta, nome, conteudo, { replace: true });
     } catch (e) {
-      console.error('Error writing file', textoDoErro(e));
+      await this.recusado('Error writing file', e, ativo);
       return;
     }
     if (!ativo()) return;
     try {
       await this.abridor.open(caminho, tipoConteudo);
     } catch (e) {
-      console.error('Error opening file', textoDoErro(e));
+      await this.recusado('Error opening file', e, ativo);
     }
+  }
+
+  /** A write or open the phone refused: the log line, and the error alert while the page is still shown. */
+  private async recusado(linha: string, e: unknown, ativo: () => boolean): Promise<void> {
+    console.error(linha, textoDoErro(e));
+    if (!ativo()) return;
+    const titulo = this.feedback.traduzir('COMMON.ERRO');
+    await this.feedback
+      .exibirAlert(titulo, this.feedback.traduzir('COMMON.ERRO_TENTE_MAIS_TARDE'))
+      .catch(() => undefined);
   }
 }

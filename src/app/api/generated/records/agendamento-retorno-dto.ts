@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -27,11 +29,12 @@ export class AgendamentoRetornoDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.atendimentoId = data['atendimentoId'] as number | null | undefined;
+    this.atendimentoId = readNumber(data['atendimentoId']);
     this.dataInicioAgendamento = readDate(data['dataInicioAgendamento']);
     this.dataTerminoAgendamento = readDate(data['dataTerminoAgendamento']);
-    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
-    this.tipoAtendimento = data['tipoAtendimento'] as TipoAtendimento | null | undefined;
+    this.pacienteNome = readText(data['pacienteNome']);
+    this.tipoAtendimento =
+      readNumber(data['tipoAtendimento']) as TipoAtendimento | null | undefined;
   }
 
   static fromJS(data: unknown): AgendamentoRetornoDto {

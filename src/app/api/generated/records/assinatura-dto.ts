@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -49,33 +51,33 @@ export class AssinaturaDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
+    this.id = readNumber(data['id']);
     this.codigo = data['codigo'];
-    this.empresaId = data['empresaId'] as number | null | undefined;
-    this.pacienteId = data['pacienteId'] as number | null | undefined;
-    this.quantidadeMembros = data['quantidadeMembros'] as number | null | undefined;
+    this.empresaId = readNumber(data['empresaId']);
+    this.pacienteId = readNumber(data['pacienteId']);
+    this.quantidadeMembros = readNumber(data['quantidadeMembros']);
     this.dataInicioVigencia = readDate(data['dataInicioVigencia']);
     this.dataTerminoVigencia = readDate(data['dataTerminoVigencia']);
     this.dataValidadeFatura = readDate(data['dataValidadeFatura']);
     this.dataProximaCobranca = readDate(data['dataProximaCobranca']);
-    this.quantidadeParcelas = data['quantidadeParcelas'] as number | null | undefined;
-    this.valorParcela = data['valorParcela'] as number | null | undefined;
-    this.valorTotal = data['valorTotal'] as number | null | undefined;
-    this.contratoPadraoDescricao = data['contratoPadraoDescricao'] as string | null | undefined;
-    this.contratoPadraoTitulo = data['contratoPadraoTitulo'] as string | null | undefined;
-    this.tipoPessoa = data['tipoPessoa'] as TipoPessoa | null | undefined;
-    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
-    this.empresaRazaoSocial = data['empresaRazaoSocial'] as string | null | undefined;
+    this.quantidadeParcelas = readNumber(data['quantidadeParcelas']);
+    this.valorParcela = readNumber(data['valorParcela']);
+    this.valorTotal = readNumber(data['valorTotal']);
+    this.contratoPadraoDescricao = readText(data['contratoPadraoDescricao']);
+    this.contratoPadraoTitulo = readText(data['contratoPadraoTitulo']);
+    this.tipoPessoa = readNumber(data['tipoPessoa']) as TipoPessoa | null | undefined;
+    this.pacienteNome = readText(data['pacienteNome']);
+    this.empresaRazaoSocial = readText(data['empresaRazaoSocial']);
     this.vendedorId = data['vendedorId'];
     this.vendedor = data['vendedor'];
-    this.cupomCodigo = data['cupomCodigo'] as string | null | undefined;
-    this.cupomValor = data['cupomValor'] as number | null | undefined;
-    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.cupomCodigo = readText(data['cupomCodigo']);
+    this.cupomValor = readNumber(data['cupomValor']);
+    this.clienteId = readNumber(data['clienteId']);
     this.clienteNome = data['clienteNome'];
     this.stripeStatus = data['stripeStatus'];
-    this.situacaoAssinatura = data['situacaoAssinatura'] as SituacaoAssinatura | null | undefined;
-    this.situacaoAssinaturaDescricao =
-      data['situacaoAssinaturaDescricao'] as string | null | undefined;
+    this.situacaoAssinatura =
+      readNumber(data['situacaoAssinatura']) as SituacaoAssinatura | null | undefined;
+    this.situacaoAssinaturaDescricao = readText(data['situacaoAssinaturaDescricao']);
   }
 
   static fromJS(data: unknown): AssinaturaDto {

@@ -7,8 +7,11 @@ import {
   putDate,
   putRecord,
   putValue,
+  readBoolean,
   readDate,
+  readNumber,
   readRecord,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -82,64 +85,63 @@ export class AtendimentoDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
+    this.id = readNumber(data['id']);
     this.data = readDate(data['data']);
     this.dataCriacao = readDate(data['dataCriacao']);
     this.dataAgendamento = readDate(data['dataAgendamento']);
     this.dataInicioAtendimento = readDate(data['dataInicioAtendimento']);
-    this.strDataInicioAtendimento = data['strDataInicioAtendimento'] as string | null | undefined;
+    this.strDataInicioAtendimento = readText(data['strDataInicioAtendimento']);
     this.dataTerminoAtendimento = readDate(data['dataTerminoAtendimento']);
-    this.pacienteCpf = data['pacienteCpf'] as string | null | undefined;
-    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
-    this.pacienteTelefone = data['pacienteTelefone'] as string | null | undefined;
-    this.pacienteUsuarioEmail = data['pacienteUsuarioEmail'] as string | null | undefined;
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
-    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
-    this.profissionalAgendamentoId = data['profissionalAgendamentoId'] as number | null | undefined;
-    this.profissionalAgendamentoNome =
-      data['profissionalAgendamentoNome'] as string | null | undefined;
-    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
-    this.especialidadeNome = data['especialidadeNome'] as string | null | undefined;
-    this.especialidadeIcone = data['especialidadeIcone'] as string | null | undefined;
-    this.especialidadeTipoIcone = data['especialidadeTipoIcone'] as string | null | undefined;
+    this.pacienteCpf = readText(data['pacienteCpf']);
+    this.pacienteNome = readText(data['pacienteNome']);
+    this.pacienteTelefone = readText(data['pacienteTelefone']);
+    this.pacienteUsuarioEmail = readText(data['pacienteUsuarioEmail']);
+    this.profissionalId = readNumber(data['profissionalId']);
+    this.profissionalNome = readText(data['profissionalNome']);
+    this.profissionalAgendamentoId = readNumber(data['profissionalAgendamentoId']);
+    this.profissionalAgendamentoNome = readText(data['profissionalAgendamentoNome']);
+    this.especialidadeId = readNumber(data['especialidadeId']);
+    this.especialidadeNome = readText(data['especialidadeNome']);
+    this.especialidadeIcone = readText(data['especialidadeIcone']);
+    this.especialidadeTipoIcone = readText(data['especialidadeTipoIcone']);
     this.profissionalTriagem = data['profissionalTriagem'];
-    this.tipoAtendimento = data['tipoAtendimento'] as TipoAtendimento | null | undefined;
-    this.tipoAtendimentoDescricao = data['tipoAtendimentoDescricao'] as string | null | undefined;
+    this.tipoAtendimento =
+      readNumber(data['tipoAtendimento']) as TipoAtendimento | null | undefined;
+    this.tipoAtendimentoDescricao = readText(data['tipoAtendimentoDescricao']);
     this.situacaoAtendimento =
-      data['situacaoAtendimento'] as SituacaoAtendimento | null | undefined;
-    this.situacaoAtendimentoDescricao =
-      data['situacaoAtendimentoDescricao'] as string | null | undefined;
-    this.motivoCancelamento = data['motivoCancelamento'] as MotivoCancelamento | null | undefined;
-    this.motivoCancelamentoDescricao =
-      data['motivoCancelamentoDescricao'] as string | null | undefined;
-    this.formatoAtendimento = data['formatoAtendimento'] as FormatoAtendimento | null | undefined;
-    this.formatoAtendimentoDescricao =
-      data['formatoAtendimentoDescricao'] as string | null | undefined;
-    this.profissionalToken = data['profissionalToken'] as string | null | undefined;
-    this.profissionalTokenMemed = data['profissionalTokenMemed'] as string | null | undefined;
-    this.pacienteToken = data['pacienteToken'] as string | null | undefined;
-    this.pacienteId = data['pacienteId'] as number | null | undefined;
+      readNumber(data['situacaoAtendimento']) as SituacaoAtendimento | null | undefined;
+    this.situacaoAtendimentoDescricao = readText(data['situacaoAtendimentoDescricao']);
+    this.motivoCancelamento =
+      readNumber(data['motivoCancelamento']) as MotivoCancelamento | null | undefined;
+    this.motivoCancelamentoDescricao = readText(data['motivoCancelamentoDescricao']);
+    this.formatoAtendimento =
+      readNumber(data['formatoAtendimento']) as FormatoAtendimento | null | undefined;
+    this.formatoAtendimentoDescricao = readText(data['formatoAtendimentoDescricao']);
+    this.profissionalToken = readText(data['profissionalToken']);
+    this.profissionalTokenMemed = readText(data['profissionalTokenMemed']);
+    this.pacienteToken = readText(data['pacienteToken']);
+    this.pacienteId = readNumber(data['pacienteId']);
     this.prontuario = data['prontuario'];
-    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
-    this.receituarioId = data['receituarioId'] as number | null | undefined;
-    this.retornoAgendado = data['retornoAgendado'] as boolean | null | undefined;
-    this.strDataAtualServidor = data['strDataAtualServidor'] as string | null | undefined;
+    this.precoConsulta = readNumber(data['precoConsulta']);
+    this.receituarioId = readNumber(data['receituarioId']);
+    this.retornoAgendado = readBoolean(data['retornoAgendado']);
+    this.strDataAtualServidor = readText(data['strDataAtualServidor']);
     this.avaliacao = readRecord(data['avaliacao'], AvaliacaoDto.fromJS);
-    this.disputadId = data['disputadId'] as number | null | undefined;
-    this.disputaSituacao = data['disputaSituacao'] as DisputaSituacao | null | undefined;
-    this.disputaSituacaoDescricao = data['disputaSituacaoDescricao'] as string | null | undefined;
-    this.cupomCodigo = data['cupomCodigo'] as string | null | undefined;
-    this.assinaturaId = data['assinaturaId'] as number | null | undefined;
-    this.assinaturaContratoPadraoTitulo =
-      data['assinaturaContratoPadraoTitulo'] as string | null | undefined;
-    this.origem = data['origem'] as Perfil | null | undefined;
-    this.clienteId = data['clienteId'] as number | null | undefined;
-    this.clienteNome = data['clienteNome'] as string | null | undefined;
-    this.textoPerguntaPaciente = data['textoPerguntaPaciente'] as string | null | undefined;
-    this.textoRetornoMedico = data['textoRetornoMedico'] as string | null | undefined;
-    this.usuarioCancelamentoId = data['usuarioCancelamentoId'] as number | null | undefined;
-    this.usuarioCancelamentoNome = data['usuarioCancelamentoNome'] as string | null | undefined;
-    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.disputadId = readNumber(data['disputadId']);
+    this.disputaSituacao =
+      readNumber(data['disputaSituacao']) as DisputaSituacao | null | undefined;
+    this.disputaSituacaoDescricao = readText(data['disputaSituacaoDescricao']);
+    this.cupomCodigo = readText(data['cupomCodigo']);
+    this.assinaturaId = readNumber(data['assinaturaId']);
+    this.assinaturaContratoPadraoTitulo = readText(data['assinaturaContratoPadraoTitulo']);
+    this.origem = readNumber(data['origem']) as Perfil | null | undefined;
+    this.clienteId = readNumber(data['clienteId']);
+    this.clienteNome = readText(data['clienteNome']);
+    this.textoPerguntaPaciente = readText(data['textoPerguntaPaciente']);
+    this.textoRetornoMedico = readText(data['textoRetornoMedico']);
+    this.usuarioCancelamentoId = readNumber(data['usuarioCancelamentoId']);
+    this.usuarioCancelamentoNome = readText(data['usuarioCancelamentoNome']);
+    this.codigoPais = readText(data['codigoPais']);
   }
 
   static fromJS(data: unknown): AtendimentoDto {

@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -25,11 +27,11 @@ export class AtendimentoTextoPendenteDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.pacienteNome = readText(data['pacienteNome']);
     this.dataCriacao = readDate(data['dataCriacao']);
-    this.textoPerguntaPaciente = data['textoPerguntaPaciente'] as string | null | undefined;
-    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
+    this.textoPerguntaPaciente = readText(data['textoPerguntaPaciente']);
+    this.especialidadeId = readNumber(data['especialidadeId']);
   }
 
   static fromJS(data: unknown): AtendimentoTextoPendenteDto {

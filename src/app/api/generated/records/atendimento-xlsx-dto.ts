@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -39,23 +41,23 @@ export class AtendimentoXlsxDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
+    this.id = readNumber(data['id']);
     this.dataCriacao = readDate(data['dataCriacao']);
     this.dataAgendamento = readDate(data['dataAgendamento']);
     this.dataInicioAtendimento = readDate(data['dataInicioAtendimento']);
     this.dataTerminoAtendimento = readDate(data['dataTerminoAtendimento']);
-    this.pacienteCpf = data['pacienteCpf'] as string | null | undefined;
-    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
-    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
-    this.especialidadeNome = data['especialidadeNome'] as string | null | undefined;
+    this.pacienteCpf = readText(data['pacienteCpf']);
+    this.pacienteNome = readText(data['pacienteNome']);
+    this.profissionalNome = readText(data['profissionalNome']);
+    this.especialidadeNome = readText(data['especialidadeNome']);
     this.situacaoAtendimento =
-      data['situacaoAtendimento'] as SituacaoAtendimento | null | undefined;
-    this.formatoAtendimento = data['formatoAtendimento'] as FormatoAtendimento | null | undefined;
-    this.cupomCodigo = data['cupomCodigo'] as string | null | undefined;
-    this.assinaturaContratoPadraoTitulo =
-      data['assinaturaContratoPadraoTitulo'] as string | null | undefined;
-    this.empresaCnpj = data['empresaCnpj'] as string | null | undefined;
-    this.empresaNome = data['empresaNome'] as string | null | undefined;
+      readNumber(data['situacaoAtendimento']) as SituacaoAtendimento | null | undefined;
+    this.formatoAtendimento =
+      readNumber(data['formatoAtendimento']) as FormatoAtendimento | null | undefined;
+    this.cupomCodigo = readText(data['cupomCodigo']);
+    this.assinaturaContratoPadraoTitulo = readText(data['assinaturaContratoPadraoTitulo']);
+    this.empresaCnpj = readText(data['empresaCnpj']);
+    this.empresaNome = readText(data['empresaNome']);
     this.cliente = data['cliente'];
   }
 

@@ -8,7 +8,9 @@ import {
   putRecord,
   putValue,
   readDate,
+  readNumber,
   readRecord,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -33,10 +35,10 @@ export abstract class AuditableEntity {
       return;
     }
     this.dataCriacao = readDate(data['dataCriacao']);
-    this.usuarioCriacaoId = data['usuarioCriacaoId'] as number | null | undefined;
+    this.usuarioCriacaoId = readNumber(data['usuarioCriacaoId']);
     this.usuarioCriacao = readRecord(data['usuarioCriacao'], UsuarioEntity.fromJS);
     this.dataAlteracao = readDate(data['dataAlteracao']);
-    this.usuarioAlteracaoId = data['usuarioAlteracaoId'] as number | null | undefined;
+    this.usuarioAlteracaoId = readNumber(data['usuarioAlteracaoId']);
     this.usuarioAlteracao = readRecord(data['usuarioAlteracao'], UsuarioEntity.fromJS);
     this.dataExclusao = readDate(data['dataExclusao']);
   }
@@ -82,19 +84,19 @@ export class UsuarioEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
-    this.email = data['email'] as string | null | undefined;
-    this.senha = data['senha'] as string | null | undefined;
-    this.perfil = data['perfil'] as Perfil | null | undefined;
-    this.tokenRecuperacaoSenha = data['tokenRecuperacaoSenha'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.nome = readText(data['nome']);
+    this.email = readText(data['email']);
+    this.senha = readText(data['senha']);
+    this.perfil = readNumber(data['perfil']) as Perfil | null | undefined;
+    this.tokenRecuperacaoSenha = readText(data['tokenRecuperacaoSenha']);
     this.dataSolicitacaoRecuperacaoSenha = readDate(data['dataSolicitacaoRecuperacaoSenha']);
     this.googleUserId = data['googleUserId'];
     this.facebookUserId = data['facebookUserId'];
     this.appleUserId = data['appleUserId'];
-    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.clienteId = readNumber(data['clienteId']);
     this.cliente = readRecord(data['cliente'], ClienteEntity.fromJS);
-    this.dispositivoId = data['dispositivoId'] as string | null | undefined;
+    this.dispositivoId = readText(data['dispositivoId']);
   }
 
   static override fromJS(data: unknown): UsuarioEntity {

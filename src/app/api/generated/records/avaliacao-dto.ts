@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -25,11 +27,11 @@ export class AvaliacaoDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
+    this.id = readNumber(data['id']);
     this.dataAvaliacao = readDate(data['dataAvaliacao']);
-    this.notaAtendimento = data['notaAtendimento'] as number | null | undefined;
-    this.notaAplicativo = data['notaAplicativo'] as number | null | undefined;
-    this.comentario = data['comentario'] as string | null | undefined;
+    this.notaAtendimento = readNumber(data['notaAtendimento']);
+    this.notaAplicativo = readNumber(data['notaAplicativo']);
+    this.comentario = readText(data['comentario']);
   }
 
   static fromJS(data: unknown): AvaliacaoDto {

@@ -5,7 +5,9 @@ import {
   jsonTarget,
   putRecord,
   putValue,
+  readNumber,
   readRecord,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -30,12 +32,12 @@ export class ColaboradorEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.cpf = data['cpf'] as string | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.cpf = readText(data['cpf']);
+    this.nome = readText(data['nome']);
     this.situacaoColaborador =
-      data['situacaoColaborador'] as SituacaoColaborador | null | undefined;
-    this.empresaId = data['empresaId'] as number | null | undefined;
+      readNumber(data['situacaoColaborador']) as SituacaoColaborador | null | undefined;
+    this.empresaId = readNumber(data['empresaId']);
     this.empresa = readRecord(data['empresa'], EmpresaEntity.fromJS);
   }
 

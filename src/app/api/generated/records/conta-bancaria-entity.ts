@@ -5,6 +5,7 @@ import {
   jsonTarget,
   putRecord,
   putValue,
+  readNumber,
   readRecord,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
@@ -31,12 +32,12 @@ export class ContaBancariaEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
+    this.id = readNumber(data['id']);
     this.agencia = data['agencia'];
     this.numeroContaCorrente = data['numeroContaCorrente'];
     this.bancoCodigo = data['bancoCodigo'];
     this.banco = readRecord(data['banco'], BancoEntity.fromJS);
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissionalId = readNumber(data['profissionalId']);
     this.profissional = readRecord(data['profissional'], ProfissionalEntity.fromJS);
   }
 

@@ -5,7 +5,9 @@ import {
   jsonTarget,
   putRecord,
   putValue,
+  readNumber,
   readRecord,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -40,21 +42,21 @@ export class ContratoPadraoEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
+    this.id = readNumber(data['id']);
     this.codigo = data['codigo'];
-    this.titulo = data['titulo'] as string | null | undefined;
-    this.descricao = data['descricao'] as string | null | undefined;
-    this.tipoPessoa = data['tipoPessoa'] as TipoPessoa | null | undefined;
-    this.quantidadeParcelas = data['quantidadeParcelas'] as number | null | undefined;
-    this.valorParcela = data['valorParcela'] as number | null | undefined;
-    this.valorTotal = data['valorTotal'] as number | null | undefined;
-    this.quantidadeMembros = data['quantidadeMembros'] as number | null | undefined;
-    this.quantidadeDiasVigencia = data['quantidadeDiasVigencia'] as number | null | undefined;
-    this.valorUsuarioAdicional = data['valorUsuarioAdicional'] as number | null | undefined;
-    this.quantidadeMaximaMembros = data['quantidadeMaximaMembros'] as number | null | undefined;
+    this.titulo = readText(data['titulo']);
+    this.descricao = readText(data['descricao']);
+    this.tipoPessoa = readNumber(data['tipoPessoa']) as TipoPessoa | null | undefined;
+    this.quantidadeParcelas = readNumber(data['quantidadeParcelas']);
+    this.valorParcela = readNumber(data['valorParcela']);
+    this.valorTotal = readNumber(data['valorTotal']);
+    this.quantidadeMembros = readNumber(data['quantidadeMembros']);
+    this.quantidadeDiasVigencia = readNumber(data['quantidadeDiasVigencia']);
+    this.valorUsuarioAdicional = readNumber(data['valorUsuarioAdicional']);
+    this.quantidadeMaximaMembros = readNumber(data['quantidadeMaximaMembros']);
     this.situacaoContratoPadrao =
-      data['situacaoContratoPadrao'] as SituacaoContratoPadrao | null | undefined;
-    this.clienteId = data['clienteId'] as number | null | undefined;
+      readNumber(data['situacaoContratoPadrao']) as SituacaoContratoPadrao | null | undefined;
+    this.clienteId = readNumber(data['clienteId']);
     this.cliente = readRecord(data['cliente'], ClienteEntity.fromJS);
   }
 

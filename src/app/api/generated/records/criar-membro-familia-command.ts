@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -27,13 +29,13 @@ export class CriarMembroFamiliaCommand {
     if (!isJsonObject(data)) {
       return;
     }
-    this.cpf = data['cpf'] as string | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
-    this.sexo = data['sexo'] as string | null | undefined;
-    this.titularId = data['titularId'] as number | null | undefined;
-    this.telefone = data['telefone'] as string | null | undefined;
+    this.cpf = readText(data['cpf']);
+    this.nome = readText(data['nome']);
+    this.sexo = readText(data['sexo']);
+    this.titularId = readNumber(data['titularId']);
+    this.telefone = readText(data['telefone']);
     this.dataNascimento = readDate(data['dataNascimento']);
-    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.codigoPais = readText(data['codigoPais']);
   }
 
   static fromJS(data: unknown): CriarMembroFamiliaCommand {

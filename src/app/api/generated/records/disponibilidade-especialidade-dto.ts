@@ -7,6 +7,7 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -27,9 +28,9 @@ export class DisponibilidadeEspecialidadeDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
-    this.diaSemana = data['diaSemana'] as DiaSemana | null | undefined;
+    this.id = readNumber(data['id']);
+    this.profissionalId = readNumber(data['profissionalId']);
+    this.diaSemana = readNumber(data['diaSemana']) as DiaSemana | null | undefined;
     this.horaInicio = readDate(data['horaInicio']);
     this.horaTermino = readDate(data['horaTermino']);
   }

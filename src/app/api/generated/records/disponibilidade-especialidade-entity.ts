@@ -7,6 +7,7 @@ import {
   putRecord,
   putValue,
   readDate,
+  readNumber,
   readRecord,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
@@ -32,10 +33,10 @@ export class DisponibilidadeEspecialidadeEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.id = readNumber(data['id']);
+    this.profissionalId = readNumber(data['profissionalId']);
     this.profissional = readRecord(data['profissional'], ProfissionalEntity.fromJS);
-    this.diaSemana = data['diaSemana'] as DiaSemana | null | undefined;
+    this.diaSemana = readNumber(data['diaSemana']) as DiaSemana | null | undefined;
     this.horaInicio = readDate(data['horaInicio']);
     this.horaTermino = readDate(data['horaTermino']);
   }

@@ -7,6 +7,7 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -25,8 +26,8 @@ export class DisponibilidadeEspecialidadeExcecaoDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.id = readNumber(data['id']);
+    this.profissionalId = readNumber(data['profissionalId']);
     this.horaInicio = readDate(data['horaInicio']);
     this.horaTermino = readDate(data['horaTermino']);
     this.tipoExcecao = data['tipoExcecao'];

@@ -6,7 +6,9 @@ import {
   jsonTarget,
   putRecordList,
   putValue,
+  readNumber,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -34,18 +36,18 @@ export class DisputaDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.disputaTipoId = data['disputaTipoId'] as number | null | undefined;
-    this.disputaTipoDescricao = data['disputaTipoDescricao'] as string | null | undefined;
-    this.titulo = data['titulo'] as string | null | undefined;
-    this.atendimentoId = data['atendimentoId'] as number | null | undefined;
-    this.disputaSituacao = data['disputaSituacao'] as DisputaSituacao | null | undefined;
-    this.disputaSituacaoDescricao = data['disputaSituacaoDescricao'] as string | null | undefined;
-    this.atendimentoPacienteNome = data['atendimentoPacienteNome'] as string | null | undefined;
-    this.atendimentoProfissionalNome =
-      data['atendimentoProfissionalNome'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.disputaTipoId = readNumber(data['disputaTipoId']);
+    this.disputaTipoDescricao = readText(data['disputaTipoDescricao']);
+    this.titulo = readText(data['titulo']);
+    this.atendimentoId = readNumber(data['atendimentoId']);
+    this.disputaSituacao =
+      readNumber(data['disputaSituacao']) as DisputaSituacao | null | undefined;
+    this.disputaSituacaoDescricao = readText(data['disputaSituacaoDescricao']);
+    this.atendimentoPacienteNome = readText(data['atendimentoPacienteNome']);
+    this.atendimentoProfissionalNome = readText(data['atendimentoProfissionalNome']);
     this.atendimentoProfissionalNumeroConselhoProfissional =
-      data['atendimentoProfissionalNumeroConselhoProfissional'] as string | null | undefined;
+      readText(data['atendimentoProfissionalNumeroConselhoProfissional']);
     if (Array.isArray(data['mensagens'])) {
       this.mensagens = readRecordList(data['mensagens'], DisputaMensagemDto.fromJS);
     }

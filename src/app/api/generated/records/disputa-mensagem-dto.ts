@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -27,11 +29,12 @@ export class DisputaMensagemDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.mensagem = data['mensagem'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.mensagem = readText(data['mensagem']);
     this.dataCriacao = readDate(data['dataCriacao']);
-    this.usuarioCriacaoNome = data['usuarioCriacaoNome'] as string | null | undefined;
-    this.usuarioCriacaoPerfil = data['usuarioCriacaoPerfil'] as Perfil | null | undefined;
+    this.usuarioCriacaoNome = readText(data['usuarioCriacaoNome']);
+    this.usuarioCriacaoPerfil =
+      readNumber(data['usuarioCriacaoPerfil']) as Perfil | null | undefined;
   }
 
   static fromJS(data: unknown): DisputaMensagemDto {

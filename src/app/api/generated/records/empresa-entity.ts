@@ -6,8 +6,10 @@ import {
   putRecord,
   putRecordList,
   putValue,
+  readNumber,
   readRecord,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -42,22 +44,23 @@ export class EmpresaEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.cnpj = data['cnpj'] as string | null | undefined;
-    this.razaoSocial = data['razaoSocial'] as string | null | undefined;
-    this.codigoPais = data['codigoPais'] as string | null | undefined;
-    this.telefone = data['telefone'] as string | null | undefined;
-    this.codigoPaisTelefoneSuporte = data['codigoPaisTelefoneSuporte'] as string | null | undefined;
-    this.telefoneSuporte = data['telefoneSuporte'] as string | null | undefined;
-    this.situacaoEmpresa = data['situacaoEmpresa'] as SituacaoEmpresa | null | undefined;
-    this.fotoNomeArquivo = data['fotoNomeArquivo'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.cnpj = readText(data['cnpj']);
+    this.razaoSocial = readText(data['razaoSocial']);
+    this.codigoPais = readText(data['codigoPais']);
+    this.telefone = readText(data['telefone']);
+    this.codigoPaisTelefoneSuporte = readText(data['codigoPaisTelefoneSuporte']);
+    this.telefoneSuporte = readText(data['telefoneSuporte']);
+    this.situacaoEmpresa =
+      readNumber(data['situacaoEmpresa']) as SituacaoEmpresa | null | undefined;
+    this.fotoNomeArquivo = readText(data['fotoNomeArquivo']);
     this.linkConsulta = data['linkConsulta'];
-    this.usuarioResponsavelId = data['usuarioResponsavelId'] as number | null | undefined;
+    this.usuarioResponsavelId = readNumber(data['usuarioResponsavelId']);
     this.usuarioResponsavel = readRecord(data['usuarioResponsavel'], UsuarioEntity.fromJS);
     if (Array.isArray(data['membros'])) {
       this.membros = readRecordList(data['membros'], ColaboradorEntity.fromJS);
     }
-    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.clienteId = readNumber(data['clienteId']);
     this.cliente = readRecord(data['cliente'], ClienteEntity.fromJS);
   }
 

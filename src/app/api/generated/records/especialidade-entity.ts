@@ -6,8 +6,11 @@ import {
   putRecord,
   putRecordList,
   putValue,
+  readBoolean,
+  readNumber,
   readRecord,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -42,30 +45,29 @@ export class EspecialidadeEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
-    this.tipoIcone = data['tipoIcone'] as string | null | undefined;
-    this.icone = data['icone'] as string | null | undefined;
-    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+    this.id = readNumber(data['id']);
+    this.nome = readText(data['nome']);
+    this.tipoIcone = readText(data['tipoIcone']);
+    this.icone = readText(data['icone']);
+    this.precoConsulta = readNumber(data['precoConsulta']);
     this.valorRepasseProfissional = data['valorRepasseProfissional'];
     this.especialidadeIdMemed = data['especialidadeIdMemed'];
     if (Array.isArray(data['questionariosAnamnese'])) {
       this.questionariosAnamnese =
         readRecordList(data['questionariosAnamnese'], QuestionarioAnamneseEntity.fromJS);
     }
-    this.segundaOpcaoEspecialidadeId =
-      data['segundaOpcaoEspecialidadeId'] as number | null | undefined;
+    this.segundaOpcaoEspecialidadeId = readNumber(data['segundaOpcaoEspecialidadeId']);
     this.segundaOpcaoEspecialidade =
       readRecord(data['segundaOpcaoEspecialidade'], EspecialidadeEntity.fromJS);
     if (Array.isArray(data['especialidadesFilhas'])) {
       this.especialidadesFilhas =
         readRecordList(data['especialidadesFilhas'], EspecialidadeEntity.fromJS);
     }
-    this.requerAgendamento = data['requerAgendamento'] as boolean | null | undefined;
+    this.requerAgendamento = readBoolean(data['requerAgendamento']);
     this.permiteCriacaoAtendimentoPeloPaciente =
-      data['permiteCriacaoAtendimentoPeloPaciente'] as boolean | null | undefined;
+      readBoolean(data['permiteCriacaoAtendimentoPeloPaciente']);
     this.triagem = data['triagem'];
-    this.contratoPadraoId = data['contratoPadraoId'] as number | null | undefined;
+    this.contratoPadraoId = readNumber(data['contratoPadraoId']);
     this.contratoPadrao = readRecord(data['contratoPadrao'], ContratoPadraoEntity.fromJS);
   }
 

@@ -6,7 +6,10 @@ import {
   jsonTarget,
   putDate,
   putValue,
+  readBoolean,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -33,21 +36,19 @@ export class FilaAtendimentoDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
-    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.profissionalId = readNumber(data['profissionalId']);
+    this.profissionalNome = readText(data['profissionalNome']);
     this.profissionalEspecialidades = data['profissionalEspecialidades'];
     this.dataInclusaoProfissional = readDate(data['dataInclusaoProfissional']);
-    this.pacienteId = data['pacienteId'] as number | null | undefined;
-    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
+    this.pacienteId = readNumber(data['pacienteId']);
+    this.pacienteNome = readText(data['pacienteNome']);
     this.dataInclusaoPaciente = readDate(data['dataInclusaoPaciente']);
-    this.atendimentoId = data['atendimentoId'] as number | null | undefined;
-    this.aceitoPeloProfssional = data['aceitoPeloProfssional'] as boolean | null | undefined;
+    this.atendimentoId = readNumber(data['atendimentoId']);
+    this.aceitoPeloProfssional = readBoolean(data['aceitoPeloProfssional']);
     this.dataAceiteProfissional = readDate(data['dataAceiteProfissional']);
-    this.atendimentoEspecialidadeNome =
-      data['atendimentoEspecialidadeNome'] as string | null | undefined;
-    this.quantidadeRecusasProfissional =
-      data['quantidadeRecusasProfissional'] as number | null | undefined;
+    this.atendimentoEspecialidadeNome = readText(data['atendimentoEspecialidadeNome']);
+    this.quantidadeRecusasProfissional = readNumber(data['quantidadeRecusasProfissional']);
   }
 
   static fromJS(data: unknown): FilaAtendimentoDto {

@@ -6,7 +6,9 @@ import {
   jsonTarget,
   putRecordList,
   putValue,
+  readNumber,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -27,13 +29,13 @@ export class GrupoAcessoDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.nome = readText(data['nome']);
     if (Array.isArray(data['permissoesAcesso'])) {
       this.permissoesAcesso = readRecordList(data['permissoesAcesso'], PermissaoAcessoDto.fromJS);
     }
-    this.clienteId = data['clienteId'] as number | null | undefined;
-    this.clienteNome = data['clienteNome'] as string | null | undefined;
+    this.clienteId = readNumber(data['clienteId']);
+    this.clienteNome = readText(data['clienteNome']);
   }
 
   static fromJS(data: unknown): GrupoAcessoDto {

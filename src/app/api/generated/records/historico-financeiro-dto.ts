@@ -6,6 +6,7 @@ import {
   jsonTarget,
   putRecordList,
   putValue,
+  readNumber,
   readRecordList,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
@@ -35,26 +36,18 @@ export class HistoricoFinanceiroDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.valorTotalRecebidoPeriodo = data['valorTotalRecebidoPeriodo'] as number | null | undefined;
-    this.valorTotalReceberPeriodo = data['valorTotalReceberPeriodo'] as number | null | undefined;
-    this.valorTotalRecebido6meses = data['valorTotalRecebido6meses'] as number | null | undefined;
-    this.valorTotalRecebido3meses = data['valorTotalRecebido3meses'] as number | null | undefined;
-    this.valorProfissionalRecebidoPeriodo =
-      data['valorProfissionalRecebidoPeriodo'] as number | null | undefined;
-    this.valorProfissionalReceberPeriodo =
-      data['valorProfissionalReceberPeriodo'] as number | null | undefined;
-    this.valorProfissionalRecebido6meses =
-      data['valorProfissionalRecebido6meses'] as number | null | undefined;
-    this.valorProfissionalRecebido3meses =
-      data['valorProfissionalRecebido3meses'] as number | null | undefined;
-    this.valorTessaroRecebidoPeriodo =
-      data['valorTessaroRecebidoPeriodo'] as number | null | undefined;
-    this.valorTessaroReceberPeriodo =
-      data['valorTessaroReceberPeriodo'] as number | null | undefined;
-    this.valorTessaroRecebido6meses =
-      data['valorTessaroRecebido6meses'] as number | null | undefined;
-    this.valorTessaroRecebido3meses =
-      data['valorTessaroRecebido3meses'] as number | null | undefined;
+    this.valorTotalRecebidoPeriodo = readNumber(data['valorTotalRecebidoPeriodo']);
+    this.valorTotalReceberPeriodo = readNumber(data['valorTotalReceberPeriodo']);
+    this.valorTotalRecebido6meses = readNumber(data['valorTotalRecebido6meses']);
+    this.valorTotalRecebido3meses = readNumber(data['valorTotalRecebido3meses']);
+    this.valorProfissionalRecebidoPeriodo = readNumber(data['valorProfissionalRecebidoPeriodo']);
+    this.valorProfissionalReceberPeriodo = readNumber(data['valorProfissionalReceberPeriodo']);
+    this.valorProfissionalRecebido6meses = readNumber(data['valorProfissionalRecebido6meses']);
+    this.valorProfissionalRecebido3meses = readNumber(data['valorProfissionalRecebido3meses']);
+    this.valorTessaroRecebidoPeriodo = readNumber(data['valorTessaroRecebidoPeriodo']);
+    this.valorTessaroReceberPeriodo = readNumber(data['valorTessaroReceberPeriodo']);
+    this.valorTessaroRecebido6meses = readNumber(data['valorTessaroRecebido6meses']);
+    this.valorTessaroRecebido3meses = readNumber(data['valorTessaroRecebido3meses']);
     if (Array.isArray(data['itens'])) {
       this.itens = readRecordList(data['itens'], HistoricoFinanceiroItemDto.fromJS);
     }

@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -32,16 +34,17 @@ export class HistoricoFinanceiroItemDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
+    this.id = readNumber(data['id']);
     this.data = readDate(data['data']);
-    this.pacienteNome = data['pacienteNome'] as string | null | undefined;
-    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
-    this.especialidadeNome = data['especialidadeNome'] as string | null | undefined;
-    this.tipoAtendimento = data['tipoAtendimento'] as TipoAtendimento | null | undefined;
-    this.valorRecebido = data['valorRecebido'] as number | null | undefined;
-    this.valorReceber = data['valorReceber'] as number | null | undefined;
-    this.valorRecebidoProfissional = data['valorRecebidoProfissional'] as number | null | undefined;
-    this.valorReceberProfissional = data['valorReceberProfissional'] as number | null | undefined;
+    this.pacienteNome = readText(data['pacienteNome']);
+    this.profissionalNome = readText(data['profissionalNome']);
+    this.especialidadeNome = readText(data['especialidadeNome']);
+    this.tipoAtendimento =
+      readNumber(data['tipoAtendimento']) as TipoAtendimento | null | undefined;
+    this.valorRecebido = readNumber(data['valorRecebido']);
+    this.valorReceber = readNumber(data['valorReceber']);
+    this.valorRecebidoProfissional = readNumber(data['valorRecebidoProfissional']);
+    this.valorReceberProfissional = readNumber(data['valorReceberProfissional']);
   }
 
   static fromJS(data: unknown): HistoricoFinanceiroItemDto {

@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -25,11 +27,11 @@ export class HorarioDisponivelDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
-    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.profissionalId = readNumber(data['profissionalId']);
+    this.profissionalNome = readText(data['profissionalNome']);
     this.dataHora = readDate(data['dataHora']);
-    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+    this.precoConsulta = readNumber(data['precoConsulta']);
   }
 
   static fromJS(data: unknown): HorarioDisponivelDto {

@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -32,18 +34,17 @@ export class MembroFamiliaDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.pacienteId = data['pacienteId'] as number | null | undefined;
-    this.cpf = data['cpf'] as string | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
-    this.sexo = data['sexo'] as string | null | undefined;
-    this.sexoDescricao = data['sexoDescricao'] as string | null | undefined;
-    this.titularId = data['titularId'] as number | null | undefined;
+    this.id = readNumber(data['id']);
+    this.pacienteId = readNumber(data['pacienteId']);
+    this.cpf = readText(data['cpf']);
+    this.nome = readText(data['nome']);
+    this.sexo = readText(data['sexo']);
+    this.sexoDescricao = readText(data['sexoDescricao']);
+    this.titularId = readNumber(data['titularId']);
     this.dataNascimento = readDate(data['dataNascimento']);
     this.situacaoMembroFamilia =
-      data['situacaoMembroFamilia'] as SituacaoMembroFamilia | null | undefined;
-    this.situacaoMembroFamiliaDescicao =
-      data['situacaoMembroFamiliaDescicao'] as string | null | undefined;
+      readNumber(data['situacaoMembroFamilia']) as SituacaoMembroFamilia | null | undefined;
+    this.situacaoMembroFamiliaDescicao = readText(data['situacaoMembroFamiliaDescicao']);
   }
 
   static fromJS(data: unknown): MembroFamiliaDto {

@@ -7,6 +7,7 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -28,14 +29,14 @@ export class ObterDisponiveisParaAgendamentoQuery {
     if (!isJsonObject(data)) {
       return;
     }
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
-    this.pacienteId = data['pacienteId'] as number | null | undefined;
+    this.profissionalId = readNumber(data['profissionalId']);
+    this.pacienteId = readNumber(data['pacienteId']);
     this.dataInicio = readDate(data['dataInicio']);
     this.dataFim = readDate(data['dataFim']);
     this.horaInicio = readDate(data['horaInicio']);
     this.horaFim = readDate(data['horaFim']);
-    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
-    this.fuso = data['fuso'] as number | null | undefined;
+    this.especialidadeId = readNumber(data['especialidadeId']);
+    this.fuso = readNumber(data['fuso']);
   }
 
   static fromJS(data: unknown): ObterDisponiveisParaAgendamentoQuery {

@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -25,9 +27,9 @@ export class OpcaoPerguntaQuestionarioAnamneseDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.icone = data['icone'] as string | null | undefined;
-    this.titulo = data['titulo'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.icone = readText(data['icone']);
+    this.titulo = readText(data['titulo']);
     this.ordemExibicao = data['ordemExibicao'];
     this.dataExclusao = readDate(data['dataExclusao']);
   }

@@ -5,7 +5,9 @@ import {
   jsonTarget,
   putRecord,
   putValue,
+  readNumber,
   readRecord,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -29,12 +31,11 @@ export class OpcaoPerguntaQuestionarioAnamneseEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.icone = data['icone'] as string | null | undefined;
-    this.titulo = data['titulo'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.icone = readText(data['icone']);
+    this.titulo = readText(data['titulo']);
     this.ordemExibicao = data['ordemExibicao'];
-    this.perguntaQuestionarioAnamneseId =
-      data['perguntaQuestionarioAnamneseId'] as number | null | undefined;
+    this.perguntaQuestionarioAnamneseId = readNumber(data['perguntaQuestionarioAnamneseId']);
     this.perguntaQuestionarioAnamnese =
       readRecord(data['perguntaQuestionarioAnamnese'], PerguntaQuestionarioAnamneseEntity.fromJS);
   }

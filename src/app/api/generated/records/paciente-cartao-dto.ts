@@ -6,7 +6,10 @@ import {
   jsonTarget,
   putDate,
   putValue,
+  readBoolean,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -28,14 +31,14 @@ export class PacienteCartaoDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.numeroCartao = data['numeroCartao'] as string | null | undefined;
-    this.numeroCartaoComMascara = data['numeroCartaoComMascara'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.numeroCartao = readText(data['numeroCartao']);
+    this.numeroCartaoComMascara = readText(data['numeroCartaoComMascara']);
     this.dataVencimento = readDate(data['dataVencimento']);
-    this.nomeImpresso = data['nomeImpresso'] as string | null | undefined;
-    this.principal = data['principal'] as boolean | null | undefined;
-    this.pacienteId = data['pacienteId'] as number | null | undefined;
-    this.bandeira = data['bandeira'] as string | null | undefined;
+    this.nomeImpresso = readText(data['nomeImpresso']);
+    this.principal = readBoolean(data['principal']);
+    this.pacienteId = readNumber(data['pacienteId']);
+    this.bandeira = readText(data['bandeira']);
   }
 
   static fromJS(data: unknown): PacienteCartaoDto {

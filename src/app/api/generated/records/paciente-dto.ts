@@ -8,9 +8,12 @@ import {
   putRecord,
   putRecordList,
   putValue,
+  readBoolean,
   readDate,
+  readNumber,
   readRecord,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -56,37 +59,37 @@ export class PacienteDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
-    this.cpf = data['cpf'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.nome = readText(data['nome']);
+    this.cpf = readText(data['cpf']);
     this.dataNascimento = readDate(data['dataNascimento']);
-    this.sexo = data['sexo'] as string | null | undefined;
-    this.telefone = data['telefone'] as string | null | undefined;
-    this.fotoNomeArquivo = data['fotoNomeArquivo'] as string | null | undefined;
-    this.fotoBase64 = data['fotoBase64'] as string | null | undefined;
-    this.estadoCivilId = data['estadoCivilId'] as number | null | undefined;
-    this.estadoCivilDescricao = data['estadoCivilDescricao'] as string | null | undefined;
-    this.usuarioId = data['usuarioId'] as number | null | undefined;
-    this.email = data['email'] as string | null | undefined;
+    this.sexo = readText(data['sexo']);
+    this.telefone = readText(data['telefone']);
+    this.fotoNomeArquivo = readText(data['fotoNomeArquivo']);
+    this.fotoBase64 = readText(data['fotoBase64']);
+    this.estadoCivilId = readNumber(data['estadoCivilId']);
+    this.estadoCivilDescricao = readText(data['estadoCivilDescricao']);
+    this.usuarioId = readNumber(data['usuarioId']);
+    this.email = readText(data['email']);
     this.endereco = readRecord(data['endereco'], EnderecoDto.fromJS);
     if (Array.isArray(data['cartoes'])) {
       this.cartoes = readRecordList(data['cartoes'], PacienteCartaoDto.fromJS);
     }
-    this.ehTitularFamilia = data['ehTitularFamilia'] as boolean | null | undefined;
-    this.possuiAssinaturaFamilia = data['possuiAssinaturaFamilia'] as boolean | null | undefined;
-    this.tituloAssinatura = data['tituloAssinatura'] as string | null | undefined;
-    this.clienteId = data['clienteId'] as number | null | undefined;
-    this.contratoPadraoId = data['contratoPadraoId'] as number | null | undefined;
+    this.ehTitularFamilia = readBoolean(data['ehTitularFamilia']);
+    this.possuiAssinaturaFamilia = readBoolean(data['possuiAssinaturaFamilia']);
+    this.tituloAssinatura = readText(data['tituloAssinatura']);
+    this.clienteId = readNumber(data['clienteId']);
+    this.contratoPadraoId = readNumber(data['contratoPadraoId']);
     this.dataCriacao = readDate(data['dataCriacao']);
     this.empresa = data['empresa'];
     this.dataAlteracaoSenha = readDate(data['dataAlteracaoSenha']);
-    this.token = data['token'] as string | null | undefined;
+    this.token = readText(data['token']);
     this.dataAlteracaoUsuario = readDate(data['dataAlteracaoUsuario']);
-    this.idAlteracaoUsuario = data['idAlteracaoUsuario'] as number | null | undefined;
-    this.nomeUsuarioAlteracao = data['nomeUsuarioAlteracao'] as string | null | undefined;
-    this.clienteNome = data['clienteNome'] as string | null | undefined;
+    this.idAlteracaoUsuario = readNumber(data['idAlteracaoUsuario']);
+    this.nomeUsuarioAlteracao = readText(data['nomeUsuarioAlteracao']);
+    this.clienteNome = readText(data['clienteNome']);
     this.dataCadastroEmpresa = readDate(data['dataCadastroEmpresa']);
-    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.codigoPais = readText(data['codigoPais']);
   }
 
   static fromJS(data: unknown): PacienteDto {

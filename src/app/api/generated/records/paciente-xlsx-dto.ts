@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -28,14 +30,14 @@ export class PacienteXlsxDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
-    this.cpf = data['cpf'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.nome = readText(data['nome']);
+    this.cpf = readText(data['cpf']);
     this.dataNascimento = readDate(data['dataNascimento']);
-    this.telefone = data['telefone'] as string | null | undefined;
-    this.email = data['email'] as string | null | undefined;
+    this.telefone = readText(data['telefone']);
+    this.email = readText(data['email']);
     this.dataCriacao = readDate(data['dataCriacao']);
-    this.codigoPais = data['codigoPais'] as string | null | undefined;
+    this.codigoPais = readText(data['codigoPais']);
   }
 
   static fromJS(data: unknown): PacienteXlsxDto {

@@ -6,6 +6,8 @@ import {
   jsonTarget,
   putRecordList,
   putValue,
+  readBoolean,
+  readNumber,
   readRecordList,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
@@ -29,11 +31,11 @@ export class PaginatedList<T> {
     if (Array.isArray(data['items'])) {
       this.items = readRecordList(data['items'], itemFromJS);
     }
-    this.pageIndex = data['pageIndex'] as number | null | undefined;
-    this.totalPages = data['totalPages'] as number | null | undefined;
-    this.totalCount = data['totalCount'] as number | null | undefined;
-    this.hasPreviousPage = data['hasPreviousPage'] as boolean | null | undefined;
-    this.hasNextPage = data['hasNextPage'] as boolean | null | undefined;
+    this.pageIndex = readNumber(data['pageIndex']);
+    this.totalPages = readNumber(data['totalPages']);
+    this.totalCount = readNumber(data['totalCount']);
+    this.hasPreviousPage = readBoolean(data['hasPreviousPage']);
+    this.hasNextPage = readBoolean(data['hasNextPage']);
   }
 
   static fromJS<T>(data: unknown, itemFromJS: (data: unknown) => T): PaginatedList<T> {

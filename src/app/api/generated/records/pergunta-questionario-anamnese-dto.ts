@@ -6,7 +6,9 @@ import {
   jsonTarget,
   putRecordList,
   putValue,
+  readNumber,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -33,15 +35,15 @@ export class PerguntaQuestionarioAnamneseDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.pergunta = data['pergunta'] as string | null | undefined;
-    this.placeholder = data['placeholder'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.pergunta = readText(data['pergunta']);
+    this.placeholder = readText(data['placeholder']);
     this.ordemExibicao = data['ordemExibicao'];
-    this.questionarioAnamneseId = data['questionarioAnamneseId'] as number | null | undefined;
+    this.questionarioAnamneseId = readNumber(data['questionarioAnamneseId']);
     this.tipoPerguntaQuestionarioAnamnese =
-      data['tipoPerguntaQuestionarioAnamnese'] as TipoPerguntaQuestionarioAnamnese | null | undefined;
+      readNumber(data['tipoPerguntaQuestionarioAnamnese']) as TipoPerguntaQuestionarioAnamnese | null | undefined;
     this.tipoPerguntaQuestionarioAnamneseDescricao =
-      data['tipoPerguntaQuestionarioAnamneseDescricao'] as string | null | undefined;
+      readText(data['tipoPerguntaQuestionarioAnamneseDescricao']);
     if (Array.isArray(data['opcoes'])) {
       this.opcoes = readRecordList(data['opcoes'], OpcaoPerguntaQuestionarioAnamneseDto.fromJS);
     }

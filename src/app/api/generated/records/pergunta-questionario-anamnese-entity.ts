@@ -6,8 +6,10 @@ import {
   putRecord,
   putRecordList,
   putValue,
+  readNumber,
   readRecord,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -39,15 +41,15 @@ export class PerguntaQuestionarioAnamneseEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.pergunta = data['pergunta'] as string | null | undefined;
-    this.placeholder = data['placeholder'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.pergunta = readText(data['pergunta']);
+    this.placeholder = readText(data['placeholder']);
     this.ordemExibicao = data['ordemExibicao'];
-    this.questionarioAnamneseId = data['questionarioAnamneseId'] as number | null | undefined;
+    this.questionarioAnamneseId = readNumber(data['questionarioAnamneseId']);
     this.questionarioAnamnese =
       readRecord(data['questionarioAnamnese'], QuestionarioAnamneseEntity.fromJS);
     this.tipoPerguntaQuestionarioAnamnese =
-      data['tipoPerguntaQuestionarioAnamnese'] as TipoPerguntaQuestionarioAnamnese | null | undefined;
+      readNumber(data['tipoPerguntaQuestionarioAnamnese']) as TipoPerguntaQuestionarioAnamnese | null | undefined;
     if (Array.isArray(data['opcoes'])) {
       this.opcoes = readRecordList(data['opcoes'], OpcaoPerguntaQuestionarioAnamneseEntity.fromJS);
     }

@@ -6,7 +6,9 @@ import {
   jsonTarget,
   putRecordList,
   putValue,
+  readNumber,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -27,9 +29,9 @@ export class ProfissionalDisponivelDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
-    this.profissionalNome = data['profissionalNome'] as string | null | undefined;
-    this.profissionalPrecoConsulta = data['profissionalPrecoConsulta'] as number | null | undefined;
+    this.profissionalId = readNumber(data['profissionalId']);
+    this.profissionalNome = readText(data['profissionalNome']);
+    this.profissionalPrecoConsulta = readNumber(data['profissionalPrecoConsulta']);
     this.profissionalTempoConsulta = data['profissionalTempoConsulta'];
     if (Array.isArray(data['disponibilidade'])) {
       this.disponibilidade =

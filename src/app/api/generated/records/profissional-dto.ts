@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -50,36 +52,35 @@ export class ProfissionalDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
-    this.email = data['email'] as string | null | undefined;
-    this.cpf = data['cpf'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.nome = readText(data['nome']);
+    this.email = readText(data['email']);
+    this.cpf = readText(data['cpf']);
     this.numeroConselhoProfissional = data['numeroConselhoProfissional'];
     this.conselhoProfissional =
-      data['conselhoProfissional'] as ConselhoProfissional | null | undefined;
+      readNumber(data['conselhoProfissional']) as ConselhoProfissional | null | undefined;
     this.ufConselhoProfissional = data['ufConselhoProfissional'];
     this.dataNascimento = readDate(data['dataNascimento']);
-    this.sexo = data['sexo'] as string | null | undefined;
-    this.codigoPais = data['codigoPais'] as string | null | undefined;
-    this.telefone = data['telefone'] as string | null | undefined;
-    this.fotoNomeArquivo = data['fotoNomeArquivo'] as string | null | undefined;
-    this.fotoBase64 = data['fotoBase64'] as string | null | undefined;
-    this.estadoCivilId = data['estadoCivilId'] as number | null | undefined;
+    this.sexo = readText(data['sexo']);
+    this.codigoPais = readText(data['codigoPais']);
+    this.telefone = readText(data['telefone']);
+    this.fotoNomeArquivo = readText(data['fotoNomeArquivo']);
+    this.fotoBase64 = readText(data['fotoBase64']);
+    this.estadoCivilId = readNumber(data['estadoCivilId']);
     this.tokenMemed = data['tokenMemed'];
     this.agencia = data['agencia'];
     this.numeroContaCorrente = data['numeroContaCorrente'];
     this.bancoCodigo = data['bancoCodigo'];
     this.situacaoAtendimentoProfissional =
-      data['situacaoAtendimentoProfissional'] as SituacaoAtendimentoProfissional | null | undefined;
+      readNumber(data['situacaoAtendimentoProfissional']) as SituacaoAtendimentoProfissional | null | undefined;
     this.situacaoAtendimentoProfissionalDescricao =
-      data['situacaoAtendimentoProfissionalDescricao'] as string | null | undefined;
+      readText(data['situacaoAtendimentoProfissionalDescricao']);
     this.situacaoProfissional =
-      data['situacaoProfissional'] as SituacaoProfissional | null | undefined;
-    this.situacaoProfissionalDescricao =
-      data['situacaoProfissionalDescricao'] as string | null | undefined;
-    this.especialidades = data['especialidades'] as string | null | undefined;
-    this.usuarioId = data['usuarioId'] as number | null | undefined;
-    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+      readNumber(data['situacaoProfissional']) as SituacaoProfissional | null | undefined;
+    this.situacaoProfissionalDescricao = readText(data['situacaoProfissionalDescricao']);
+    this.especialidades = readText(data['especialidades']);
+    this.usuarioId = readNumber(data['usuarioId']);
+    this.precoConsulta = readNumber(data['precoConsulta']);
     this.tempoConsulta = data['tempoConsulta'];
   }
 

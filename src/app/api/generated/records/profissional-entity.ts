@@ -8,8 +8,10 @@ import {
   putRecordList,
   putValue,
   readDate,
+  readNumber,
   readRecord,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -62,28 +64,28 @@ export class ProfissionalEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
-    this.cpf = data['cpf'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.nome = readText(data['nome']);
+    this.cpf = readText(data['cpf']);
     this.numeroConselhoProfissional = data['numeroConselhoProfissional'];
     this.conselhoProfissional =
-      data['conselhoProfissional'] as ConselhoProfissional | null | undefined;
+      readNumber(data['conselhoProfissional']) as ConselhoProfissional | null | undefined;
     this.ufConselhoProfissional = data['ufConselhoProfissional'];
     this.situacaoProfissional =
-      data['situacaoProfissional'] as SituacaoProfissional | null | undefined;
+      readNumber(data['situacaoProfissional']) as SituacaoProfissional | null | undefined;
     this.situacaoAtendimentoProfissional =
-      data['situacaoAtendimentoProfissional'] as SituacaoAtendimentoProfissional | null | undefined;
+      readNumber(data['situacaoAtendimentoProfissional']) as SituacaoAtendimentoProfissional | null | undefined;
     this.dataNascimento = readDate(data['dataNascimento']);
-    this.sexo = data['sexo'] as string | null | undefined;
-    this.codigoPais = data['codigoPais'] as string | null | undefined;
-    this.telefone = data['telefone'] as string | null | undefined;
-    this.fotoNomeArquivo = data['fotoNomeArquivo'] as string | null | undefined;
-    this.estadoCivilId = data['estadoCivilId'] as number | null | undefined;
+    this.sexo = readText(data['sexo']);
+    this.codigoPais = readText(data['codigoPais']);
+    this.telefone = readText(data['telefone']);
+    this.fotoNomeArquivo = readText(data['fotoNomeArquivo']);
+    this.estadoCivilId = readNumber(data['estadoCivilId']);
     this.tokenMemed = data['tokenMemed'];
-    this.precoConsulta = data['precoConsulta'] as number | null | undefined;
+    this.precoConsulta = readNumber(data['precoConsulta']);
     this.tempoConsulta = data['tempoConsulta'];
     this.estadoCivil = readRecord(data['estadoCivil'], EstadoCivilEntity.fromJS);
-    this.usuarioId = data['usuarioId'] as number | null | undefined;
+    this.usuarioId = readNumber(data['usuarioId']);
     this.usuario = readRecord(data['usuario'], UsuarioEntity.fromJS);
     if (Array.isArray(data['especialidades'])) {
       this.especialidades =

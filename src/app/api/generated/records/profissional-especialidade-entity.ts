@@ -5,6 +5,7 @@ import {
   jsonTarget,
   putRecord,
   putValue,
+  readNumber,
   readRecord,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
@@ -34,13 +35,14 @@ export class ProfissionalEspecialidadeEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
+    this.id = readNumber(data['id']);
     this.numeroRqe = data['numeroRqe'];
-    this.especialidadeId = data['especialidadeId'] as number | null | undefined;
+    this.especialidadeId = readNumber(data['especialidadeId']);
     this.especialidade = readRecord(data['especialidade'], EspecialidadeEntity.fromJS);
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.profissionalId = readNumber(data['profissionalId']);
     this.profissional = readRecord(data['profissional'], ProfissionalEntity.fromJS);
-    this.situacao = data['situacao'] as SituacaoEspecialidadeProfissional | null | undefined;
+    this.situacao =
+      readNumber(data['situacao']) as SituacaoEspecialidadeProfissional | null | undefined;
   }
 
   static override fromJS(data: unknown): ProfissionalEspecialidadeEntity {

@@ -5,6 +5,7 @@ import {
   jsonTarget,
   putRecord,
   putValue,
+  readNumber,
   readRecord,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
@@ -32,12 +33,12 @@ export class ProfissionalVinculoEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.id = readNumber(data['id']);
+    this.profissionalId = readNumber(data['profissionalId']);
     this.profissional = readRecord(data['profissional'], ProfissionalEntity.fromJS);
-    this.empresaId = data['empresaId'] as number | null | undefined;
+    this.empresaId = readNumber(data['empresaId']);
     this.empresa = readRecord(data['empresa'], EmpresaEntity.fromJS);
-    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.clienteId = readNumber(data['clienteId']);
     this.cliente = readRecord(data['cliente'], ClienteEntity.fromJS);
   }
 

@@ -6,7 +6,9 @@ import {
   jsonTarget,
   putRecordList,
   putValue,
+  readNumber,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -25,8 +27,8 @@ export class QuestionarioAnamneseDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.titulo = data['titulo'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.titulo = readText(data['titulo']);
     if (Array.isArray(data['perguntas'])) {
       this.perguntas = readRecordList(data['perguntas'], PerguntaQuestionarioAnamneseDto.fromJS);
     }

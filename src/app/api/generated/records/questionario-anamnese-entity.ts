@@ -5,7 +5,9 @@ import {
   jsonTarget,
   putRecordList,
   putValue,
+  readNumber,
   readRecordList,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -30,8 +32,8 @@ export class QuestionarioAnamneseEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.titulo = data['titulo'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.titulo = readText(data['titulo']);
     if (Array.isArray(data['especialidades'])) {
       this.especialidades = readRecordList(data['especialidades'], EspecialidadeEntity.fromJS);
     }
@@ -39,7 +41,7 @@ export class QuestionarioAnamneseEntity extends AuditableEntity {
       this.perguntas = readRecordList(data['perguntas'], PerguntaQuestionarioAnamneseEntity.fromJS);
     }
     this.situacaoQuestionarioAnamnese =
-      data['situacaoQuestionarioAnamnese'] as SituacaoQuestionarioAnamnese | null | undefined;
+      readNumber(data['situacaoQuestionarioAnamnese']) as SituacaoQuestionarioAnamnese | null | undefined;
   }
 
   static override fromJS(data: unknown): QuestionarioAnamneseEntity {

@@ -7,6 +7,7 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -24,8 +25,8 @@ export class RecessoDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.profissionalId = data['profissionalId'] as number | null | undefined;
+    this.id = readNumber(data['id']);
+    this.profissionalId = readNumber(data['profissionalId']);
     this.dataInicio = readDate(data['dataInicio']);
     this.dataTermino = readDate(data['dataTermino']);
   }

@@ -7,6 +7,8 @@ import {
   putDate,
   putValue,
   readDate,
+  readNumber,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -34,19 +36,19 @@ export class VendaDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.assinaturaId = data['assinaturaId'] as number | null | undefined;
-    this.nomeCliente = data['nomeCliente'] as string | null | undefined;
-    this.emailPaciente = data['emailPaciente'] as string | null | undefined;
-    this.codigoPaisPaciente = data['codigoPaisPaciente'] as string | null | undefined;
-    this.telefonePaciente = data['telefonePaciente'] as string | null | undefined;
+    this.assinaturaId = readNumber(data['assinaturaId']);
+    this.nomeCliente = readText(data['nomeCliente']);
+    this.emailPaciente = readText(data['emailPaciente']);
+    this.codigoPaisPaciente = readText(data['codigoPaisPaciente']);
+    this.telefonePaciente = readText(data['telefonePaciente']);
     this.dataVenda = readDate(data['dataVenda']);
     this.dataInicioVigencia = readDate(data['dataInicioVigencia']);
     this.dataTerminoVigencia = readDate(data['dataTerminoVigencia']);
     this.situacaoAssinatura = data['situacaoAssinatura'];
     this.plano = data['plano'];
-    this.valorParcela = data['valorParcela'] as number | null | undefined;
-    this.quantidadeParcelas = data['quantidadeParcelas'] as number | null | undefined;
-    this.valorTotal = data['valorTotal'] as number | null | undefined;
+    this.valorParcela = readNumber(data['valorParcela']);
+    this.quantidadeParcelas = readNumber(data['quantidadeParcelas']);
+    this.valorTotal = readNumber(data['valorTotal']);
     this.dataCadastroPaciente = readDate(data['dataCadastroPaciente']);
   }
 

@@ -6,6 +6,7 @@ import {
   jsonTarget,
   putRecord,
   putValue,
+  readNumber,
   readRecord,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
@@ -29,10 +30,9 @@ export class VendasResumoDto {
     }
     this.paginatedList =
       readRecord(data['paginatedList'], (page) => PaginatedList.fromJS(page, VendaAdmDto.fromJS));
-    this.valorTotalDaBusca = data['valorTotalDaBusca'] as number | null | undefined;
-    this.totalAssinaturasAtivas = data['totalAssinaturasAtivas'] as number | null | undefined;
-    this.totalNaoProcessadasOuCanceladas =
-      data['totalNaoProcessadasOuCanceladas'] as number | null | undefined;
+    this.valorTotalDaBusca = readNumber(data['valorTotalDaBusca']);
+    this.totalAssinaturasAtivas = readNumber(data['totalAssinaturasAtivas']);
+    this.totalNaoProcessadasOuCanceladas = readNumber(data['totalNaoProcessadasOuCanceladas']);
   }
 
   static fromJS(data: unknown): VendasResumoDto {

@@ -6,7 +6,9 @@ import {
   jsonTarget,
   putRecord,
   putValue,
+  readNumber,
   readRecord,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -32,15 +34,15 @@ export class VendedorDto {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
-    this.cpf = data['cpf'] as string | null | undefined;
-    this.email = data['email'] as string | null | undefined;
+    this.id = readNumber(data['id']);
+    this.nome = readText(data['nome']);
+    this.cpf = readText(data['cpf']);
+    this.email = readText(data['email']);
     this.cliente = readRecord(data['cliente'], ClienteDto.fromJS);
-    this.codigoPais = data['codigoPais'] as string | null | undefined;
-    this.telefone = data['telefone'] as string | null | undefined;
-    this.status = data['status'] as StatusVendedor | null | undefined;
-    this.emailNotificacoes = data['emailNotificacoes'] as string | null | undefined;
+    this.codigoPais = readText(data['codigoPais']);
+    this.telefone = readText(data['telefone']);
+    this.status = readNumber(data['status']) as StatusVendedor | null | undefined;
+    this.emailNotificacoes = readText(data['emailNotificacoes']);
   }
 
   static fromJS(data: unknown): VendedorDto {

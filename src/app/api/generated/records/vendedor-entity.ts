@@ -5,7 +5,9 @@ import {
   jsonTarget,
   putRecord,
   putValue,
+  readNumber,
   readRecord,
+  readText,
 } from '../../runtime/record-codec';
 import type { JsonObject, RecordData } from '../../runtime/record-codec';
 
@@ -35,17 +37,17 @@ export class VendedorEntity extends AuditableEntity {
     if (!isJsonObject(data)) {
       return;
     }
-    this.id = data['id'] as number | null | undefined;
-    this.nome = data['nome'] as string | null | undefined;
-    this.cpf = data['cpf'] as string | null | undefined;
-    this.codigoPais = data['codigoPais'] as string | null | undefined;
-    this.telefone = data['telefone'] as string | null | undefined;
-    this.usuarioId = data['usuarioId'] as number | null | undefined;
+    this.id = readNumber(data['id']);
+    this.nome = readText(data['nome']);
+    this.cpf = readText(data['cpf']);
+    this.codigoPais = readText(data['codigoPais']);
+    this.telefone = readText(data['telefone']);
+    this.usuarioId = readNumber(data['usuarioId']);
     this.usuario = readRecord(data['usuario'], UsuarioEntity.fromJS);
-    this.clienteId = data['clienteId'] as number | null | undefined;
+    this.clienteId = readNumber(data['clienteId']);
     this.cliente = readRecord(data['cliente'], ClienteEntity.fromJS);
-    this.status = data['status'] as StatusVendedor | null | undefined;
-    this.emailNotificacoes = data['emailNotificacoes'] as string | null | undefined;
+    this.status = readNumber(data['status']) as StatusVendedor | null | undefined;
+    this.emailNotificacoes = readText(data['emailNotificacoes']);
   }
 
   static override fromJS(data: unknown): VendedorEntity {
