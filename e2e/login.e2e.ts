@@ -54,6 +54,10 @@ test.describe('login', () => {
       await page.goto('/login');
       await preencher(page, ana.email, ana.senha);
       await expect(page.getByTestId('entrar')).not.toHaveAttribute('disabled');
+      // The edition's own logo, drawn (a wrong path would leave an empty box), named by the edition.
+      const logo = page.getByTestId('logo');
+      await expect(logo).toHaveAttribute('alt', AppBrand[edicao]);
+      await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
       await expectAccessible(page, `login, edition ${AppBrand[edicao]}`);
       // A pressed button takes the shade: it must be the edition's colour darkened, not Ionic's own.
       const [primaria, sombra] = await page.getByTestId('entrar').evaluate((b) =>

@@ -1,9 +1,10 @@
 import { Component, Input } from '@angular/core';
-import { AppBrand, environment } from '../../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { ComEdicao } from '../../core/edition/edition';
+import { logoDaEdicao } from '../../core/edition/edition-assets';
 
 /**
- * The edition's mark at the top of the login page and of the account pages drawn like it (password
+ * The edition's logo at the top of the login page and of the account pages drawn like it (password
  * recovery, account deletion), then the page's title when it has one.
  */
 @Component({
@@ -14,6 +15,5 @@ import { ComEdicao } from '../../core/edition/edition';
 export class CabecalhoMarcaComponent extends ComEdicao {
   @Input() titulo = '';
 
-  /** The edition's name, which stands for its logo. */
-  readonly nomeEdicao = AppBrand[environment.app];
+  readonly logo = logoDaEdicao(environment.app);
 }
