@@ -1,5 +1,4 @@
 import { FOTO_JPEG, type DemoPaciente } from './patients';
-import type { DemoColaborador } from './subscriptions';
 
 /** A company with an agreement for its employees, as the server sends it (the fields the demo fills). */
 export interface DemoEmpresa {
@@ -28,6 +27,19 @@ export interface ProfessionalsSeed {
   profissionais: DemoProfissional[];
   /** Companies with an agreement; their employees are the employee records (`colaboradores`). */
   empresas: DemoEmpresa[];
+}
+
+/**
+ * An employee of a company with an agreement, found by CPF. The record the server sends also names the
+ * company, its support phone and the contract of its subscription, which the demo reads from those.
+ */
+export interface DemoColaborador {
+  id: number;
+  cpf: string;
+  nome: string;
+  /** 0 active, 1 inactive. */
+  situacaoColaborador: 0 | 1;
+  empresaId: number;
 }
 
 /** The data that tells who works where: an employee record is found by the patient's CPF. */

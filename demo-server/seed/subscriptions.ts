@@ -1,4 +1,7 @@
+import type { DemoColaborador } from './professionals';
 import { createSpecialtiesSeed } from './specialties';
+
+export type { DemoColaborador } from './professionals';
 
 /** A plan offered for sale, with the platform the server lists it for (not part of the record sent). */
 export interface DemoContratoPadrao {
@@ -48,19 +51,6 @@ export interface DemoCupom {
   aplicavelConsulta?: boolean;
   quantidadeMaximaUso?: number;
   quantidadeUtilizada?: number;
-}
-
-/**
- * An employee of a company with an agreement, found by CPF. The record the server sends also names the
- * company, its support phone and the contract of its subscription, which the demo reads from those.
- */
-export interface DemoColaborador {
-  id: number;
-  cpf: string;
-  nome: string;
-  /** 0 active, 1 inactive. */
-  situacaoColaborador: 0 | 1;
-  empresaId: number;
 }
 
 /** A saved card as the server keeps it: the last four digits and the brand, never the whole number. */
