@@ -125,6 +125,7 @@ describe('AssinaturaPage', () => {
     ['a subscription whose id is text', of(new AssinaturaDto({ id: '8' as unknown as number, pacienteId: 3 }))],
   ])('after %s the error shows and nothing is offered until a showing finds none', async (_caso, falha) => {
     const m = montar({ assinatura: falha });
+    m.page.ionViewWillEnter();
     await vi.waitFor(() => expect(m.page.contratosPadrao).toHaveLength(2));
     await vi.waitFor(() => expect(m.alertas.last?.header).toBe(ptText('COMMON.ERRO')));
     expect([m.page.possuiAssinatura, m.page.semAssinatura]).toEqual([false, false]);

@@ -58,6 +58,7 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   semAssinatura = false;
   /** The lookup failed: a later showing asks again. */
   private consultaFalhou = false;
+  private jaExibida = false;
   contratosPadrao: PlanoExibido[] = [];
   pageIndex = 1;
   readonly pageSize = 10;
@@ -84,7 +85,9 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.vida.begin();
-    if (this.consultaFalhou) void this.obterAssinatura();
+    // The first showing's lookup started with the page; only a later showing asks again.
+    if (this.jaExibida && this.consultaFalhou) void this.obterAssinatura();
+    this.jaExibida = true;
   }
 
   ionViewWillLeave(): void {
