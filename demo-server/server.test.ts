@@ -26,6 +26,21 @@ describe('demo server', () => {
     expect((await api('/api/Versao')).status).toBe(200);
   });
 
+  it("answers a 200 with the given JSON body in the route's place, null and odd kinds too", async () => {
+    for (const body of [null, { versaoAndroid: 7, dataPublicacao: 0 }, 'texto']) {
+      await post('/__demo/next-call', { method: 'GET', path: '/api/Versao', status: 200, body });
+      const answer = await api('/api/Versao');
+      expect([answer.status, await answer.text()]).toEqual([200, JSON.stringify(body)]);
+    }
+    for (const rule of [
+      { path: '/api/Versao', body: null, delayMs: 10 },
+      { path: '/api/Versao', status: 200, body: {}, malformed: true },
+    ]) {
+      const refused = await post('/__demo/next-call', rule);
+      expect([refused.status, Object.keys((await refused.json()).errors)]).toEqual([400, ['body']]);
+    }
+  });
+
   it('drops the connection or delays when asked', async () => {
     await post('/__demo/next-call', { path: '/api/Versao', drop: true });
     await expect(api('/api/Versao')).rejects.toThrow();

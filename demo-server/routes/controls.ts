@@ -31,12 +31,17 @@ export function registerControls(app: DemoApp): void {
     }),
   );
 
-  // { path, method?, status?, body?, drop?, delayMs?, malformed? }: applies to the next matching call only.
+  // { path, method?, status?, body?, drop?, delayMs?, malformed? }: applies to the next matching call only;
+  // a status with a body answers that JSON (a 200 with null or with fields of the wrong kinds, say).
   c.post(
     '/__demo/next-call',
     control({ body: NEXT_CALL }, (_ctx, rule) => {
       if (rule.status === undefined && !rule.drop && !rule.delayMs && !rule.malformed) {
         throw new HttpError(400, { errors: { rule: ['give a status, drop, delayMs or malformed'] } });
+      }
+      // A body is what a status answers with (null too); without one, or beside malformed, it would be ignored.
+      if (rule.body !== undefined && (rule.status === undefined || rule.malformed)) {
+        throw new HttpError(400, { errors: { body: ['body is sent only with a status, and not with malformed'] } });
       }
       app.state.nextCalls.push(rule);
       return ok({ queued: app.state.nextCalls.length });

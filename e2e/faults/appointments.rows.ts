@@ -9,18 +9,23 @@ import {
 } from '../../demo-server/seed';
 import { expect, openMenu, seed, seedUsers, t, type Page, type SeedUser } from '../fixtures';
 import {
+  atendimentoTrocado,
   enviadaUmaVez,
   erroComum,
+  especialidadeTrocada,
   exibida,
   guardar,
   comJornada,
+  listaTrocada,
   naEspecialidade,
   navegar,
+  paginaTrocada,
+  paraOHistorico,
   pick,
   registro,
   semAviso,
 } from './passos';
-import { falhas, linhas, type Contexto, type Linha } from './table';
+import { falhas, leiturasErradas, linhas, type Contexto, type Linha } from './table';
 
 /** The histories, the details, booking from availability and entering a booked appointment. */
 
@@ -72,8 +77,12 @@ export const linhasHistoricoEAgendamento: Linha[] = [
   // A failed first page leaves an empty list; shown again, the history asks for it anew.
   ...(
     [
-      ['consultation history', 'menu-atendimentos', pick('500', 'a delay past the client timeout')],
-      ['appointment history', 'menu-agendamentos', pick('500')],
+      [
+        'consultation history',
+        'menu-atendimentos',
+        [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(paginaTrocada)],
+      ],
+      ['appointment history', 'menu-agendamentos', [...pick('500'), ...leiturasErradas({ items: listaTrocada })]],
     ] as const
   ).flatMap(([historico, item, comFalhas]) =>
     linhas(
@@ -140,23 +149,33 @@ export const linhasHistoricoEAgendamento: Linha[] = [
     },
     pick('500', 'a delay past the client timeout'),
   ),
-  ...linhas(
-    {
-      passo: 'consultation details: the record',
-      metodo: 'GET',
-      caminho: `/api/Atendimentos/${concluido}`,
-      preparar: naEspecialidade,
-      verificar: async ({ page, falha }) => {
-        await navegar(page, `/atendimento/detalhe/${concluido}`);
-        await erroComum(page, falha);
-        await expect(exibida(page).getByTestId('abas')).toHaveCount(0);
-        await exibida(page).getByTestId('voltar').click();
-        await expect(page).toHaveURL(/\/especialidade$/);
-        await navegar(page, `/atendimento/detalhe/${concluido}`);
-        await expect(exibida(page).getByTestId('abas')).toBeVisible();
+  // A record that did not load leaves the bare header: no summary, no action, no tab bar.
+  ...(
+    [
+      ['consultation details', `/atendimento/detalhe/${concluido}`, concluido, 'abas'],
+      ['appointment details', `/agendamentos/detalhe/${agendado.id}`, agendado.id, 'acessar'],
+    ] as const
+  ).flatMap(([detalhes, endereco, id, oferecido]) =>
+    linhas(
+      {
+        passo: `${detalhes}: the record`,
+        metodo: 'GET',
+        caminho: `/api/Atendimentos/${id}`,
+        preparar: naEspecialidade,
+        verificar: async ({ page, falha }) => {
+          await navegar(page, endereco);
+          await erroComum(page, falha);
+          await expect(
+            exibida(page).locator('app-atendimento-detalhe, ion-content ion-button, ion-footer'),
+          ).toHaveCount(0);
+          await exibida(page).getByTestId('voltar').click();
+          await expect(page).toHaveURL(/\/especialidade$/);
+          await navegar(page, endereco);
+          await expect(exibida(page).getByTestId(oferecido)).toBeVisible();
+        },
       },
-    },
-    pick('500', 'a delay past the client timeout'),
+      [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(atendimentoTrocado)],
+    ),
   ),
   ...linhas(
     {
@@ -175,7 +194,7 @@ export const linhasHistoricoEAgendamento: Linha[] = [
         await expect(queixa).not.toHaveValue('');
       },
     },
-    pick('500', 'a delay past the client timeout'),
+    [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(atendimentoTrocado)],
   ),
   // A failed cancel or confirmation is told; the button stays for another try.
   ...(
@@ -241,25 +260,24 @@ export const linhasHistoricoEAgendamento: Linha[] = [
     },
     pick('500', 'a delay past the client timeout'),
   ),
-  // A failed search or professionals load shows no message; clearing the filters searches again.
+  // A failed search is told and offers no slot; clearing the filters searches again.
   ...linhas(
     {
       passo: 'availability: slot search',
       metodo: 'POST',
       caminho: '/api/DisponibilidadeEspecialidade/obterDisponiveisParaAgendamento',
       preparar: comJornada({ atendimento: reserva }),
-      verificar: async ({ page }) => {
-        await semAviso(page, '/api/DisponibilidadeEspecialidade/obterDisponiveisParaAgendamento', () =>
-          disponibilidade(page),
-        );
+      verificar: async ({ page, falha }) => {
+        await disponibilidade(page);
+        await erroComum(page, falha);
         await expect(exibida(page).getByTestId('horario')).toHaveCount(0);
-        await expect(page.locator('ion-alert')).toHaveCount(0);
         await exibida(page).getByTestId('limpar-filtros').click();
         await expect(exibida(page).getByTestId('horario').first()).toBeVisible();
       },
     },
-    pick('500', 'a delay past the client timeout'),
+    [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(listaTrocada)],
   ),
+  // A failed professionals load shows no message.
   ...linhas(
     {
       passo: 'availability: professionals',
@@ -289,11 +307,12 @@ export const linhasHistoricoEAgendamento: Linha[] = [
         await erroComum(page, falha);
         // The chosen slot stays and the booking goes on.
         expect(await registro(page, 'atendimento')).toMatchObject(reserva);
+        await expect(exibida(page).getByTestId('especialidade')).toHaveText('');
         await exibida(page).getByTestId('continuar').click();
         await expect(page).toHaveURL(/\/selecao-forma-pagamento$/);
       },
     },
-    pick('500', 'a delay past the client timeout'),
+    [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(especialidadeTrocada)],
   ),
   // Without the company's answer the client's phone is the one shown.
   ...linhas(
@@ -385,7 +404,7 @@ export const linhasRetorno: Linha[] = [
         await expect(exibida(page).getByTestId('dia')).toBeVisible();
       },
     },
-    pick('500', 'a delay past the client timeout'),
+    [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(atendimentoTrocado)],
   ),
   // Without the professional's days the calendar only marks none: the day can still be picked.
   ...linhas(
@@ -441,6 +460,8 @@ export const linhasRetorno: Linha[] = [
         verificar: async ({ page, falha }) => {
           const marcar = exibida(page).getByTestId('marcar-retorno');
           await marcar.click();
+          // Taken, though its answer does not read: booked again, it could be booked twice.
+          if (falha.nome === 'malformed JSON') return paraOHistorico(page, /\/atendimento$/);
           await erroComum(page, falha);
           await expect(page).toHaveURL(new RegExp(`${retornoDe(id)}$`));
           await expect(horarios(page)).toHaveText(diaLivre.horarios);

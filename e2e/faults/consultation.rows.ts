@@ -1,18 +1,34 @@
 import { seedAtendimentos, seedEspecialidades, seedSubscriptions } from '../../demo-server/seed';
 import { expect, openMenu, seed, seedUsers, t, type Page, type SeedUser } from '../fixtures';
 import {
+  alerta,
+  atendimentoTrocado,
   enviadaUmaVez,
   erroComum,
+  especialidadeTrocada,
   exibida,
   fecharAlerta,
   comJornada,
+  listaTrocada,
   naEspecialidade,
   navegar,
+  pacienteTrocado,
+  paraOHistorico,
   pick,
   registro,
   semAviso,
 } from './passos';
-import { falhas, linhas, type Contexto, type Falha, type Linha } from './table';
+import {
+  falhas,
+  leiturasErradas,
+  linhas,
+  malformado,
+  nulo,
+  tiposErrados,
+  type Contexto,
+  type Falha,
+  type Linha,
+} from './table';
 
 /** The consultation journey: specialty, patient choice, anamnesis and payment. */
 
@@ -50,9 +66,10 @@ async function tapSemResposta({ page }: Contexto, caminho: string) {
 
 const pagamento = (page: Page) => navegar(page, '/selecao-forma-pagamento');
 
-/** The payment page shows no body and no message for a failed lookup: back and in again shows it. */
-async function pagamentoSemCorpo({ page }: Contexto, caminho: string) {
-  await semAviso(page, caminho, () => pagamento(page));
+/** A failed lookup is told and the body stays hidden, nothing offered: back and in again shows it. */
+async function pagamentoSemCorpo({ page, falha }: Contexto) {
+  await pagamento(page);
+  await erroComum(page, falha);
   await expect(exibida(page).getByTestId('corpo')).toHaveCount(0);
   await exibida(page).getByTestId('voltar').click();
   await expect(page).toHaveURL(/\/especialidade$/);
@@ -63,6 +80,24 @@ async function pagamentoSemCorpo({ page }: Contexto, caminho: string) {
 const ateOPagamento = (ctx: Contexto, paciente: SeedUser = ana) => comJornada({ atendimento: video }, paciente)(ctx);
 
 const criar = (page: Page) => exibida(page).getByTestId('criar');
+
+/** The creation's answers that carry no id: no content, null, a record without it, a body that does not read. */
+const semId: Falha[] = [
+  ...falhas('').filter((f) => f.nome === '204' || f.nome === 'malformed JSON'),
+  nulo,
+  tiposErrados({ id: 'x' }),
+];
+
+/** A booking with a slot chosen, for an employee whose company covers bookings. */
+const reservaCoberta = {
+  especialidadeId: seedEspecialidades.agendavel,
+  tipoAtendimento: 3,
+  pacienteId: seedUsers.elisa.pacienteId,
+  formatoAtendimento: 0,
+  dataAgendamento: '2030-02-01T13:00:00.000Z',
+  fusoUsuario: 180,
+  profissionalAgendamentoId: 1,
+};
 
 export const linhasConsulta: Linha[] = [
   // The list's failure leaves the grid empty without a message; the menu's new consultation asks again.
@@ -80,7 +115,7 @@ export const linhasConsulta: Linha[] = [
         await expect(exibida(page).getByTestId('especialidade').first()).toBeVisible();
       },
     },
-    pick('500', 'a delay past the client timeout'),
+    [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(listaTrocada)],
   ),
   // A failed count counts no questions: the journey goes on.
   ...linhas(
@@ -142,7 +177,7 @@ export const linhasConsulta: Linha[] = [
         await voltarETocar(page);
       },
     },
-    pick('500', 'a delay past the client timeout'),
+    [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(pacienteTrocado(ana.pacienteId))],
   ),
   ...linhas(
     {
@@ -161,7 +196,7 @@ export const linhasConsulta: Linha[] = [
         await voltarETocar(page);
       },
     },
-    pick('500', 'a delay past the client timeout'),
+    [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(listaTrocada)],
   ),
   ...linhas(
     {
@@ -179,15 +214,24 @@ export const linhasConsulta: Linha[] = [
         await expect(exibida(page).getByTestId('opcao').first()).toBeVisible();
       },
     },
-    pick('500', 'a delay past the client timeout'),
+    [...pick('500', 'a delay past the client timeout'), ...leiturasErradas({ id: 'x', perguntas: 'x' })],
   ),
-  // The payment checks report nothing and keep the body hidden; a new showing asks again.
+  // A failed price or coverage lookup is told and keeps the body hidden; a new showing asks again. A credit
+  // answered null is "no credit", by the server's meaning, so it has no null row.
   ...(
     [
-      ['GET', `/api/Especialidades/${especialidade.id}`, pick('500', 'a delay past the client timeout')],
-      ['POST', '/obterPorIdCliente', pick('500')],
-      ['GET', '/api/ConfiguracaoContrato/validarAtendimento', pick('500')],
-      ['GET', `/api/Colaboradores/obterPorCpf/${cpfDeAna}`, pick('500')],
+      [
+        'GET',
+        `/api/Especialidades/${especialidade.id}`,
+        [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(especialidadeTrocada)],
+      ],
+      ['POST', '/obterPorIdCliente', [...pick('500'), ...leiturasErradas({ id: 'x', contratoPadraoTitulo: 7 })]],
+      ['GET', '/api/ConfiguracaoContrato/validarAtendimento', [...pick('500'), tiposErrados('sim'), malformado]],
+      [
+        'GET',
+        `/api/Colaboradores/obterPorCpf/${cpfDeAna}`,
+        [...pick('500'), ...leiturasErradas({ id: 'x', situacaoColaborador: 'x' })],
+      ],
     ] as const
   ).flatMap(([metodo, caminho, comFalhas]) =>
     linhas(
@@ -196,7 +240,7 @@ export const linhasConsulta: Linha[] = [
         metodo,
         caminho,
         preparar: (ctx) => ateOPagamento(ctx),
-        verificar: (ctx) => pagamentoSemCorpo(ctx, caminho),
+        verificar: pagamentoSemCorpo,
       },
       comFalhas,
     ),
@@ -257,7 +301,36 @@ export const linhasConsulta: Linha[] = [
       },
       verificar: async ({ page, falha }) => criacaoFalhou(page, falha),
     },
-    falhas(t('ERRO_API.ATENDIMENTOS.CONSULTA_NAO_FINALIZADA'), ['dropped connection']),
+    falhas(t('ERRO_API.ATENDIMENTOS.CONSULTA_NAO_FINALIZADA'), ['dropped connection', '204', 'malformed JSON']),
+  ),
+  // Taken without the new one's id: it may exist, so the journey ends and the history where it would show opens.
+  ...(
+    [
+      ['payment: creation', ana, video, /\/atendimento$/, semId],
+      ['payment: booking creation', seedUsers.elisa, reservaCoberta, /\/agendamentos$/, [semId[0]]],
+    ] as const
+  ).flatMap(([passo, paciente, jornada, historico, comFalhas]) =>
+    linhas(
+      {
+        passo,
+        metodo: 'POST',
+        caminho: '/api/Atendimentos/v2',
+        cria: true,
+        preparar: async (ctx) => {
+          await comJornada({ atendimento: jornada }, paciente)(ctx);
+          await pagamento(ctx.page);
+          await expect(criar(ctx.page)).toBeVisible();
+        },
+        verificar: async ({ page }) => {
+          await criar(page).click();
+          await expect(alerta(page)).toBeVisible();
+          expect(await registro(page, 'atendimento')).toEqual({});
+          await expect(criar(page)).toHaveCount(0);
+          await paraOHistorico(page, historico);
+        },
+      },
+      comFalhas,
+    ),
   ),
 ];
 
@@ -309,7 +382,7 @@ export const linhasSalaEAvaliacao: Linha[] = [
         await naSala(page);
       },
     },
-    pick('500', 'a delay past the client timeout'),
+    [...pick('500', 'a delay past the client timeout'), ...leiturasErradas(atendimentoTrocado)],
   ),
   // A failed status check is only logged: the poll goes on and its next check answers.
   ...linhas(
@@ -379,7 +452,7 @@ export const linhasSalaEAvaliacao: Linha[] = [
         await expect(ctx.page).toHaveURL(new RegExp(`/recibo/${sala}$`));
       },
     },
-    pick('500', 'a delay past the client timeout'),
+    [...pick('500', 'a delay past the client timeout'), ...leiturasErradas({ id: 'x', nome: 7, foto: 7 })],
   ),
   ...linhas(
     {

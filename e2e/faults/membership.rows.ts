@@ -1,36 +1,35 @@
 import { seedSubscriptions } from '../../demo-server/seed';
 import { expect, openMenu, openRoute, pickCardExpiry, seed, seedUsers, t, type Page } from '../fixtures';
-import { erroComum, exibida, naEspecialidade, navegar } from './passos';
+import { erroComum, exibida, listaTrocada, naEspecialidade, navegar, pacienteTrocado, paginaTrocada } from './passos';
 import { digitar, entrada, leitura, mantidos, mudanca, seNaoChegou, voltarPeloMenu } from './passos-conta';
-import { linhas, type Contexto, type Linha } from './table';
+import { leiturasErradas, linhas, type Contexto, type Falha, type Linha } from './table';
 
 const { ana, bruno, carla } = seedUsers;
 
-// Membership card: company, company subscription, patient record; every failure is silent by the page's rule.
+// Membership card: company, company subscription, patient record. The company side fails silently by the
+// page's rule; a patient record that did not load is told and draws no card.
 const planoEmpresa = seed.assinaturas.find((a) => a.empresaId !== undefined)!.contratoPadraoTitulo;
 const cartaoDeBruno = (page: Page) => exibida(page).getByTestId('carteirinha');
 
-const linhasCarteirinha = (caminho: string, metodo: 'GET' | 'POST', semPlanoEmpresa: boolean): Linha[] =>
+const linhasCarteirinha = (caminho: string, metodo: 'GET' | 'POST', semPlanoEmpresa: boolean, comFalhas: Falha[]) =>
   linhas(
     {
       passo: 'membership card',
       metodo,
       caminho,
       preparar: (ctx) => naEspecialidade(ctx, bruno),
-      verificar: async ({ page }) => {
+      verificar: async ({ page, falha }) => {
         await (await openMenu(page)).getByTestId('menu-carteirinha').click();
         const cartao = cartaoDeBruno(page);
         if (semPlanoEmpresa) {
           // No company plan found: the card goes on with the patient's own, here none.
           await expect(cartao.getByTestId('nome')).toHaveText(bruno.nome);
           await expect(cartao.getByTestId('convenio')).toHaveText(t('COMMON.NAO_POSSUI'));
+          await expect(page.locator('ion-alert')).toHaveCount(0);
         } else {
-          // The patient record failed: the card keeps its first values, without a message.
-          await expect(cartao.getByTestId('convenio')).toHaveText('');
-          await expect(cartao.getByTestId('nome')).toHaveText('');
-          await expect(cartao.getByTestId('identificacao')).toHaveText('0');
+          await erroComum(page, falha);
+          await expect(cartao).toHaveCount(0);
         }
-        await expect(page.locator('ion-alert')).toHaveCount(0);
       },
       repetir: async ({ page }) => {
         await voltarPeloMenu(page, 'menu-carteirinha');
@@ -38,7 +37,7 @@ const linhasCarteirinha = (caminho: string, metodo: 'GET' | 'POST', semPlanoEmpr
         await expect(cartaoDeBruno(page).getByTestId('nome')).toHaveText(bruno.nome);
       },
     },
-    leitura,
+    comFalhas,
   );
 
 // Dependents: the family list and a new dependent.
@@ -104,9 +103,12 @@ const pedeCvv = (page: Page) =>
   page.locator('ion-alert').filter({ hasText: t('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.INFORME_CVV') });
 
 export const linhasAssociado: Linha[] = [
-  ...linhasCarteirinha(`/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`, 'GET', true),
-  ...linhasCarteirinha('/obterPorIdCliente', 'POST', true),
-  ...linhasCarteirinha(`/api/Pacientes/${bruno.pacienteId}`, 'GET', false),
+  ...linhasCarteirinha(`/api/Empresa/ObterPorColaborador/${bruno.pacienteId}`, 'GET', true, leitura),
+  ...linhasCarteirinha('/obterPorIdCliente', 'POST', true, leitura),
+  ...linhasCarteirinha(`/api/Pacientes/${bruno.pacienteId}`, 'GET', false, [
+    ...leitura,
+    ...leiturasErradas(pacienteTrocado(bruno.pacienteId)),
+  ]),
   ...linhas(
     {
       passo: 'dependents list',
@@ -117,13 +119,14 @@ export const linhasAssociado: Linha[] = [
         await (await openMenu(page)).getByTestId('menu-dependentes').click();
         await erroComum(page, falha);
         await expect(membros(page)).toHaveCount(0);
+        await expect(exibida(page).getByTestId('novo-dependente')).toHaveCount(0);
       },
       repetir: async ({ page }) => {
         await voltarPeloMenu(page, 'menu-dependentes');
         await expect(membros(page)).toHaveCount(familia.length);
       },
     },
-    leitura,
+    [...leitura, ...leiturasErradas(listaTrocada)],
   ),
   ...linhas(
     {
@@ -176,7 +179,7 @@ export const linhasAssociado: Linha[] = [
         await expect(cartoes(page)).toHaveCount(cartoesDeAna.length);
       },
     },
-    leitura,
+    [...leitura, ...leiturasErradas(paginaTrocada)],
   ),
   ...linhas(
     {
@@ -250,12 +253,13 @@ export const linhasAssociado: Linha[] = [
       metodo: 'POST',
       caminho: '/obterPorIdCliente',
       preparar: (ctx) => naEspecialidade(ctx, ana),
-      verificar: async ({ page }) => {
+      verificar: async ({ page, falha }) => {
         await navegar(page, '/assinatura');
-        // Not reported, by the page's rule: the plans on sale show instead of her subscription.
-        await expect(planos(page).first()).toBeVisible();
+        // Plans shown now would sell a subscriber a second one: the error, and nothing offered.
+        await erroComum(page, falha);
+        await expect(planos(page)).toHaveCount(0);
         await expect(exibida(page).getByTestId('assinatura')).toHaveCount(0);
-        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(exibida(page).getByTestId('ver-mais')).toHaveCount(0);
       },
       repetir: async ({ page }) => {
         await page.reload();
@@ -264,7 +268,7 @@ export const linhasAssociado: Linha[] = [
         await expect(exibida(page).getByTestId('assinatura')).toContainText(planoDeAna);
       },
     },
-    leitura,
+    [...leitura, ...leiturasErradas({ id: 'x', pacienteId: 'x', contratoPadraoTitulo: 7 })],
   ),
   ...linhas(
     {
@@ -284,7 +288,7 @@ export const linhasAssociado: Linha[] = [
         await expect(planos(page).filter({ hasText: planoEconomico.titulo })).toHaveCount(1);
       },
     },
-    leitura,
+    [...leitura, ...leiturasErradas({ items: [{ id: 'x', titulo: 7 }], hasNextPage: 'x' })],
   ),
   ...linhas(
     {
@@ -301,7 +305,7 @@ export const linhasAssociado: Linha[] = [
         await expect(modal(page).getByTestId('novo-cartao')).toBeVisible();
       },
     },
-    leitura,
+    [...leitura, ...leiturasErradas(paginaTrocada)],
   ),
   ...linhas(
     {

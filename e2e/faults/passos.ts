@@ -114,3 +114,44 @@ export async function enviadaUmaVez(demo: DemoFixture, metodo: Metodo, caminho: 
     (await demo.log()).filter((c) => c.method === metodo && c.path.toLowerCase() === caminho.toLowerCase()).length;
   await expect.poll(chamadas, { message: 'the app sent the call once', timeout: 8_000 }).toBe(1);
 }
+
+// Bodies of the wrong kinds for the '200 with wrong kinds' rows: every field a page reads, ids as text.
+
+/** A consultation record. */
+export const atendimentoTrocado = {
+  id: 'x',
+  situacaoAtendimento: 'x',
+  tipoAtendimento: 'x',
+  formatoAtendimento: 'x',
+  dataAgendamento: 0,
+  especialidadeNome: 7,
+  profissionalId: 'x',
+  textoPerguntaPaciente: 7,
+};
+
+/** The signed-in patient's record, its id the right number as text. */
+export const pacienteTrocado = (pacienteId: number) => ({
+  id: String(pacienteId),
+  nome: 7,
+  cpf: 7,
+  dataNascimento: 0,
+  usuarioId: 'x',
+  ehTitularFamilia: 'x',
+  endereco: 'x',
+});
+
+/** A specialty record. */
+export const especialidadeTrocada = { id: 'x', nome: 7, precoConsulta: 'x', icone: 7 };
+
+/** A list whose element has a text id and numbers for its texts and dates. */
+export const listaTrocada = [{ id: 'x', nome: 7, dataHora: 0, precoConsulta: 'x', pacienteId: 'x' }];
+
+/** A page of a paged list, or a card list, whose list is text. */
+export const paginaTrocada = { items: 'x', lista: 'x', hasNextPage: 'x' };
+
+/** A creation taken without a readable answer: the patient is told it may have gone through; closing opens the history. */
+export async function paraOHistorico(page: Page, historico: RegExp): Promise<void> {
+  await expect(alerta(page)).toContainText(t('COMMON.PEDIDO_SEM_CONFIRMACAO'));
+  await fecharAlerta(page);
+  await expect(page).toHaveURL(historico);
+}

@@ -1,5 +1,5 @@
 import { expect, openMenu, openRoute, scriptPhone, seed, seedUsers, t, type Page } from '../fixtures';
-import { alerta, erroComum, exibida, fecharAlerta, naEspecialidade, navegar } from './passos';
+import { alerta, erroComum, exibida, fecharAlerta, naEspecialidade, navegar, pacienteTrocado } from './passos';
 import {
   abrirAteChamada,
   digitar,
@@ -10,7 +10,7 @@ import {
   seNaoChegou,
   voltarPeloMenu,
 } from './passos-conta';
-import { falhas, linhas, type Contexto, type Linha } from './table';
+import { falhas, leiturasErradas, linhas, type Contexto, type Linha } from './table';
 
 const { ana, davi } = seedUsers;
 const TESSARO = 1;
@@ -156,13 +156,14 @@ export const linhasCadastro: Linha[] = [
         await alerta(page).getByRole('button', { name: 'Ok' }).click();
         // Without the record a save would send one without its id.
         await expect(exibida(page).getByTestId('salvar')).toHaveAttribute('disabled');
+        await expect(entrada(page, 'nome')).toHaveValue('');
       },
       repetir: async ({ page }) => {
         await voltarPeloMenu(page, 'menu-editar-perfil');
         await expect(entrada(page, 'nome')).toHaveValue(pacienteAna.nome);
       },
     },
-    leitura,
+    [...leitura, ...leiturasErradas(pacienteTrocado(ana.pacienteId))],
   ),
   ...linhas(
     {
@@ -275,6 +276,12 @@ export const linhasCadastro: Linha[] = [
         await expect(alerta(page)).toContainText(t('PAGINAS.CADASTRO.ERRO_CARREGAR_DADOS'));
         await fecharAlerta(page);
         await expect(entrada(page, 'logradouro')).toHaveValue('');
+        // A whole address typed in is not saved: it would be a second one beside the saved address.
+        await escolher(page, 'pais', 'BRASIL');
+        await digitar(page, { cep });
+        await expect(entrada(page, 'logradouro')).toHaveValue(enderecoDoCep.logradouro);
+        await digitar(page, numeroNovo);
+        await expect(exibida(page).getByTestId('prosseguir')).toHaveAttribute('disabled');
       },
       repetir: async ({ page }) => {
         await navegar(page, '/especialidade');
@@ -282,7 +289,7 @@ export const linhasCadastro: Linha[] = [
         await expect(entrada(page, 'logradouro')).not.toHaveValue('');
       },
     },
-    leitura,
+    [...leitura, ...leiturasErradas(pacienteTrocado(ana.pacienteId))],
   ),
   ...linhas(
     {

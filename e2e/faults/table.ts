@@ -16,7 +16,9 @@ export type NomeFalha =
   | 'dropped connection'
   | 'a delay past the client timeout'
   | '204'
-  | 'malformed JSON';
+  | 'malformed JSON'
+  | '200 with null'
+  | '200 with wrong kinds';
 
 /** A next-call rule without its path and method. */
 export interface RegraFalha {
@@ -44,10 +46,22 @@ export function falhas(mensagem: string, sem: NomeFalha[] = []): Falha[] {
     { nome: 'dropped connection', regra: { drop: true } },
     { nome: 'a delay past the client timeout', regra: { delayMs: ATRASO_MS } },
     { nome: '204', regra: { status: 204 } },
-    { nome: 'malformed JSON', regra: { malformed: true } },
+    malformado,
   ];
   return todas.filter((f) => !sem.includes(f.nome));
 }
+
+/** A 200 whose body is not JSON at all. */
+export const malformado: Falha = { nome: 'malformed JSON', regra: { malformed: true } };
+
+/** A 200 whose record (or list) is `null`: no content where some is due. */
+export const nulo: Falha = { nome: '200 with null', regra: { status: 200, body: null } };
+
+/** A 200 whose fields are each of another kind than the contract's (text ids, numbers for dates); the row gives the body. */
+export const tiposErrados = (body: unknown): Falha => ({ nome: '200 with wrong kinds', regra: { status: 200, body } });
+
+/** The answers that read wrong: null, the row's wrong kinds, and a body that is not JSON. */
+export const leiturasErradas = (corpoErrado: unknown): Falha[] => [nulo, tiposErrados(corpoErrado), malformado];
 
 /** What a row's steps get. */
 export interface Contexto {
@@ -78,6 +92,6 @@ export interface Linha {
 }
 
 /** One row per fault for the same step and call. */
-export function linhas(passo: Omit<Linha, 'falha'>, comFalhas: Falha[]): Linha[] {
+export function linhas(passo: Omit<Linha, 'falha'>, comFalhas: readonly Falha[]): Linha[] {
   return comFalhas.map((falha) => ({ ...passo, falha }));
 }

@@ -131,11 +131,14 @@ async function checkAnswer(call: () => Observable<unknown>, status: number, body
   const http = setUpApiTesting();
   const result = firstValueFrom(call());
   http.expectOne(() => true).flush(new Blob([body]), { status, statusText: 'S' });
-  return result;
+  return result.catch((error: unknown) => error);
 }
 
+/** A 200 that holds no list where one is due fails rather than reading as no elements. */
+const SEM_LISTA = { status: 200, isSwaggerException: true };
+
 async function checkUnexpected(call: () => Observable<unknown>): Promise<void> {
-  const failure = await checkAnswer(call, 201, '{"id":4}').catch((error: unknown) => error);
+  const failure = await checkAnswer(call, 201, '{"id":4}');
   expect(SwaggerException.isSwaggerException(failure)).toBe(true);
   expect(failure).toMatchObject({ message: 'An unexpected server error occurred.', status: 201, response: '{"id":4}' });
 }
@@ -385,13 +388,19 @@ describe('back-office clients for administration, access and settings', () => {
       '',
       (r) => expect(r).toBeNull(),
     ],
-    ['no list from an object', () => clientes().obterTodos(), 200, '{"itens":[]}', (r) => expect(r).toBeNull()],
     [
-      'no plain values from an object',
+      'a failure, not an empty list, from an object',
+      () => clientes().obterTodos(),
+      200,
+      '{"itens":[]}',
+      (r) => expect(r).toMatchObject(SEM_LISTA),
+    ],
+    [
+      'a failure, not an empty list of plain values, from an object',
       () => client(PermissoesAcessoClient).obterPermissoesUsuarioLogado(),
       200,
       '{"0":"fila.ver"}',
-      (r) => expect(r).toBeNull(),
+      (r) => expect(r).toMatchObject(SEM_LISTA),
     ],
     [
       'an empty record from a 200 that is no object',
@@ -594,7 +603,13 @@ describe('back-office clients for the queue, professionals and reference lists',
       '',
       (r) => expect(r).toEqual(new ResultadoVazioDto()),
     ],
-    ['no queue from an object', () => fila().obter(), 200, '{"id":1}', (r) => expect(r).toBeNull()],
+    [
+      'a failure, not an empty queue, from an object',
+      () => fila().obter(),
+      200,
+      '{"id":1}',
+      (r) => expect(r).toMatchObject(SEM_LISTA),
+    ],
     [
       'empty counters from an empty 200',
       () => fila().obterStatus(),
@@ -772,11 +787,11 @@ describe('back-office clients for sellers, disputes and payments', () => {
       (r) => expect(r).toEqual(new PaginatedList()),
     ],
     [
-      'no disputes from an object',
+      'a failure, not an empty list of disputes, from an object',
       () => disputas().obterPorPacienteId(6),
       200,
       '{"items":[]}',
-      (r) => expect(r).toBeNull(),
+      (r) => expect(r).toMatchObject(SEM_LISTA),
     ],
     ['a record on 204', () => vendedores().obterTodasAsVendas({}), 204, '', (r) => expect(r).toBeNull()],
     ['a page on 204', () => vendedores().obter({}), 204, '', (r) => expect(r).toBeNull()],

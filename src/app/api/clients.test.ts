@@ -161,7 +161,7 @@ describe('response template through the clients', () => {
     }
   });
 
-  it('gives a list of plain values only for an array', async () => {
+  it('gives a list of plain values only for an array, and fails on an object', async () => {
     const http = setUpApiTesting();
     const client = TestBed.inject(UsuariosClient);
     const asList = firstValueFrom(client.usuariosConectados());
@@ -169,7 +169,7 @@ describe('response template through the clients', () => {
     expect(await asList).toEqual(['a', 'b']);
     const asObject = firstValueFrom(client.usuariosConectados());
     flushJson(http.expectOne(`${BASE}/api/Usuarios/signalr`), { a: 1 });
-    expect(await asObject).toBeNull();
+    expect(await asObject.catch((e: unknown) => e)).toMatchObject({ status: 200, isSwaggerException: true });
   });
 
   it('answers a file operation with the bytes and asks for octet-stream', async () => {

@@ -6,6 +6,7 @@ export {
   iconAssetPath,
   isEmptyRecord,
   isIconFileName,
+  isUnreadableAnswer,
   listOrEmpty,
   questionCount,
   recordExists,

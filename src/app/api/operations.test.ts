@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, catchError, firstValueFrom, of } from 'rxjs';
 
 import {
   AssinaturaDto,
@@ -223,11 +223,14 @@ describe('answers that these operations read in their own way', () => {
       (result) => expect(result).toEqual([12, 15]),
     ],
     [
-      'no prescription ids from a body that is not an array',
-      () => atendimentos().obterReceituario(3),
+      'a failure, not "no prescriptions", from a body that is not an array',
+      () =>
+        atendimentos()
+          .obterReceituario(3)
+          .pipe(catchError((e: unknown) => of(e))),
       200,
       '{"ids":[12]}',
-      (result) => expect(result).toBeNull(),
+      (result) => expect(result).toMatchObject({ status: 200, isSwaggerException: true }),
     ],
     [
       'an empty subscription from an empty 200',

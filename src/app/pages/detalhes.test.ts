@@ -181,6 +181,21 @@ describe.each(paginas)('%s', (_nome, pagina, modulo, quieto400) => {
       expect(m.testes()).toContain('cancelar');
     });
 
+    it.each<[string, AtendimentoDto | null]>([
+      ['no record (204)', null],
+      ['an empty record (a null body)', new AtendimentoDto()],
+      ['another consultation', registro(S.Agendado, { id: 6 })],
+      ['an id of another kind', registro(S.Agendado, { id: '5' as unknown as number })],
+    ])('a first answer with %s is a failed load: the alert over the bare header', async (_c, resposta) => {
+      const m = montar(pagina, modulo, { registro: [of(resposta)] });
+      m.page.ionViewWillEnter();
+      await assentar();
+      expect(m.alertas.last?.message).toBe(GENERICO);
+      expect(m.testes()).toEqual([]);
+      const { created, dismissed } = m.loading.counts;
+      expect(created - dismissed).toBe(0);
+    });
+
     it('after leave, a record that answers late changes nothing and the indicator is hidden', async () => {
       const chegada = pendente<AtendimentoDto>();
       const m = montar(pagina, modulo, { registro: [chegada.obs] });

@@ -19,6 +19,7 @@ export {
   iconAssetPath,
   isEmptyRecord,
   isIconFileName,
+  isUnreadableAnswer,
   listOrEmpty,
   questionCount,
   recordExists,

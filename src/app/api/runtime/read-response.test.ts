@@ -9,6 +9,7 @@ import {
   valueListResult,
   valueResult,
 } from './read-response';
+import { isUnreadableAnswer } from './record-rules';
 import { SwaggerException } from './swagger-exception';
 
 class Rec {
@@ -43,30 +44,41 @@ async function read(kind: string, r: HttpResponseBase): Promise<unknown> {
 }
 
 describe('reading a response by result kind', () => {
-  // [status, body, record, record list, value, value list]
+  // [status, body, record, record list, value, value list]; NO_LIST: a list result fails.
+  const NO_LIST = 'no list';
   const table: [number, string | undefined, unknown, unknown, unknown, unknown][] = [
     [200, '', { rec: null }, null, null, null],
     [200, undefined, { rec: null }, null, null, null],
-    [200, 'null', { rec: null }, null, null, null],
-    [200, '5', { rec: 5 }, null, 5, null],
-    [200, '"x"', { rec: 'x' }, null, 'x', null],
-    [200, 'false', { rec: false }, null, false, null],
-    [200, '{"a":1}', { rec: { a: 1 } }, null, { a: 1 }, null],
+    [200, 'null', { rec: null }, NO_LIST, null, NO_LIST],
+    [200, '5', { rec: 5 }, NO_LIST, 5, NO_LIST],
+    [200, '"x"', { rec: 'x' }, NO_LIST, 'x', NO_LIST],
+    [200, 'false', { rec: false }, NO_LIST, false, NO_LIST],
+    [200, '{"a":1}', { rec: { a: 1 } }, NO_LIST, { a: 1 }, NO_LIST],
     [200, '[12,null]', { rec: [12, null] }, [{ rec: 12 }, { rec: null }], [12, null], [12, null]],
     [204, '{"a":1}', null, null, null, null],
   ];
 
+  /** What a reader gives, or NO_LIST for the failure of a 200 that holds no list. */
+  const readOrNoList = (kind: string, r: HttpResponseBase) =>
+    read(kind, r).catch((e: unknown) => {
+      expect(e).toMatchObject({ status: 200, response: '', isSwaggerException: true });
+      return NO_LIST;
+    });
+
   it.each(table)('status %s with body %j', async (status, body, record, list, value, values) => {
     const r = response(status, body);
     expect(await read('record', r)).toEqual(record);
-    expect(await read('recordList', r)).toEqual(list);
+    expect(await readOrNoList('recordList', r)).toEqual(list);
     expect(await read('value', r)).toEqual(value);
-    expect(await read('valueList', r)).toEqual(values);
+    expect(await readOrNoList('valueList', r)).toEqual(values);
   });
 
   it('hands a 200 body that is not JSON to the parser, whose error is not a SwaggerException', async () => {
     const failure = await firstValueFrom(readers['record'](response(200, '<html>'))).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SyntaxError);
+    expect(isUnreadableAnswer(failure)).toBe(true);
+    const refused = await firstValueFrom(readers['record'](response(500, 'x'))).catch((e: unknown) => e);
+    expect(isUnreadableAnswer(refused)).toBe(false);
   });
 
   const failures: [number, string | undefined, string][] = [

@@ -3,12 +3,14 @@ import { Observable, mergeMap, of } from 'rxjs';
 
 import { ApiFileResult } from './api-file-result';
 import { blobToText } from './blob-to-text';
+import { SwaggerException } from './swagger-exception';
 import { throwException } from './throw-exception';
 
 /** The hook that a client hands to every JSON parse of a response body. */
 export type JsonReviver = ((key: string, value: unknown) => unknown) | undefined;
 
 const UNEXPECTED = 'An unexpected server error occurred.';
+const NOT_A_LIST = 'The server answered no list.';
 
 // The first place where `filename=`, an optional quote, a run without quotes, an optional quote
 // and then ";" or the end of the header fit together.
@@ -41,7 +43,7 @@ export function fileNameFromContentDisposition(header: string | null | undefined
 function readJson<T>(
   response: HttpResponseBase,
   reviver: JsonReviver,
-  convert: (parsed: unknown) => T,
+  convert: (parsed: unknown, empty: boolean) => T | null,
 ): Observable<T | null> {
   const status = response.status;
   const headers = headerMap(response);
@@ -50,7 +52,7 @@ function readJson<T>(
     return blobToText(body).pipe(
       mergeMap((text) => {
         const parsed: unknown = text === '' ? null : JSON.parse(text, reviver);
-        return of(convert(parsed));
+        return of(convert(parsed, text === ''));
       }),
     );
   }
@@ -69,20 +71,38 @@ export function recordResult<T>(
   return readJson(response, reviver, (parsed) => fromJS(parsed));
 }
 
-/** A list of records: each element through the factory; null when the body is no array. */
+/**
+ * A 200 that holds something other than a list where one is due (an object, text, the JSON null)
+ * fails: read as "no elements" it would show an empty list as if the server had said so. Only an
+ * answer without content (204, or an empty body) gives null.
+ */
+function listOrFailure<T>(
+  response: HttpResponseBase,
+  parsed: unknown,
+  empty: boolean,
+  convert: (list: unknown[]) => T[],
+): T[] | null {
+  if (Array.isArray(parsed)) return convert(parsed);
+  if (empty) return null;
+  throw new SwaggerException(NOT_A_LIST, response.status, '', headerMap(response), null);
+}
+
+/** A list of records: each element through the factory; null for an answer without content. */
 export function recordListResult<T>(
   response: HttpResponseBase,
   fromJS: (data: unknown) => T,
   reviver: JsonReviver,
 ): Observable<T[] | null> {
-  return readJson(response, reviver, (parsed) =>
-    Array.isArray(parsed) ? parsed.map((item: unknown) => fromJS(item)) : null,
+  return readJson(response, reviver, (parsed, empty) =>
+    listOrFailure(response, parsed, empty, (list) => list.map((item: unknown) => fromJS(item))),
   );
 }
 
-/** A list of plain values, as parsed; null when the body is no array. */
+/** A list of plain values, as parsed; null for an answer without content. */
 export function valueListResult<T>(response: HttpResponseBase, reviver: JsonReviver): Observable<T[] | null> {
-  return readJson(response, reviver, (parsed) => (Array.isArray(parsed) ? ([...parsed] as T[]) : null));
+  return readJson(response, reviver, (parsed, empty) =>
+    listOrFailure(response, parsed, empty, (list) => [...list] as T[]),
+  );
 }
 
 /** A plain value, as parsed; null for an empty body. */

@@ -50,3 +50,11 @@ export function isIconFileName(icone: unknown): icone is string {
 export function iconAssetPath(icone: unknown, folder: string = ICON_FOLDER): string {
   return folder + (isIconFileName(icone) ? icone : DEFAULT_ICON_FILE);
 }
+
+/**
+ * A 200 whose body is not JSON reaches the caller as the parser's own error: the server took the
+ * call, only its answer could not be read. A caller that created something must not send it again.
+ */
+export function isUnreadableAnswer(failure: unknown): boolean {
+  return failure instanceof SyntaxError;
+}

@@ -131,6 +131,21 @@ export class FeedbackService {
   }
 
   /**
+   * A creation the server may have taken without saying so (no id, or no readable answer): the patient is
+   * told where to look before trying again, and `aoFechar` leads there.
+   */
+  avisarPedidoSemConfirmacao(aoFechar: () => unknown): Promise<void> {
+    return this.exibirAlerta(
+      {
+        header: this.traduzir('COMMON.ATENCAO'),
+        message: this.traduzir('COMMON.PEDIDO_SEM_CONFIRMACAO'),
+        buttons: [this.traduzir('COMMON.OK')],
+      },
+      aoFechar,
+    );
+  }
+
+  /**
    * An alert whose buttons each give a value; it resolves once the alert has closed, with the tapped button's
    * value and the inputs' values, or with nothing when it closed any other way or could not be shown.
    */

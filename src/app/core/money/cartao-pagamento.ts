@@ -1,3 +1,5 @@
+import { registrosCarregados } from '../ids/ids';
+
 /** The security code's length: Amex cards carry four digits, the others three. */
 export function tamanhoCvv(bandeira: string | null | undefined): number {
   return bandeira === 'Amex' ? 4 : 3;
@@ -24,4 +26,13 @@ export function validadeDoCartao(valor: Date | string | null | undefined): Date 
   const mes = Number(partes[2]);
   if (mes < 1 || mes > 12) return undefined;
   return new Date(Number(partes[1]), mes - 1, 1);
+}
+
+/**
+ * The saved cards of a card-list answer: none for an answer without content; nothing (a failed load)
+ * for a list that is missing or holds a card without its id.
+ */
+export function cartoesSalvos<T extends object>(resposta: { lista?: T[] } | null): T[] | undefined {
+  if (resposta === null) return [];
+  return registrosCarregados(resposta.lista) ? resposta.lista : undefined;
 }

@@ -128,17 +128,26 @@ describe('PagedList', () => {
     expect(host.loading).toBe(0);
   });
 
-  it.each([
-    ['a 204 (null)', null],
-    ['an answer without items', new PaginatedList<Item>({ hasNextPage: true })],
-  ])('reads %s as an empty last page', async (_, resposta) => {
+  it('reads a 204 (null) as an empty last page', async () => {
     const { lista, responder, host } = montar();
     await lista.refresh();
-    responder(resposta);
+    responder(null);
     expect(lista.items).toEqual([]);
     expect(lista.hasNextPage).toBe(false);
     expect(host.loading).toBe(0);
     expect(host.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer without items', new PaginatedList<Item>({ hasNextPage: true })],
+    ['an item without its id', new PaginatedList<Item>({ items: [{ id: 1 }, {} as Item], hasNextPage: true })],
+  ])('%s did not load: the error, no item, and the button asks for the page again', async (_, resposta) => {
+    const { lista, responder, host } = montar();
+    await lista.refresh();
+    responder(resposta);
+    expect(lista.items).toEqual([]);
+    expect(host.error).toHaveBeenCalledTimes(1);
+    expect([lista.hasNextPage, lista.pageIndex]).toEqual([true, 0]);
   });
 
   it('on leave drops the pending page and hides its indicator', async () => {

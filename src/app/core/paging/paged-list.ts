@@ -1,6 +1,7 @@
-import { Observable, Subscription, map, switchMap } from 'rxjs';
+import { Observable, Subscription, map, switchMap, throwError } from 'rxjs';
 import type { PaginatedList } from '../../api';
 import { ActionLatch } from '../lifecycle/action-latch';
+import { registrosCarregados } from '../ids/ids';
 
 /** The feedback a paged list shows through its page. */
 export interface PagedListHost {
@@ -88,10 +89,13 @@ export class PagedList<T> {
       .fetchPage(pagina, this.pageSize)
       .pipe(
         switchMap((resposta) => {
-          // A 204 or an answer without items reads as an empty last page.
-          const items = resposta?.items;
-          const temItems = Array.isArray(items);
-          return this.setar(temItems ? items : []).pipe(map(() => temItems && resposta?.hasNextPage === true));
+          // No content reads as an empty last page; a page without its list, or an item without its id, did not load.
+          if (resposta === null) return this.setar([]).pipe(map(() => false));
+          const items = resposta.items;
+          if (!registrosCarregados(items as object[] | undefined)) {
+            return throwError(() => new Error('The page did not load.'));
+          }
+          return this.setar(items as T[]).pipe(map(() => resposta.hasNextPage === true));
         }),
       )
       .subscribe({

@@ -21,6 +21,7 @@ import { AnamnesePage } from './anamnese.page';
 
 const questionario = () =>
   QuestionarioAnamneseDto.fromJS({
+    id: 40,
     titulo: 'Triagem',
     perguntas: [
       { id: 1, tipoPerguntaQuestionarioAnamnese: Tipo.UnicaEscolha, opcoes: [{ id: 11, titulo: 'Sim' }] },
@@ -36,7 +37,7 @@ const questionario = () =>
       { id: 3, tipoPerguntaQuestionarioAnamnese: Tipo.Descritiva },
     ],
   });
-const semPerguntas = () => QuestionarioAnamneseDto.fromJS({ titulo: 'Vazio', perguntas: [] });
+const semPerguntas = () => QuestionarioAnamneseDto.fromJS({ id: 41, titulo: 'Vazio', perguntas: [] });
 
 interface Cenario {
   agendamento?: boolean;
@@ -159,6 +160,12 @@ describe('AnamnesePage', () => {
   ])('%s goes on to the exams at once, in place of this page, storing no answers', async (_caso, resposta) => {
     const t = await montar({ questionario: resposta });
     expect([t.saidas(), t.respostas()]).toEqual([[['/anexar-exame', true]], undefined]);
+  });
+
+  it('a questionnaire without its id did not load: the error, and no step passed', async () => {
+    const t = await montar({ questionario: () => of(QuestionarioAnamneseDto.fromJS({ perguntas: [] })) });
+    expect(t.saidas()).toEqual([]);
+    expect(t.alertas.last?.header).toBe(ptText('COMMON.ERRO'));
   });
 
   it('a record without a specialty asks for no questionnaire', async () => {

@@ -11,7 +11,7 @@ import {
 import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { passoPergunta } from '../../core/journey/journey-steps';
-import { idNumerico } from '../../core/ids/ids';
+import { idNumerico, registroCarregado } from '../../core/ids/ids';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { toUrlTree } from '../../core/startup/app-address';
 import type { DadosAcessoAgendamento, DadosCriacaoAtendimento, RespostaAnamnese } from '../../core/storage';
@@ -77,8 +77,12 @@ export class AnamnesePage extends BasePage implements OnDestroy {
     } catch (e) {
       return this.error(e);
     }
+    if (!resposta) return void this.esconderLoading();
+    // No content is no questionnaire; one without its id did not load, and is not passed as empty.
+    if (resposta.value !== null && !registroCarregado(resposta.value)) {
+      return this.error(new Error('The questionnaire has no id.'));
+    }
     void this.esconderLoading();
-    if (!resposta) return;
     this.carregou = true;
     // A 204 holds no questionnaire: as one without questions, it is passed at once.
     this.questionario = resposta.value;

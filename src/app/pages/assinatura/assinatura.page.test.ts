@@ -119,6 +119,38 @@ describe('AssinaturaPage', () => {
     expect([m.page.contratosPadrao.length, m.page.hasNextPage]).toEqual([2, false]);
   });
 
+  it.each<[string, Observable<AssinaturaDto | null>]>([
+    ['a failed lookup', failedCall(500)],
+    ['an empty record', of(new AssinaturaDto())],
+    ['a subscription whose id is text', of(new AssinaturaDto({ id: '8' as unknown as number, pacienteId: 3 }))],
+  ])('after %s the error shows and nothing is offered until a showing finds none', async (_caso, falha) => {
+    const m = montar({ assinatura: falha });
+    m.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(m.page.contratosPadrao).toHaveLength(2));
+    await vi.waitFor(() => expect(m.alertas.last?.header).toBe(ptText('COMMON.ERRO')));
+    expect([m.page.possuiAssinatura, m.page.semAssinatura]).toEqual([false, false]);
+    m.assinaturas.obterPorIdCliente.mockReturnValue(of(null));
+    m.page.ionViewWillLeave();
+    m.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(m.page.semAssinatura).toBe(true));
+    expect(m.assinaturas.obterPorIdCliente).toHaveBeenCalledTimes(2);
+    m.page.ionViewWillLeave();
+    m.page.ionViewWillEnter();
+    expect(m.assinaturas.obterPorIdCliente).toHaveBeenCalledTimes(2);
+  });
+
+  it('a plan page without its list, or a plan without its id, is asked for again', async () => {
+    const semLista = of(new PaginatedList<ContratoPadraoDto>({ hasNextPage: false }));
+    const m = montar({ primeiraPagina: semLista });
+    await vi.waitFor(() => expect(m.page.latchPlanos.busy).toBe(false));
+    m.paginas.push(of(new PaginatedList({ items: [plano(1), new ContratoPadraoDto()], hasNextPage: false })));
+    await m.page.verMais();
+    m.paginas.push(pagina([1, 2], false));
+    await m.page.verMais();
+    expect(m.corpos.map((c) => (c as { pageIndex: number }).pageIndex)).toEqual([1, 1, 1]);
+    expect(m.page.contratosPadrao.map((p) => p.id)).toEqual([1, 2]);
+  });
+
   it('adds the further members to each instalment', async () => {
     const m = montar();
     await vi.waitFor(() => expect(m.page.contratosPadrao).toHaveLength(2));
@@ -144,7 +176,7 @@ describe('AssinaturaPage', () => {
     await vi.waitFor(() => expect(m.page.contratosPadrao).toHaveLength(2));
     const [p] = m.page.contratosPadrao;
     p.quantidadeMembrosAdicionais = 4;
-    m.assinaturas.obterPorIdCliente.mockReturnValue(of(new AssinaturaDto({ pacienteId: 3 })));
+    m.assinaturas.obterPorIdCliente.mockReturnValue(of(new AssinaturaDto({ id: 8, pacienteId: 3 })));
     await m.page.assinar(p);
 
     expect(m.modal.create.mock.calls[0][0]).toMatchObject({
@@ -190,7 +222,7 @@ describe('AssinaturaPage', () => {
     [3, true],
     [1, false],
   ])('a subscription held by patient %i opens the members for the holder only', async (titular, abre) => {
-    const m = montar({ assinatura: of(new AssinaturaDto({ pacienteId: titular })) });
+    const m = montar({ assinatura: of(new AssinaturaDto({ id: 8, pacienteId: titular })) });
     await vi.waitFor(() => expect(m.page.possuiAssinatura).toBe(true));
     m.page.verDependentes();
     expect(m.navegar.mock.calls).toEqual(abre ? [['/dependentes']] : []);

@@ -16,6 +16,7 @@ import {
 } from '../../core/money/plano-assinatura';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
+import { registroCarregado, registrosCarregados } from '../../core/ids/ids';
 import {
   corpoAssinatura,
   corpoPaginaPlanos,
@@ -53,6 +54,11 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   criacaoAtendimento = false;
   assinatura?: AssinaturaDto;
   possuiAssinatura = false;
+  /** Plans are offered only once the lookup answered that the patient has no subscription. */
+  semAssinatura = false;
+  /** The lookup failed: a later showing asks again. */
+  private consultaFalhou = false;
+  private jaExibida = false;
   contratosPadrao: PlanoExibido[] = [];
   pageIndex = 1;
   readonly pageSize = 10;
@@ -66,7 +72,7 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
   readonly latchAssinar = new ActionLatch();
   /** Set once a subscription was created: this page instance never sends another. */
   private assinou = false;
-  /** The page's one showing: its loads end with the instance. */
+  /** What one showing asked for ends with it. */
   private readonly vida = new ShowingLifetime();
 
   constructor() {
@@ -77,6 +83,17 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
     void this.latchPlanos.run(() => this.obterContratosPadrao());
   }
 
+  ionViewWillEnter(): void {
+    this.vida.begin();
+    // The first showing's lookup started with the page; only a later showing asks again.
+    if (this.jaExibida && this.consultaFalhou) void this.obterAssinatura();
+    this.jaExibida = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.vida.end();
+  }
+
   ngOnDestroy(): void {
     this.vida.end();
   }
@@ -85,19 +102,29 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
     this.plataforma = platformWord(environment.app);
   }
 
-  /** The patient's subscription; an answer without content leaves the plans shown. */
+  /**
+   * The patient's subscription; only an answer without content means none, and shows the plans.
+   * A failure is told and offers nothing: plans shown to a subscriber would sell her a second one.
+   */
   async obterAssinatura(): Promise<void> {
     if (this.pacienteId === undefined) return;
+    this.consultaFalhou = false;
     try {
       const chegou = await this.vida.firstAnswer(
         this.assinaturasClient.obterPorIdCliente({ pacienteId: this.pacienteId }),
       );
-      if (chegou?.value) {
-        this.assinatura = chegou.value;
-        this.possuiAssinatura = true;
+      if (!chegou) {
+        this.consultaFalhou = true;
+        return;
       }
+      if (chegou.value !== null && !registroCarregado(chegou.value)) throw new Error('The subscription has no id.');
+      this.assinatura = chegou.value ?? undefined;
+      this.possuiAssinatura = chegou.value !== null;
+      this.semAssinatura = chegou.value === null;
     } catch (falha) {
-      console.error('Subscription lookup failed', textoDoErro(falha));
+      this.consultaFalhou = true;
+      this.possuiAssinatura = this.semAssinatura = false;
+      this.error(falha);
     }
   }
 
@@ -108,7 +135,9 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
         await this.vida.firstAnswer(this.contratosPadraoClient.obter(corpoPaginaPlanos(pagina, this.plataforma)))
       )?.value;
       if (!resposta) return;
-      const planos: PlanoExibido[] = resposta.items ?? [];
+      // A page without its list, or a plan without its id, did not load: "Ver Mais" asks for it again.
+      if (!registrosCarregados(resposta.items)) throw new Error('The plan page holds no plans.');
+      const planos: PlanoExibido[] = resposta.items;
       for (const plano of planos) plano.quantidadeMembrosAdicionais = plano.quantidadeMembros;
       this.contratosPadrao.push(...planos);
       this.hasNextPage = !!resposta.hasNextPage;

@@ -3,7 +3,14 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { Observable, Subject, of } from 'rxjs';
 import { EnderecoDto, EnderecosPacientesClient, PacienteDto, PacientesClient } from '../../api';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { FakeAlerts, FakeLoading, provideBasePageTesting, provideFakeClient, ptText } from '../../core/testing';
+import {
+  FakeAlerts,
+  FakeLoading,
+  failedCall,
+  provideBasePageTesting,
+  provideFakeClient,
+  ptText,
+} from '../../core/testing';
 import { CadastroEnderecoPage } from './cadastro-endereco.page';
 import { CadastroEnderecoPageModule } from './cadastro-endereco.module';
 
@@ -12,6 +19,8 @@ interface Cenario {
   /** The claims' patient; none for a visitor who has just registered. */
   logado?: number;
   paciente?: PacienteDto;
+  /** The answers of the patient lookup, one per showing; the last one repeats. */
+  respostas?: Observable<PacienteDto | null>[];
 }
 
 function montar(c: Cenario = {}) {
@@ -21,7 +30,10 @@ function montar(c: Cenario = {}) {
     enviados.push({ operacao, corpo: JSON.stringify(corpo) });
     return of(null as unknown);
   };
-  const obterPorId = vi.fn((): Observable<PacienteDto | null> => of(c.paciente ?? new PacienteDto({ id: 1 })));
+  const respostas = [...(c.respostas ?? [of(c.paciente ?? new PacienteDto({ id: 1 }))])];
+  const obterPorId = vi.fn((): Observable<PacienteDto | null> =>
+    respostas.length > 1 ? respostas.shift()! : respostas[0],
+  );
   const alertas = new FakeAlerts();
   const loading = new FakeLoading();
   TestBed.configureTestingModule({
@@ -132,6 +144,43 @@ describe('CadastroEnderecoPage', () => {
     expect(JSON.parse(t.enviados[0].corpo)).toEqual(
       expect.objectContaining({ id: 4, cep: '10001', pais: 'US', uf: 'NY' }),
     );
+  });
+
+  const completo = {
+    cep: '01310-100',
+    logradouro: 'Avenida Paulista',
+    numero: '1000',
+    bairro: 'Bela Vista',
+    cidade: 'São Paulo',
+    estado: 'SP',
+  };
+
+  it('a signed-in patient answered without content has no address yet: the save creates it', async () => {
+    const t = montar({ logado: 9, respostas: [of(null)] });
+    await vi.waitFor(() => expect(t.loading.counts.dismissed).toBe(1));
+    t.escolherPais('BR');
+    t.form.patchValue(completo);
+    await t.page.salvar();
+    expect(t.enviados.map((e) => e.operacao)).toEqual(['criar']);
+    expect(t.alertas.shown).toEqual([]);
+  });
+
+  it.each<[string, Observable<PacienteDto | null>]>([
+    ['a failed call', failedCall(500)],
+    ['an empty record', of(new PacienteDto())],
+    ['another patient', of(new PacienteDto({ id: 8 }))],
+    ['an address without its id', of(new PacienteDto({ id: 9, endereco: new EnderecoDto({ cidade: 'Recife' }) }))],
+  ])('%s did not load: the alert, and no save until a showing loads the record', async (_caso, resposta) => {
+    const t = montar({ logado: 9, respostas: [resposta, of(new PacienteDto({ id: 9 }))] });
+    await vi.waitFor(() => expect(t.alertas.last?.message).toBe(ptText('PAGINAS.CADASTRO.ERRO_CARREGAR_DADOS')));
+    t.escolherPais('BR');
+    t.form.patchValue(completo);
+    expect(t.page.prosseguirDesabilitado).toBe(true);
+    await t.page.salvar();
+    expect(t.enviados).toEqual([]);
+    t.page.ionViewWillLeave();
+    t.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(t.page.prosseguirDesabilitado).toBe(false));
   });
 
   it('a change of country empties every field, also a CEP just looked up', () => {

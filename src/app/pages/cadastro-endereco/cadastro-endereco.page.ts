@@ -23,6 +23,7 @@ import { textoDoErro } from '../../core/feedback/error-text';
 import { MASCARA_CEP, MASCARA_ZIP } from '../../core/masks';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
+import { registroCarregado } from '../../core/ids/ids';
 import {
   CAMPOS_LIMPOS_NA_TROCA_DE_PAIS,
   aplicarRespostaCep,
@@ -57,6 +58,11 @@ export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy 
   idInvalido = false;
   /** This instance created the address: a later tap must not create a second one. */
   private criado = false;
+  /**
+   * The signed-in patient's record has not loaded on this showing: a save would create a second
+   * address beside the saved one, so it waits for a showing that loads it.
+   */
+  semRegistro = false;
 
   readonly salvando = new ActionLatch();
   readonly mascaraCep = MASCARA_CEP;
@@ -82,7 +88,11 @@ export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy 
   }
 
   get prosseguirDesabilitado(): boolean {
-    return this.idInvalido || this.enderecoFormGroup.invalid || this.salvando.busy;
+    return !this.podeSalvar || this.salvando.busy;
+  }
+
+  private get podeSalvar(): boolean {
+    return !this.idInvalido && !this.semRegistro && this.enderecoFormGroup.valid;
   }
 
   ngOnInit(): void {
@@ -106,9 +116,8 @@ export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy 
     this.idInvalido = false;
     this.pacienteId = id;
     this.enderecoModel.pacienteId = id;
-    if (pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId) !== undefined) {
-      void this.obterPaciente();
-    }
+    this.semRegistro = pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId) !== undefined;
+    if (this.semRegistro) void this.obterPaciente();
   }
 
   ionViewWillLeave(): void {
@@ -133,8 +142,15 @@ export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy 
       )
       .subscribe({
         next: (paciente) => {
+          // No content is no address yet; a record, or its address, without its id did not load.
+          const carregou =
+            paciente === null ||
+            (registroCarregado(paciente, this.pacienteId) &&
+              (paciente.endereco === undefined || registroCarregado(paciente.endereco)));
+          if (!carregou) return void this.alertarErroCarregar();
           if (paciente?.endereco) this.preencherComEndereco(paciente.endereco);
           this.enderecoModel.pacienteId = this.pacienteId;
+          this.semRegistro = false;
         },
         error: (e) => {
           console.log('could not load the patient record:', textoDoErro(e));
@@ -209,7 +225,7 @@ export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy 
   }
 
   private async enviar(): Promise<void> {
-    if (this.idInvalido || this.enderecoFormGroup.invalid) return;
+    if (!this.podeSalvar) return;
     if (this.criado) {
       await this.navegarProximaTela();
       return;

@@ -309,6 +309,9 @@ describe('CadastroPage', () => {
     it.each([
       ['a failed load', '1', failedCall(500)],
       ['an id that is no patient id', 'abc', of(registroAna())],
+      ['no content', '1', of(null)],
+      ['an empty record', '1', of(new PacienteDto())],
+      ['another patient', '2', of(registroAna())],
     ])('after %s the page stays in edit mode and cannot save', async (_caso, pacienteId, paciente) => {
       const t = montar({ pacienteId, paciente });
       t.page.ionViewWillEnter();

@@ -22,6 +22,7 @@ import { FotoPerfilService } from '../../core/foto/foto-perfil.service';
 import type { FonteFoto } from '../../core/native/camera.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
+import { registroCarregado } from '../../core/ids/ids';
 import { DadosCadastroUsuarioService } from '../../core/social/dados-cadastro-usuario.service';
 import { EntradaSocialService, type ContaSocial, type ProvedorSocial } from '../../core/social/entrada-social.service';
 import { juntarNome } from '../../core/social/juntar-nome';
@@ -113,7 +114,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
 
   /** A save in edit mode needs the loaded record, or it would send a record without an id. */
   get salvarDesabilitado(): boolean {
-    return this.salvando.busy || (this.rotaEdicao && !this.pacienteModel.id);
+    return this.salvando.busy || (this.rotaEdicao && !registroCarregado(this.pacienteModel));
   }
 
   get mascaraTelefone() {
@@ -194,7 +195,9 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
         finalize(() => void this.esconderLoading()),
       )
       .subscribe({
-        next: (paciente) => (paciente?.id ? this.preencherComRegistro(paciente) : void this.alertarErroCarregar()),
+        // Only the patient asked for, with its id: an empty or odd record would fill a form whose save overwrites.
+        next: (paciente) =>
+          registroCarregado(paciente, id) ? this.preencherComRegistro(paciente) : void this.alertarErroCarregar(),
         error: (e) => {
           console.log('could not load the patient record:', textoDoErro(e));
           void this.alertarErroCarregar();

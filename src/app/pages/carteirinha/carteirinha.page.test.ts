@@ -27,7 +27,7 @@ function montar(respostas: Respostas, sessao: Partial<AuthenticationService> = {
   const chamadas: string[] = [];
   const loading = new FakeLoading();
   const alertas = new FakeAlerts();
-  const paciente = new PacienteDto({ nome: 'Ana Souza', usuarioId: 101, tituloAssinatura: PESSOAL });
+  const paciente = new PacienteDto({ id: 1, nome: 'Ana Souza', usuarioId: 101, tituloAssinatura: PESSOAL });
   TestBed.configureTestingModule({
     imports: [CarteirinhaPageModule],
     providers: [
@@ -85,7 +85,7 @@ describe('CarteirinhaPage', () => {
     ],
     [
       'neither plan',
-      { empresa: of(null), paciente: of(new PacienteDto({ nome: 'Carla' })) },
+      { empresa: of(null), paciente: of(new PacienteDto({ id: 1, nome: 'Carla' })) },
       ['empresa 1', 'paciente 1'],
       ptText('COMMON.NAO_POSSUI'),
     ],
@@ -98,11 +98,21 @@ describe('CarteirinhaPage', () => {
     expect(m.alertas.shown).toEqual([]);
   });
 
-  it('fills the card from the patient record, and a failed lookup keeps it with no message', async () => {
+  const cartao = (m: ReturnType<typeof montar>) => {
+    m.fixture.detectChanges();
+    return (m.fixture.nativeElement as HTMLElement).querySelector('[data-test="carteirinha"]');
+  };
+
+  it('fills the card from the patient record, and a failed lookup keeps it and says so', async () => {
     const respostas: Respostas = {
       empresa: of(null),
       paciente: of(
-        new PacienteDto({ nome: 'Ana Souza', usuarioId: 101, dataNascimento: new Date('1988-04-12T00:00:00Z') }),
+        new PacienteDto({
+          id: 1,
+          nome: 'Ana Souza',
+          usuarioId: 101,
+          dataNascimento: new Date('1988-04-12T00:00:00Z'),
+        }),
       ),
     };
     const m = montar(respostas);
@@ -112,8 +122,22 @@ describe('CarteirinhaPage', () => {
     respostas.paciente = failedCall(500);
     await m.page.ionViewWillEnter();
     expect([m.page.nome, m.page.dataNascimento, m.page.id]).toEqual(['Ana Souza', '12/04/1988', 101]);
+    expect(cartao(m)).not.toBeNull();
     expect(m.loading.counts).toEqual({ created: 2, dismissed: 2 });
-    expect(m.alertas.shown).toEqual([]);
+    expect(m.alertas.shown.map((a) => a.message)).toEqual([ptText('COMMON.ERRO_TENTE_MAIS_TARDE')]);
+  });
+
+  it.each<[string, Observable<PacienteDto | null>]>([
+    ['a failed lookup', failedCall(500)],
+    ['no content', of(null)],
+    ['an empty record', of(new PacienteDto())],
+    ['another patient', of(new PacienteDto({ id: 2, nome: 'Bruno', usuarioId: 102 }))],
+  ])('draws no card from %s, and says so', async (_caso, paciente) => {
+    const m = montar({ empresa: of(null), paciente });
+    await m.page.ionViewWillEnter();
+    expect(cartao(m)).toBeNull();
+    expect(m.alertas.shown.map((a) => a.header)).toEqual([ptText('COMMON.ERRO')]);
+    expect(m.loading.counts).toEqual({ created: 1, dismissed: 1 });
   });
 
   it('keeps a company plan found earlier when a later showing finds none', async () => {

@@ -8,6 +8,7 @@ import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { FOTO_PADRAO } from '../../core/session/foto-padrao';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
+import { idNumerico, registroCarregado } from '../../core/ids/ids';
 import { convenio, tituloPlanoEmpresa } from './carteirinha.rules';
 import { textoDoErro } from '../../core/feedback/error-text';
 
@@ -27,7 +28,9 @@ export class CarteirinhaPage extends BasePage {
   nome = '';
   dataNascimento = '';
   convenio = '';
-  id = 0;
+  id?: number;
+  /** The card is drawn only from a patient record that loaded. */
+  carregado = false;
   /** The company plan once found; a later showing that finds none keeps it. */
   assinaturaEmpresa = '';
 
@@ -68,7 +71,7 @@ export class CarteirinhaPage extends BasePage {
   obterAssinaturas(pacienteId: number): Observable<void> {
     return this.empresaClient.obterPorColaboradorPacienteId(pacienteId).pipe(
       switchMap((empresa) =>
-        empresa?.id == null ? of(null) : this.assinaturasClient.obterPorIdCliente({ empresaId: empresa.id }),
+        registroCarregado(empresa) ? this.assinaturasClient.obterPorIdCliente({ empresaId: empresa.id }) : of(null),
       ),
       tap((assinatura) => {
         const titulo = tituloPlanoEmpresa(assinatura);
@@ -82,21 +85,23 @@ export class CarteirinhaPage extends BasePage {
     );
   }
 
-  /** The patient side; a failure keeps what the card shows. */
+  /** The patient side; a failure is told and keeps what the card shows (at first, no card). */
   obterDadosPaciente(pacienteId: number): Observable<void> {
     return this.pacientesClient.obterPorId(pacienteId).pipe(
       tap((paciente) => {
-        this.nome = paciente?.nome ?? '';
-        this.dataNascimento = paciente?.dataNascimento ? this.formatarDataParaString(paciente.dataNascimento) : '';
+        if (!registroCarregado(paciente, pacienteId)) throw new Error('The server sent no such patient.');
+        this.nome = paciente.nome ?? '';
+        this.dataNascimento = paciente.dataNascimento ? this.formatarDataParaString(paciente.dataNascimento) : '';
         this.convenio = convenio(
           this.assinaturaEmpresa,
-          paciente?.tituloAssinatura,
+          paciente.tituloAssinatura,
           this.getTranslation('COMMON.NAO_POSSUI'),
         );
-        this.id = paciente?.usuarioId ?? 0;
+        this.id = idNumerico(paciente.usuarioId);
+        this.carregado = true;
       }),
       catchError((falha: unknown) => {
-        console.error('Membership card: patient lookup failed', textoDoErro(falha));
+        this.error(falha);
         return EMPTY;
       }),
       map(() => undefined),

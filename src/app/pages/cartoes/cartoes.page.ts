@@ -7,6 +7,7 @@ import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { marcarCampos } from '../../core/forms/campos';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
+import { cartoesSalvos } from '../../core/money/cartao-pagamento';
 import { criarFormularioCartao } from '../../shared/cartao-campos/cartao-campos.component';
 import { CartaoNovo, corpoCriacaoCartao } from './cartoes.rules';
 
@@ -54,7 +55,12 @@ export class CartoesPage extends BasePage {
     this.cartoes = [];
     try {
       const chegou = await this.exibicao.firstAnswer(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
-      if (chegou) this.cartoes = chegou.value?.lista ?? [];
+      if (chegou) {
+        // No content is no card; a list missing, or a card without its id, did not load.
+        const cartoes = cartoesSalvos(chegou.value);
+        if (!cartoes) throw new Error('The card list did not load.');
+        this.cartoes = cartoes;
+      }
       void this.esconderLoading();
     } catch (falha) {
       if (vigente()) this.error(falha);

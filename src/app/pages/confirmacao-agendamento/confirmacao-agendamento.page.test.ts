@@ -51,7 +51,7 @@ describe('ConfirmacaoAgendamentoPage', () => {
   it("shows the route's specialty with its icon, the stored slot and the company's phone over the client's", () => {
     const t = montar(
       of(new EmpresaDto({ telefoneSuporte: '21933332222' })),
-      of(new EspecialidadeDto({ nome: 'Ortopedia', tipoIcone: 'arquivo', icone: 'ortopedia.svg' })),
+      of(new EspecialidadeDto({ id: 6, nome: 'Ortopedia', tipoIcone: 'arquivo', icone: 'ortopedia.svg' })),
     );
     expect(t.especialidadePorId).toHaveBeenCalledWith(6);
     expect([t.texto('especialidade'), t.texto('data'), t.texto('valor')]).toEqual([
@@ -63,10 +63,18 @@ describe('ConfirmacaoAgendamentoPage', () => {
     expect(t.el.querySelector('app-especialidade-icone img')?.getAttribute('src')).toBe('assets/icon/ortopedia.svg');
   });
 
-  it('a company without a phone gives the client phone; a failed specialty lookup shows the error', () => {
-    const t = montar(of(null), failedCall(500) as Observable<EspecialidadeDto>);
+  it('a company without a phone gives the client phone', () => {
+    const t = montar(of(null), of(new EspecialidadeDto({ id: 6 })));
     expect(t.texto('telefone')).toContain('(11) 4002-8922');
+  });
+
+  it.each<[string, Observable<EspecialidadeDto | null>]>([
+    ['a failed lookup', failedCall(500) as Observable<EspecialidadeDto>],
+    ['no content', of(null)],
+    ['another specialty', of(new EspecialidadeDto({ id: 7, nome: 'Cardiologia' }))],
+  ])('%s shows the error, no specialty name, and the slot rows', (_caso, especialidade) => {
+    const t = montar(of(null), especialidade);
     expect(t.alertas.last?.header).toBe(ptText('COMMON.ERRO'));
-    expect(t.texto('data')).toBe('06/01/2027');
+    expect([t.texto('especialidade'), t.texto('data')]).toEqual(['', '06/01/2027']);
   });
 });

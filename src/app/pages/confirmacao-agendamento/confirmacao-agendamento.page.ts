@@ -5,7 +5,7 @@ import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import type { ComIconeEspecialidade } from '../../core/paging/specialty-icon.rules';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { idNumerico } from '../../core/ids/ids';
+import { idNumerico, registroCarregado } from '../../core/ids/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import type { HorarioDisponivelArmazenado } from '../../core/storage';
@@ -77,14 +77,22 @@ export class ConfirmacaoAgendamentoPage extends BasePage implements OnInit, OnDe
       .pipe(this.exibicao.until())
       .subscribe({
         next: (especialidade) => {
-          this.especialidade = especialidade ?? new EspecialidadeDto();
+          if (!registroCarregado(especialidade, id)) return this.semEspecialidade(new Error('No such specialty.'));
+          this.especialidade = especialidade;
           this.iconeItem = {
             especialidadeIcone: this.especialidade.icone,
             especialidadeTipoIcone: this.especialidade.tipoIcone,
           };
         },
-        error: (e: unknown) => this.error(e),
+        error: (e: unknown) => this.semEspecialidade(e),
       });
+  }
+
+  /** The heading names no specialty rather than one the route does not choose; the slot rows stay. */
+  private semEspecialidade(falha: unknown): void {
+    this.especialidade = new EspecialidadeDto();
+    this.iconeItem = {};
+    this.error(falha);
   }
 
   redirecionarParaTelaPagamento(): Promise<unknown> {

@@ -13,14 +13,23 @@ import {
 import { DependentesPage } from './dependentes.page';
 import { DependentesPageModule } from './dependentes.module';
 
+let proximoId = 1;
 const membro = (nome: string, cpf: string | null) =>
-  MembroFamiliaDto.fromJS({ nome, cpf, dataNascimento: '2015-03-05T00:00:00Z', sexoDescricao: 'Feminino' });
+  MembroFamiliaDto.fromJS({
+    id: proximoId++,
+    nome,
+    cpf,
+    dataNascimento: '2015-03-05T00:00:00Z',
+    sexoDescricao: 'Feminino',
+  });
 
-function montar(titular = new PacienteDto({ telefone: '11987654321', codigoPais: '+55' })) {
-  const familias = [[membro('Ana Souza', '52998224725'), membro('Clara Souza', null)]];
+function montar(
+  titular = new PacienteDto({ telefone: '11987654321', codigoPais: '+55' }),
+  familias: (MembroFamiliaDto[] | null)[] = [[membro('Ana Souza', '52998224725'), membro('Clara Souza', null)]],
+) {
   const enviados: string[] = [];
   const cliente = {
-    obterPorIdTitular: vi.fn(() => of(familias.shift() ?? [membro('Ana Souza', '52998224725')])),
+    obterPorIdTitular: vi.fn(() => of(familias.length ? familias.shift()! : [membro('Ana Souza', '52998224725')])),
     criar: vi.fn((comando: unknown) => {
       enviados.push(JSON.stringify(comando));
       return of(null as unknown);
@@ -58,6 +67,23 @@ describe('DependentesPage', () => {
     ]);
     expect(el.querySelector('[data-test="membro-nascimento"]')?.textContent).toBe('05/03/2015');
     expect(el.querySelector('[data-test="novo-dependente"]')).not.toBeNull();
+  });
+
+  it.each<[string, MembroFamiliaDto[] | null, boolean]>([
+    ['no content is no family', null, false],
+    [
+      'a member without its id is a family that did not load',
+      [membro('Ana Souza', null), new MembroFamiliaDto()],
+      true,
+    ],
+  ])('%s: no card, no add button', async (_caso, familia, alerta) => {
+    const t = montar(undefined, [familia]);
+    t.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(t.loading.counts.dismissed).toBe(1));
+    t.fixture.detectChanges();
+    const el = t.fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('[data-test="membro"], [data-test="novo-dependente"]')).toHaveLength(0);
+    expect(t.alertas.shown.map((a) => a.message)).toEqual(alerta ? [ptText('COMMON.ERRO_TENTE_MAIS_TARDE')] : []);
   });
 
   it('starts the form with the holder phone in its mask, and without a holder record empty', () => {

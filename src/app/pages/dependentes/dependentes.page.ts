@@ -5,6 +5,7 @@ import { add } from 'ionicons/icons';
 import { finalize, firstValueFrom } from 'rxjs';
 import { MembroFamiliaDto, MembrosFamiliaClient } from '../../api';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
+import { registrosCarregados } from '../../core/ids/ids';
 import { BasePage } from '../../core/base-page/base.page';
 import { campoRequerido, marcarCampos } from '../../core/forms/campos';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
@@ -94,7 +95,11 @@ export class DependentesPage extends BasePage implements OnDestroy {
         finalize(() => void this.esconderLoading()),
       )
       .subscribe({
-        next: (membros) => (this.membrosFamilia = membros ?? []),
+        next: (membros) => {
+          // No content is no family; a member without its id is a family that did not load.
+          if (membros !== null && !registrosCarregados(membros)) return this.error(new Error('A member has no id.'));
+          this.membrosFamilia = membros ?? [];
+        },
         error: (e) => this.error(e),
       });
   }

@@ -7,7 +7,7 @@ import {
   type ObterDisponiveisParaAgendamentoQuery,
 } from '../../api';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { provideBasePageTesting, provideFakeClient } from '../../core/testing';
+import { FakeAlerts, failedCall, provideBasePageTesting, provideFakeClient, ptText } from '../../core/testing';
 import { DisponibilidadeAgendamentoPageModule } from './disponibilidade-agendamento.module';
 import { DisponibilidadeAgendamentoPage } from './disponibilidade-agendamento.page';
 
@@ -22,10 +22,12 @@ const slot = new HorarioDisponivelDto({
 function montar(resposta: () => Observable<HorarioDisponivelDto[] | null> = () => of([slot])) {
   localStorage.setItem('atendimento', JSON.stringify({ especialidadeId: 6, tipoAtendimento: 3 }));
   const buscas: ObterDisponiveisParaAgendamentoQuery[] = [];
+  const alertas = new FakeAlerts();
   TestBed.configureTestingModule({
     imports: [DisponibilidadeAgendamentoPageModule],
     providers: [
       ...provideBasePageTesting(),
+      alertas.provider(),
       provideRouter([]),
       { provide: AuthenticationService, useValue: { obterUsuarioLogado: { pacienteId: '2' } } },
       provideFakeClient(DisponibilidadeEspecialidadeClient, {
@@ -39,7 +41,7 @@ function montar(resposta: () => Observable<HorarioDisponivelDto[] | null> = () =
   });
   const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const page = TestBed.createComponent(DisponibilidadeAgendamentoPage).componentInstance;
-  return { page, buscas, navegar, corpos: () => buscas.map((q) => q.toJSON()) };
+  return { page, buscas, navegar, alertas, corpos: () => buscas.map((q) => q.toJSON()) };
 }
 
 const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -83,6 +85,21 @@ describe('DisponibilidadeAgendamentoPage', () => {
     resposta.complete();
     await espera(0);
     expect([t.page.carregandoHorarios, t.page.horariosDisponiveis]).toEqual([false, [slot]]);
+  });
+
+  it.each<[string, Observable<HorarioDisponivelDto[] | null>, boolean]>([
+    ['a failed search', failedCall(500) as Observable<HorarioDisponivelDto[]>, true],
+    ['a slot without its id', of([slot, new HorarioDisponivelDto()]), true],
+    ['no content', of(null), false],
+  ])('%s after slots were shown: none is offered, the filters stay', async (_caso, segunda, alerta) => {
+    const respostas = [of([slot]), segunda];
+    const t = montar(() => respostas.shift()!);
+    t.page.ionViewWillEnter();
+    await buscasFeitas(t, 1);
+    t.page.agendamentoForm.controls.profissionalId.setValue(31);
+    await buscasFeitas(t, 2);
+    expect([t.page.horariosDisponiveis, t.page.agendamentoForm.controls.profissionalId.value]).toEqual([[], 31]);
+    expect(t.alertas.shown.map((a) => a.message)).toEqual(alerta ? [ptText('COMMON.ERRO_TENTE_MAIS_TARDE')] : []);
   });
 
   it('a tapped slot goes into the journey and the chosen slot, then to its confirmation', async () => {

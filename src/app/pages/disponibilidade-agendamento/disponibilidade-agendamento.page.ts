@@ -14,6 +14,7 @@ import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
+import { registrosCarregados } from '../../core/ids/ids';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import type { DadosCriacaoAtendimento } from '../../core/storage';
 import { GravacaoJornada } from '../../core/storage/gravacao-jornada';
@@ -129,9 +130,14 @@ export class DisponibilidadeAgendamentoPage extends BasePage implements OnDestro
       const resposta = await this.exibicao.firstAnswer(
         defer(() => this.disponibilidadeClient.obterDisponiveisParaAgendamento(consulta)),
       );
-      if (resposta) this.horariosDisponiveis = listOrEmpty(resposta.value);
+      if (!resposta) return;
+      // No content is no free slot; a slot without its id is a search that did not load.
+      if (resposta.value !== null && !registrosCarregados(resposta.value)) throw new Error('A slot has no id.');
+      this.horariosDisponiveis = resposta.value ?? [];
     } catch (e) {
-      console.log('Slot search failed:', textoDoErro(e));
+      // The filters stay as set; slots of an earlier search would not match them.
+      this.horariosDisponiveis = [];
+      this.error(e);
     } finally {
       void this.esconderLoading();
       this.carregandoHorarios = false;

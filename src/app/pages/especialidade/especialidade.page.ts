@@ -16,7 +16,7 @@ import {
 } from '../../api';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
-import { idNumerico } from '../../core/ids/ids';
+import { idNumerico, registrosCarregados } from '../../core/ids/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { FOTO_PADRAO } from '../../core/session/foto-padrao';
@@ -102,7 +102,11 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
         finalize(() => void this.esconderLoading()),
       )
       .subscribe({
-        next: (lista) => (this.especialidades = listOrEmpty(lista)),
+        next: (lista) => {
+          // A specialty without its id is a list that did not load: quiet, as a failed list is.
+          if (lista !== null && !registrosCarregados(lista)) return console.log('Specialty list failed: no ids');
+          this.especialidades = listOrEmpty(lista);
+        },
         error: (e: unknown) => console.log('Specialty list failed:', textoDoErro(e)),
       });
   }

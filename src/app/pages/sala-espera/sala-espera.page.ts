@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { AtendimentoDto, AtendimentosClient, MensagemEsperaClient, MensagemEsperaDto } from '../../api';
 import { BackButton } from '../../core/navigation/back-button';
 import { BasePage } from '../../core/base-page/base.page';
-import { idNumerico } from '../../core/ids/ids';
+import { idNumerico, registroCarregado } from '../../core/ids/ids';
 import { SALA_DESCONECTADA, VideoRoomPort } from '../../core/native/video-room.port';
 import { EventService } from '../../core/session/event.service';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
@@ -208,7 +208,7 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
       .pipe(this.exibicao.until())
       .subscribe({
         next: (atendimento) => {
-          if (!atendimento) return this.error(new Error('The consultation was not found.'));
+          if (!registroCarregado(atendimento, id)) return this.error(new Error('The consultation was not found.'));
           this.atendimento = atendimento;
           if (!recarga) this.clienteId = atendimento.clienteId ?? undefined;
           this.enviar({ tipo: 'abertura', recarga });

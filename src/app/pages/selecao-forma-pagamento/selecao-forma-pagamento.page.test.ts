@@ -47,14 +47,16 @@ interface Cenario {
   isDevice: boolean;
   status: { camera: string; microfone: string };
   queixa?: string;
+  /** The record the claim's lookup answers; Ana's by default. */
+  pacienteDaClaim?: Observable<PacienteDto | null>;
 }
 
 function montar(c: Partial<Cenario> = {}) {
   const s: Cenario = {
     atendimento: { especialidadeId: 1, tipoAtendimento: 1, formatoAtendimento: 0, pacienteId: 1 },
     paciente: ana,
-    especialidade: (id) => of(id === 2 ? pediatria : clinica),
-    assinatura: of(new AssinaturaDto({ contratoPadraoTitulo: 'Plano Família' })),
+    especialidade: (id) => of(id === 2 ? pediatria : new EspecialidadeDto({ ...clinica, id })),
+    assinatura: of(new AssinaturaDto({ id: 4, contratoPadraoTitulo: 'Plano Família' })),
     colaborador: of(null),
     credito: of(true),
     online: of(true),
@@ -70,7 +72,7 @@ function montar(c: Partial<Cenario> = {}) {
     especialidade: vi.fn(s.especialidade),
     assinatura: vi.fn((_corpo: unknown) => s.assinatura),
     colaborador: vi.fn((_cpf: string | null | undefined) => s.colaborador),
-    paciente: vi.fn((_id: number | string | null | undefined) => of(ana)),
+    paciente: vi.fn((_id: number | string | null | undefined) => s.pacienteDaClaim ?? of(ana)),
     credito: vi.fn((_c?: number | null, _p?: number | null, _e?: number | null) => s.credito),
     online: vi.fn((_id: number | string | null | undefined) => s.online),
     criar: vi.fn((_corpo: unknown) => s.criar()),
@@ -120,12 +122,13 @@ function montar(c: Partial<Cenario> = {}) {
     ],
   });
   const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const abrir = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(SelecaoFormaPagamentoPage);
   const page = fixture.componentInstance;
   page.ngOnInit();
   page.ionViewWillEnter();
   const rotas = () => navegar.mock.calls.map(([partes]) => (partes as unknown[]).join('/'));
-  return { page, alertas, chamadas, rotas, fixture };
+  return { page, alertas, chamadas, rotas, fixture, abrir };
 }
 
 const tick = () => new Promise((r) => setTimeout(r));
@@ -170,11 +173,27 @@ describe('SelecaoFormaPagamentoPage', () => {
     expect(falha.page.exibeCorpo).toBe(false);
   });
 
+  it.each<[string, Partial<Cenario>]>([
+    ['no specialty', { especialidade: () => of(null) }],
+    ['another specialty', { especialidade: () => of(pediatria) }],
+    ['a failed specialty and a failed check', { especialidade: () => failedCall(500), credito: failedCall(500) }],
+    ['a subscription without its id', { assinatura: of(new AssinaturaDto()) }],
+    ['an employee record without its id', { colaborador: of(new ColaboradorDto()) }],
+    ['a credit answer of another kind', { credito: of('true' as unknown as boolean) }],
+    ['another patient by the claim', { paciente: new PacienteDto(), pacienteDaClaim: of(new PacienteDto({ id: 2 })) }],
+  ])('%s: the body stays hidden and the error is told once', async (_caso, cenario) => {
+    const t = montar(cenario);
+    await tick();
+    expect(t.page.exibeCorpo).toBe(false);
+    expect(t.alertas.shown.map((a) => a.header)).toEqual([ptText('COMMON.ERRO')]);
+  });
+
   it('loads the patient by the claim when the guard has not yet, for both checks', () => {
     const t = montar({
       paciente: new PacienteDto(),
       colaborador: of(
         new ColaboradorDto({
+          id: 6,
           situacaoColaborador: SituacaoColaborador.Inativo,
           contratoPadraoId: 5,
           telefoneSuporte: '11987654321',
@@ -259,17 +278,36 @@ describe('SelecaoFormaPagamentoPage', () => {
     expect(t.rotas()).toEqual(['/atendimento/detalhe/77']);
   });
 
-  // An answer without the new consultation's id (an empty 204) leads nowhere: told like a failure.
-  it.each([
-    ['a failed creation', () => failedCall(400, '') as Observable<AtendimentoCriadoDto>],
-    ['an answer without an id', () => of(null)],
-  ])('%s keeps the journey, the coupon text and the button', async (_caso, criar) => {
-    const t = montar({ criar });
+  it('a refused creation keeps the journey, the coupon text and the button', async () => {
+    const t = montar({ criar: () => failedCall(400, '') as Observable<AtendimentoCriadoDto> });
     t.page.cupomCodigo = 'DEZ';
     await t.page.verificarCamera();
     expect([armazenado().especialidadeId, t.page.cupomCodigo, t.page.blocos.criar]).toEqual([1, 'DEZ', true]);
     expect(t.alertas.last?.header).toBe(ptText('COMMON.ERRO'));
     expect(t.rotas()).toEqual([]);
+  });
+
+  // The server took the creation but gave no id: it may exist, so nothing is sent again.
+  const ilegivel = () => new Observable<AtendimentoCriadoDto>((s) => s.error(new SyntaxError('cut off')));
+  const gratis = () => of(new EspecialidadeDto({ id: 1, precoConsulta: 0 }));
+  it.each<[string, Partial<Cenario>, string]>([
+    ['no content', { criar: () => of(null) }, '/atendimento'],
+    ['a record without its id', { criar: () => of(new AtendimentoCriadoDto()) }, '/atendimento'],
+    ['a body that does not read', { criar: ilegivel }, '/atendimento'],
+    [
+      'no content for a booking',
+      { criar: () => of(null), especialidade: gratis, atendimento: { especialidadeId: 1, tipoAtendimento: 3 } },
+      '/agendamentos',
+    ],
+  ])('%s: the journey ends, the patient is told, and the history opens', async (_caso, cenario, historico) => {
+    const t = montar(cenario);
+    await t.page.verificarCamera();
+    expect([armazenado(), t.page.blocos.criar]).toEqual([{}, false]);
+    expect(t.alertas.last?.message).toBe(ptText('COMMON.PEDIDO_SEM_CONFIRMACAO'));
+    await t.alertas.dismissLast('backdrop');
+    await vi.waitFor(() => expect(t.abrir).toHaveBeenCalledWith(historico));
+    await t.page.verificarCamera();
+    expect(t.chamadas.criar).toHaveBeenCalledTimes(1);
   });
 
   it('a coupon lowers an uncovered price; a rejected or unsendable one is dropped with an alert', async () => {

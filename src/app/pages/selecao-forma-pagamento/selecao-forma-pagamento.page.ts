@@ -14,6 +14,7 @@ import {
   EspecialidadesClient,
   PacientesClient,
   SituacaoColaborador,
+  isUnreadableAnswer,
   type CupomDto,
   type PacienteDto,
 } from '../../api';
@@ -26,7 +27,7 @@ import { classificarPermissao, MediaPermissionsPort } from '../../core/native/me
 import { PlatformInfo } from '../../core/native/platform-info.port';
 import { WebViewNavigator } from '../../core/native/web-view-navigator.port';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { idNumerico } from '../../core/ids/ids';
+import { idNumerico, registroCarregado } from '../../core/ids/ids';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import type { DadosCriacaoAtendimento } from '../../core/storage';
@@ -40,6 +41,7 @@ import {
   decisaoPermissao,
   destinoAposCriacao,
   ehAgendamento,
+  historicoAposCriacao,
   ehTexto,
   precoConhecido,
   rotuloCriar,
@@ -107,6 +109,8 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
   private cupomAplicado?: { cupom: CupomDto; precoAplicado: number };
   private ultimaJornada?: string;
   private criado = false;
+  /** The showing whose failed lookup was already told: one alert per showing, however many fail. */
+  private falhaAvisada?: () => boolean;
 
   ngOnInit(): void {
     this.urlAssinatura = this.obterConfiguracaoCliente()?.urlIframe;
@@ -200,19 +204,19 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
       .pipe(this.exibicao.until())
       .subscribe({
         next: (especialidade) => {
-          if (!especialidade) return;
+          if (!registroCarregado(especialidade, id)) return this.falhaCarregamento('The specialty did not load.');
           this.especialidade = especialidade;
           this.preco = precoConhecido(especialidade.precoConsulta);
           this.recalcular();
         },
-        error: (e: unknown) => console.log('Specialty lookup failed:', textoDoErro(e)),
+        error: (e: unknown) => this.falhaCarregamento(e),
       });
   }
 
   /** The signed-in patient's record: the loaded one, or the claim's when the guard has not loaded it yet. */
   private paciente(): Observable<PacienteDto> {
     const carregado = this.authenticationService.pacienteModel;
-    if (idNumerico(carregado?.id) !== undefined) return of(carregado);
+    if (registroCarregado(carregado)) return of(carregado);
     return this.pacientePelaClaim();
   }
 
@@ -221,7 +225,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
     if (claim === undefined) return throwError(() => new Error('No patient signed in.'));
     return this.pacientesClient
       .obterPorId(claim)
-      .pipe(map((p) => (p && idNumerico(p.id) !== undefined ? p : this.falha('The patient record has no id.'))));
+      .pipe(map((p) => (registroCarregado(p, claim) ? p : this.falha('The patient record did not load.'))));
   }
 
   private falha(mensagem: string): never {
@@ -233,7 +237,10 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
     const especialidadeId = this.objCriacaoAtendimento.especialidadeId;
     return this.pacientePelaClaim().pipe(
       switchMap((p) => this.configuracaoContratoClient.validarAtendimento(contrato(p), p.id, especialidadeId)),
-      map((resposta) => resposta === true),
+      // Anything but true is no credit, as the server means it; an answer of another kind is no answer.
+      map((resposta) =>
+        resposta === null || typeof resposta === 'boolean' ? resposta === true : this.falha('No credit answer.'),
+      ),
     );
   }
 
@@ -247,6 +254,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
         switchMap((p) => this.assinaturasClient.obterPorIdCliente({ pacienteId: p.id })),
         switchMap((assinatura) => {
           if (!assinatura) return of(undefined);
+          if (!registroCarregado(assinatura)) return this.falha('The subscription has no id.');
           this.assinatura = assinatura;
           // The patient's own contract, not the subscription's.
           return this.validar((p) => p.contratoPadraoId);
@@ -263,7 +271,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
           this.assinaturaCarregada = true;
           this.recalcular();
         },
-        error: (e: unknown) => console.log('Subscription check failed:', textoDoErro(e)),
+        error: (e: unknown) => this.falhaCarregamento(e),
       });
   }
 
@@ -273,6 +281,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
         switchMap((p) => (p.cpf ? this.colaboradoresClient.obterPorCpf(p.cpf) : of(null))),
         switchMap((colaborador) => {
           if (!colaborador) return of(undefined);
+          if (!registroCarregado(colaborador)) return this.falha('The employee record has no id.');
           colaborador.telefoneSuporte = this.maskTelefone(colaborador.telefoneSuporte);
           this.colaborador = colaborador;
           return this.validar(() => colaborador.contratoPadraoId).pipe(
@@ -291,7 +300,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
           this.assinaturaColabCarregada = true;
           this.recalcular();
         },
-        error: (e: unknown) => console.log('Employer check failed:', textoDoErro(e)),
+        error: (e: unknown) => this.falhaCarregamento(e),
       });
   }
 
@@ -454,20 +463,38 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
         defer(() => this.atendimentosClient.criar(corpoCriacao(copia, this.cupomCodigo))),
       );
     } catch (e) {
-      return this.error(e);
+      return isUnreadableAnswer(e) ? this.semConfirmacao(copia) : this.error(e);
     }
     if (!criado) return void this.esconderLoading();
-    const id = idNumerico(criado.value?.id);
-    // Without the new consultation's id there is nowhere to lead: the journey stays for another try.
-    if (id === undefined) return this.error(new Error('The created consultation came without an id.'));
+    // Taken, but without the new consultation's id: it may exist, so it is not created again.
+    if (!registroCarregado(criado.value)) return this.semConfirmacao(copia);
+    const id = criado.value.id;
+    await this.encerrarJornada();
+    const destino = destinoAposCriacao(copia);
+    if ('mensagem' in destino) return this.exibirConfirmacaoAtendimento(id, destino.mensagem, destino.rota);
+    await this.router.navigate([destino.rota, id]);
+  }
+
+  /** A creation the server took: this instance sends no other, and the journey record is cleared. */
+  private async encerrarJornada(): Promise<void> {
     this.criado = true;
     this.resetarDadosCupom();
     this.objCriacaoAtendimento = {};
     this.gravacao.gravar(() => this.preencherDadosCriacaoAtendimento({}));
     await this.esconderLoading();
-    const destino = destinoAposCriacao(copia);
-    if ('mensagem' in destino) return this.exibirConfirmacaoAtendimento(id, destino.mensagem, destino.rota);
-    await this.router.navigate([destino.rota, id]);
+  }
+
+  /** The history where a consultation or booking the server may have created would show. */
+  private async semConfirmacao(copia: DadosCriacaoAtendimento): Promise<void> {
+    await this.encerrarJornada();
+    await this.feedback.avisarPedidoSemConfirmacao(() => this.router.navigateByUrl(historicoAposCriacao(copia)));
+  }
+
+  /** A lookup the body needs failed: the body stays hidden, the patient is told once per showing. */
+  private falhaCarregamento(falha: unknown): void {
+    if (this.falhaAvisada?.()) return;
+    this.falhaAvisada = this.exibicao.sameShowing();
+    this.error(typeof falha === 'string' ? new Error(falha) : falha);
   }
 
   async exibirConfirmacaoAtendimento(id: number, mensagem: string, rota: string): Promise<void> {

@@ -109,6 +109,11 @@ export function destinoAposCriacao(copia: DadosCriacaoAtendimento): Destino {
   return { rota: '/sala-espera' };
 }
 
+/** The history where a created consultation shows (a booking's, for a booked appointment). */
+export function historicoAposCriacao(copia: DadosCriacaoAtendimento): '/atendimento' | '/agendamentos' {
+  return ehAgendamento(copia) ? '/agendamentos' : '/atendimento';
+}
+
 /** The alert a permission step shows, and whether its button asks the system. */
 export interface AlertaPermissao {
   recurso: 'camera' | 'microfone';

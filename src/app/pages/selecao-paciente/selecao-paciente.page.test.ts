@@ -15,7 +15,8 @@ import { SelecaoPacientePageModule } from './selecao-paciente.module';
 import { SelecaoPacientePage } from './selecao-paciente.page';
 
 const titular = new PacienteDto({ id: 7, ehTitularFamilia: true });
-const membro = (pacienteId: number) => new MembroFamiliaDto({ pacienteId, nome: `M${pacienteId}` });
+const membro = (pacienteId: number) =>
+  new MembroFamiliaDto({ id: 100 + pacienteId, pacienteId, nome: `M${pacienteId}` });
 
 interface Cenario {
   claim?: unknown;
@@ -60,7 +61,7 @@ describe('SelecaoPacientePage', () => {
   it.each<[string, Cenario, number, string]>([
     [
       'a patient who is not a holder, as the record’s id',
-      { paciente: of(new PacienteDto({ id: 2 })), chat: false },
+      { claim: 2, paciente: of(new PacienteDto({ id: 2 })), chat: false },
       2,
       '/anamnese',
     ],
@@ -99,10 +100,22 @@ describe('SelecaoPacientePage', () => {
     expect(t.saidas()).toEqual([]);
   });
 
-  it('a failed family lookup shows the error and an empty list to go back from', async () => {
-    const t = await montar({ familia: failedCall(500) });
+  it.each<[string, Observable<MembroFamiliaDto[] | null>]>([
+    ['a failed family lookup', failedCall(500)],
+    ['a member without its id', of([membro(3), new MembroFamiliaDto({ pacienteId: 7 })])],
+  ])('%s shows the error and an empty list to go back from', async (_caso, familia) => {
+    const t = await montar({ familia });
     expect(t.alertas.last?.header).toBe(ptText('COMMON.ERRO'));
-    expect([t.page.carregouMembrosFamilia, t.page.membrosFamilia]).toEqual([true, []]);
+    expect([t.page.carregouMembrosFamilia, t.page.membrosFamilia, t.saidas()]).toEqual([true, [], []]);
+  });
+
+  it.each([
+    ['no patient record', of(null)],
+    ['another patient', of(new PacienteDto({ id: 2 }))],
+  ])('%s goes nowhere, with the error', async (_caso, paciente) => {
+    const t = await montar({ paciente });
+    expect(t.alertas.last?.header).toBe(ptText('COMMON.ERRO'));
+    expect([t.registro(), t.saidas()]).toEqual([{ especialidadeId: 4, tipoAtendimento: 1 }, []]);
   });
 
   it('a late answer does not pass through; the next showing asks again', async () => {

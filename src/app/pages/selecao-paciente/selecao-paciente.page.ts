@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { MembrosFamiliaClient, PacientesClient, listOrEmpty, type MembroFamiliaDto } from '../../api';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
-import { idNumerico } from '../../core/ids/ids';
+import { idNumerico, registroCarregado, registrosCarregados } from '../../core/ids/ids';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { pacienteIdNumerico } from '../../core/session/paciente-id';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
@@ -60,12 +60,15 @@ export class SelecaoPacientePage extends BasePage implements OnDestroy {
     if (id === undefined) return this.error(new Error('The session has no patient id.'));
     const paciente = await this.consultar(this.pacientesClient.obterPorId(id));
     if (!paciente) return;
-    if (!paciente.value?.ehTitularFamilia) {
+    if (!registroCarregado(paciente.value, id)) return this.error(new Error('The patient record did not load.'));
+    if (!paciente.value.ehTitularFamilia) {
       return this.moverPara(idNumerico(paciente.value?.id), true);
     }
     // A failed family lookup still shows the (empty) list: the patient can only go back.
     const familia = await this.consultar(this.membrosFamiliaClient.obterPorIdTitular());
     this.carregouMembrosFamilia = true;
+    // A member without its id is a family that did not load: none is offered.
+    if (familia?.value && !registrosCarregados(familia.value)) return this.error(new Error('A member has no id.'));
     const membros = listOrEmpty(familia?.value);
     const decisao = decisaoFamilia(membros, this.authenticationService.obterUsuarioLogado.pacienteId);
     if (decisao.tipo === 'seguir') return this.moverPara(decisao.pacienteId, true);

@@ -1,12 +1,12 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AtendimentoDto, AtendimentosClient, recordExists } from '../../api';
+import { AtendimentoDto, AtendimentosClient } from '../../api';
 import { ActionLatch } from '../../core/lifecycle/action-latch';
 import { BasePage } from '../../core/base-page/base.page';
 import { DocumentosService, type TipoDocumento } from '../../core/documentos/documentos.service';
 import { ShowingLifetime } from '../../core/lifecycle/showing-lifetime';
 import { b64toBlob } from '../../core/documentos/documento.rules';
-import { idNumerico } from '../../core/ids/ids';
+import { idNumerico, registroCarregado } from '../../core/ids/ids';
 import { TabDetalhe, tabDoValor, visibilidadeDetalhe } from './detalhe.rules';
 
 /** What sets the two detail pages apart. */
@@ -67,8 +67,9 @@ export abstract class DetalheBasePage extends BasePage {
   /** Only the latest documents request counts. */
   private pedidoDocumentos = 0;
 
+  /** Only a loaded record is shown and acted on. */
   get recordExists(): boolean {
-    return recordExists(this.atendimento);
+    return registroCarregado(this.atendimento);
   }
 
   protected get visibilidade() {
@@ -123,8 +124,8 @@ export abstract class DetalheBasePage extends BasePage {
       const chegou = await this.exibicao.firstAnswer(this.atendimentosClient.obterPorId(id));
       if (!chegou) return;
       const resposta = chegou.value;
-      // A 204 is no record: keep what is shown.
-      if (resposta === null) throw new Error('The server sent no consultation');
+      // No record, or not this one (a 204, a null or odd body): a failed load, and what is shown stays.
+      if (!registroCarregado(resposta, id)) throw new Error('The server sent no such consultation');
       this.atendimento = resposta;
       if (exibirLoading) await this.esconderLoading();
     } catch (e) {

@@ -5,7 +5,7 @@ import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { ContratoPadraoDto, CuponsClient, CupomDto, PacienteCartoesClient, SwaggerException } from '../../../api';
 import { ActionLatch } from '../../../core/lifecycle/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
-import { avaliarCvv, tamanhoCvv } from '../../../core/money/cartao-pagamento';
+import { avaliarCvv, cartoesSalvos, tamanhoCvv } from '../../../core/money/cartao-pagamento';
 import { arredondarCentavos } from '../../../core/money/centavos';
 import { descontoCupom } from '../../../core/money/coupon-discount';
 import { valorAssinatura } from '../../../core/money/plano-assinatura';
@@ -99,7 +99,9 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
     try {
       const chegou = await this.aberto.firstAnswer(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
       if (!chegou) return;
-      this.cartoes = chegou.value?.lista ?? [];
+      const cartoes = cartoesSalvos(chegou.value);
+      if (!cartoes) throw new Error('The card list did not load.');
+      this.cartoes = cartoes;
       if (this.cartoes.length) this.selecionarCartao(this.cartoes[0]);
       else this.exibirNovoCartao = true;
       void this.esconderLoading();

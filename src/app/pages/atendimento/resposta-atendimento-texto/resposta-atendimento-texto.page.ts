@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AtendimentoDto, AtendimentosClient } from '../../../api';
 import { BasePage } from '../../../core/base-page/base.page';
 import { ShowingLifetime } from '../../../core/lifecycle/showing-lifetime';
-import { idNumerico } from '../../../core/ids/ids';
+import { idNumerico, registroCarregado } from '../../../core/ids/ids';
 
 @Component({
   selector: 'app-resposta-atedimento-texto',
@@ -44,8 +44,8 @@ export class RespostaAtendimentoTextoPage extends BasePage {
       const chegou = await this.exibicao.firstAnswer(this.atendimentosClient.obterPorId(id));
       if (!chegou) return;
       const resposta = chegou.value;
-      // A 204 is no record: its fields cannot be read.
-      if (resposta === null) throw new Error('The server sent no consultation');
+      // No record, or not this one: its fields cannot be read.
+      if (!registroCarregado(resposta, id)) throw new Error('The server sent no such consultation');
       this.atendimento = resposta;
       this.perguntaPaciente = resposta.textoPerguntaPaciente;
       this.retornoMedico = resposta.textoRetornoMedico;

@@ -97,6 +97,8 @@ describe('RetornoPage', () => {
     ['the consultation has no professional', { atendimento: of(AtendimentoDto.fromJS({ id: 601 })) }, 'dias'],
     ['the route id is not an id', { rota: 'abc' }, 'dias'],
     ['the lookup answers 204', { atendimento: of(null) }, 'erro'],
+    ['the lookup answers an empty record', { atendimento: of(new AtendimentoDto()) }, 'erro'],
+    ['the lookup answers another consultation', { atendimento: of(AtendimentoDto.fromJS({ id: 602 })) }, 'erro'],
     ['the lookup fails', { atendimento: failedCall(400) }, 'erro'],
   ])('goes back at once when %s', async (_, cenario: Cenario, alerta) => {
     const { pagina, alertas, back } = montar(cenario);
@@ -184,6 +186,20 @@ describe('RetornoPage', () => {
       message: ptText(RETORNO + 'RETORNO_CADASTRADO_SUCESSO'),
     });
     expect(navigateByUrl).toHaveBeenCalledWith('/');
+  });
+
+  it('a booking taken with an answer that does not read is told, opens the history, and is never sent again', async () => {
+    const { pagina, alertas, atendimentos, navigateByUrl, envios } = montar();
+    pagina.ionViewWillEnter();
+    await esperar();
+    pagina.horarioSelecionado = new Date(2027, 0, 12, 9, 30);
+    envios.push(new Observable<never>((s) => s.error(new SyntaxError('cut off'))));
+    await pagina.salvar();
+    expect(alertas.last?.message).toBe(ptText('COMMON.PEDIDO_SEM_CONFIRMACAO'));
+    await alertas.dismissLast('backdrop');
+    await vi.waitFor(() => expect(navigateByUrl).toHaveBeenCalledWith('/atendimento'));
+    await pagina.salvar();
+    expect(atendimentos.criar).toHaveBeenCalledTimes(1);
   });
 
   it('moves the booked return of a consultation whose return is already booked', async () => {

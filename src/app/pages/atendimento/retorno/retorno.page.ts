@@ -3,11 +3,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MODALS } from '../../../core/feedback/overlay-on-demand';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
-import { AtendimentosClient, DisponibilidadeClient, type AtendimentoDto } from '../../../api';
+import { AtendimentosClient, DisponibilidadeClient, isUnreadableAnswer, type AtendimentoDto } from '../../../api';
 import { ActionLatch } from '../../../core/lifecycle/action-latch';
 import { BasePage } from '../../../core/base-page/base.page';
 import { ShowingLifetime } from '../../../core/lifecycle/showing-lifetime';
-import { idNumerico } from '../../../core/ids/ids';
+import { idNumerico, registroCarregado } from '../../../core/ids/ids';
 import {
   CalendarioModalComponent,
   type ResultadoCalendario,
@@ -86,9 +86,9 @@ export class RetornoPage extends BasePage {
     }
     if (!chegou) return;
     const atendimento = chegou.value;
-    // An empty answer leaves the page without a consultation, as a failed lookup does.
-    if (!atendimento) {
-      this.error(atendimento);
+    // No consultation, or not this one, leaves the page without one, as a failed lookup does.
+    if (!registroCarregado(atendimento, id)) {
+      this.error(new Error('The server sent no such consultation.'));
       return this.voltar();
     }
     this.atendimento = atendimento;
@@ -237,8 +237,14 @@ export class RetornoPage extends BasePage {
     try {
       if (!(await this.exibicao.firstAnswer(pedido))) return false;
     } catch (falha) {
-      this.error(falha);
-      return false;
+      if (!isUnreadableAnswer(falha)) {
+        this.error(falha);
+        return false;
+      }
+      // Taken, though its answer does not read: booked again, it could be booked twice.
+      await this.esconderLoading();
+      void this.feedback.avisarPedidoSemConfirmacao(() => this.router.navigateByUrl('/atendimento'));
+      return true;
     }
     await this.esconderLoading();
     void this.exibirAlert(this.getTranslation(titulo), this.getTranslation(mensagem));
