@@ -36,12 +36,17 @@ function textosDoDicionarioPortugues(): ReadonlyArray<[key: string, text: string
 
 /**
  * One page's loading indicator. A hide reaches the indicator asked for last even while it
- * is still being created: it is then removed as soon as it exists and never shown.
+ * is still being created: it is then removed as soon as it exists and never shown; a hide
+ * that comes before its presentation starts keeps it off the screen too.
  */
 export class IndicadorCarregamento {
   /** The indicator asked for last, once it exists. */
   atual?: HTMLIonLoadingElement;
-  private pedido?: { escondido: boolean; pronto: Promise<HTMLIonLoadingElement | undefined> };
+  private pedido?: {
+    escondido: boolean;
+    apresentado: boolean;
+    pronto: Promise<HTMLIonLoadingElement | undefined>;
+  };
 
   constructor(
     private readonly criar: (opcoes: LoadingOptions) => Promise<HTMLIonLoadingElement>,
@@ -50,7 +55,11 @@ export class IndicadorCarregamento {
 
   /** Shows an indicator; options, when given, replace the default style class and override the message. */
   async exibir(mensagem?: string, opcoes?: LoadingOptions): Promise<void> {
-    const pedido = { escondido: false, pronto: Promise.resolve<HTMLIonLoadingElement | undefined>(undefined) };
+    const pedido = {
+      escondido: false,
+      apresentado: false,
+      pronto: Promise.resolve<HTMLIonLoadingElement | undefined>(undefined),
+    };
     const message = mensagem ?? this.textoPadrao();
     pedido.pronto = this.criar({ message, ...(opcoes ?? { cssClass: 'loadingColor' }) }).then(
       (indicador) => {
@@ -66,7 +75,15 @@ export class IndicadorCarregamento {
     );
     this.pedido = pedido;
     const indicador = await pedido.pronto;
-    await indicador?.present().catch(() => undefined);
+    // Hidden in the meantime: the hide removes it unseen.
+    if (!indicador || pedido.escondido) return;
+    pedido.apresentado = true;
+    await indicador.present().catch(() => undefined);
+  }
+
+  /** Starts {@link exibir} without waiting for the indicator: the work it covers can start at once. */
+  iniciar(mensagem?: string, opcoes?: LoadingOptions): void {
+    void this.exibir(mensagem, opcoes);
   }
 
   /** Hides the indicator asked for last, also one still being created; never fails. */
@@ -75,7 +92,9 @@ export class IndicadorCarregamento {
     if (!pedido || pedido.escondido) return;
     pedido.escondido = true;
     const indicador = await pedido.pronto;
-    await indicador?.dismiss().catch(() => undefined);
+    if (!indicador) return;
+    if (pedido.apresentado) await indicador.dismiss().catch(() => undefined);
+    else indicador.remove();
   }
 }
 
