@@ -95,7 +95,7 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
     this.especialidades = [];
     const pacienteId = this.pacienteId;
     if (pacienteId === undefined) return;
-    await this.exibirLoading();
+    this.iniciarLoading();
     this.especialidadesClient
       .obterDisponiveis({ pacienteId, requerAgendamento: this.agendamentoComEspecialista, apenasDisponiveis: true })
       .pipe(
@@ -127,7 +127,7 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
     const tipoAtendimento = this.tipoAtendimento;
     const agendamento = this.agendamentoComEspecialista;
 
-    await this.exibirLoading();
+    this.iniciarLoading();
     let respostas: { perguntas: number; aberto: ExisteAtendimentoAbertoDto | null } | undefined;
     try {
       respostas = await firstValueFrom(
