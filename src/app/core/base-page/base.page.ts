@@ -51,8 +51,9 @@ export abstract class BasePage extends ComEdicao {
   }
 
   /**
-   * Shows a loading indicator without waiting for it, so the server call that follows leaves at once; the
-   * page's hide still reaches it, and an answer that comes before it is presented keeps it off the screen.
+   * Shows a loading indicator without waiting for it, so the server call that follows leaves at once. The
+   * indicator comes only if the wait outlasts `ESPERA_INDICADOR_MS`; the page's hide reaches it at any point,
+   * and one that comes before it is presented keeps it off the screen.
    */
   iniciarLoading(mensagem?: string, opcoes?: LoadingOptions): void {
     this.indicador.iniciar(mensagem, opcoes);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { AlertOptions, LoadingOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Dictionary, flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
@@ -35,6 +35,15 @@ function textosDoDicionarioPortugues(): ReadonlyArray<[key: string, text: string
 }
 
 /**
+ * How long an indicator started beside its work waits before it is made: an answer within this time brings its
+ * content with no indicator, which would only pass over it.
+ */
+export const ESPERA_INDICADOR_MS = new InjectionToken<number>('wait before an indicator started beside its work', {
+  providedIn: 'root',
+  factory: () => 200,
+});
+
+/**
  * One page's loading indicator. A hide reaches the indicator asked for last even while it
  * is still being created: it is then removed as soon as it exists and never shown; a hide
  * that comes before its presentation starts keeps it off the screen too.
@@ -51,18 +60,39 @@ export class IndicadorCarregamento {
   constructor(
     private readonly criar: (opcoes: LoadingOptions) => Promise<HTMLIonLoadingElement>,
     private readonly textoPadrao: () => string,
+    private readonly espera = 0,
   ) {}
 
   /** Shows an indicator; options, when given, replace the default style class and override the message. */
-  async exibir(mensagem?: string, opcoes?: LoadingOptions): Promise<void> {
+  exibir(mensagem?: string, opcoes?: LoadingOptions): Promise<void> {
+    return this.pedir(mensagem, opcoes, 0);
+  }
+
+  /**
+   * Starts an indicator without waiting for it, so the work it covers can start at once; it is made only once
+   * the wait has lasted {@link ESPERA_INDICADOR_MS}, and a hide before then leaves nothing to see.
+   */
+  iniciar(mensagem?: string, opcoes?: LoadingOptions): void {
+    void this.pedir(mensagem, opcoes, this.espera);
+  }
+
+  private async pedir(mensagem: string | undefined, opcoes: LoadingOptions | undefined, espera: number) {
     const pedido = {
       escondido: false,
       apresentado: false,
       pronto: Promise.resolve<HTMLIonLoadingElement | undefined>(undefined),
     };
-    const message = mensagem ?? this.textoPadrao();
-    pedido.pronto = this.criar({ message, ...(opcoes ?? { cssClass: 'loadingColor' }) }).then(
+    // The default text is looked up at the call, not once the wait is over.
+    const completas = { message: mensagem ?? this.textoPadrao(), ...(opcoes ?? { cssClass: 'loadingColor' }) };
+    const criacao =
+      espera > 0
+        ? new Promise<void>((pronto) => setTimeout(pronto, espera)).then(() =>
+            pedido.escondido ? undefined : this.criar(completas),
+          )
+        : this.criar(completas);
+    pedido.pronto = criacao.then(
       (indicador) => {
+        if (!indicador) return undefined;
         if (pedido.escondido) {
           // Hidden before it existed: it must never reach the screen.
           indicador.remove();
@@ -79,11 +109,6 @@ export class IndicadorCarregamento {
     if (!indicador || pedido.escondido) return;
     pedido.apresentado = true;
     await indicador.present().catch(() => undefined);
-  }
-
-  /** Starts {@link exibir} without waiting for the indicator: the work it covers can start at once. */
-  iniciar(mensagem?: string, opcoes?: LoadingOptions): void {
-    void this.exibir(mensagem, opcoes);
   }
 
   /** Hides the indicator asked for last, also one still being created; never fails. */
@@ -111,6 +136,7 @@ export class FeedbackService {
   readonly toastController = inject(TOASTS);
   private readonly translateService = inject(TranslateService);
   private readonly systemBrowser = inject(SystemBrowserPort);
+  private readonly esperaIndicador = inject(ESPERA_INDICADOR_MS);
   private alertaExclusivoAberto = false;
 
   /** Loads the overlays' code ahead of their first use; a failure waits for that use. */
@@ -131,6 +157,7 @@ export class FeedbackService {
     return new IndicadorCarregamento(
       (opcoes) => this.loadingController.create(opcoes),
       () => this.traduzir('COMMON.AGUARDE'),
+      this.esperaIndicador,
     );
   }
 
