@@ -205,9 +205,9 @@ describe('BasePage', () => {
 
         pagina.iniciarLoading();
         await vi.advanceTimersByTimeAsync(199);
-        const escondendo = pagina.esconderLoading();
+        // The hide does not hold the page until the wait is over.
+        await pagina.esconderLoading();
         await vi.advanceTimersByTimeAsync(1000);
-        await escondendo;
         expect(loading.requests).toHaveLength(0);
 
         pagina.iniciarLoading('Enviando');

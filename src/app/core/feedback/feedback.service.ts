@@ -53,6 +53,8 @@ export class IndicadorCarregamento {
   atual?: HTMLIonLoadingElement;
   private pedido?: {
     escondido: boolean;
+    /** Past its wait: the indicator is being made or exists. */
+    criando: boolean;
     apresentado: boolean;
     pronto: Promise<HTMLIonLoadingElement | undefined>;
   };
@@ -79,17 +81,18 @@ export class IndicadorCarregamento {
   private async pedir(mensagem: string | undefined, opcoes: LoadingOptions | undefined, espera: number) {
     const pedido = {
       escondido: false,
+      criando: false,
       apresentado: false,
       pronto: Promise.resolve<HTMLIonLoadingElement | undefined>(undefined),
     };
     // The default text is looked up at the call, not once the wait is over.
     const completas = { message: mensagem ?? this.textoPadrao(), ...(opcoes ?? { cssClass: 'loadingColor' }) };
-    const criacao =
-      espera > 0
-        ? new Promise<void>((pronto) => setTimeout(pronto, espera)).then(() =>
-            pedido.escondido ? undefined : this.criar(completas),
-          )
-        : this.criar(completas);
+    const criar = (): Promise<HTMLIonLoadingElement | undefined> => {
+      if (pedido.escondido) return Promise.resolve(undefined);
+      pedido.criando = true;
+      return this.criar(completas);
+    };
+    const criacao = espera > 0 ? new Promise<void>((pronto) => setTimeout(pronto, espera)).then(criar) : criar();
     pedido.pronto = criacao.then(
       (indicador) => {
         if (!indicador) return undefined;
@@ -116,6 +119,8 @@ export class IndicadorCarregamento {
     const pedido = this.pedido;
     if (!pedido || pedido.escondido) return;
     pedido.escondido = true;
+    // Still in its wait: it will never be made, and the page need not wait for the wait to end.
+    if (!pedido.criando) return;
     const indicador = await pedido.pronto;
     if (!indicador) return;
     if (pedido.apresentado) await indicador.dismiss().catch(() => undefined);
