@@ -1,7 +1,8 @@
-// The start-up benchmark: the app's production build beside the blank Angular + Ionic starter,
-// sizes from the builds and load times in Chromium under a slow phone's CPU and network.
+// The benchmark: the app's production build beside the blank Angular + Ionic starter, sizes from the
+// builds and load times in Chromium under a slow phone's CPU and network; then taps between pages, the
+// app's demo build on the demo server beside the starter's list and detail pages.
 // Usage: npm run bench. Not part of npm test; it asserts nothing, it prints.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { chmodSync, cpSync, existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -11,11 +12,17 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { createSpecialtiesSeed, seedEspecialidades, seedUsers } from '../demo-server/seed';
+import { startDemoServer } from '../demo-server/server';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const NETWORK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const CONSULTATIONS = 1000;
+/** Taps of each navigation: the first is cold and left out of the medians. */
+const TAPS = 8;
+/** What a tap waits before the next one: the transitions and the indicator have ended by then. */
+const SETTLE_MS = 1200;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -291,6 +298,229 @@ async function load(browser: Browser, url: string, site: Site): Promise<Timing> 
 }
 
 // ---------------------------------------------------------------------------------------------
+// Navigation
+
+/** One tap, in milliseconds from the tap: to its page's first data request, and to its content. */
+interface Tap {
+  firstRequest: number;
+  content: number;
+  /** Whether a loading indicator began to come on screen meanwhile. */
+  indicator: boolean;
+}
+
+interface Navigation {
+  label: string;
+  app: Tap[];
+  starter?: { label: string; taps: Tap[] };
+}
+
+/** What the taps look for; a page's content counts once its data request, sent since the tap, has been answered. */
+const APP = {
+  /** The histories' page request, the detail's record, and the first of the specialty card's checks. */
+  list: '/api/Atendimentos/obter\\?',
+  record: '/api/Atendimentos/\\d+$',
+  requests: '/api/',
+  history: 'app-atendimento [data-test="cartao"]',
+  detail: '[data-page="atendimento-detalhe"] app-atendimento-detalhe',
+  back: '[data-page="atendimento-detalhe"] [data-test="voltar"]',
+  appointments: 'app-agendamentos [data-test="cartao"]',
+  specialties: 'app-especialidade [data-test="especialidade"]',
+  nextStep: 'app-selecao-paciente [data-test="membro"]',
+};
+const STARTER = {
+  requests: 'data/items\\.json',
+  home: 'app-home ion-button',
+  rows: 'app-list [data-test="row"]',
+  item: 'app-item [data-test="detail"]',
+  back: 'app-item ion-back-button',
+};
+
+/** An in-app navigation, as a link that the page does not show would make it. */
+const navigateTo = (path: string) =>
+  `history.pushState(null, '', ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent('popstate', { state: null }));`;
+
+/**
+ * Watches, in the page, for the tap (the next pointer press, or now) and then for the first frame in which the
+ * content is visible and a data request sent since the tap has been answered. Plain text, as above.
+ */
+function watchTap(content: string, requests: string, now: boolean): string {
+  return `(() => {
+    const content = ${JSON.stringify(content)};
+    const requests = new RegExp(${JSON.stringify(requests)});
+    performance.clearResourceTimings();
+    const tap = { at: undefined, firstRequest: undefined, content: undefined, indicator: false };
+    window.__tap = tap;
+    if (${now}) tap.at = performance.now();
+    else addEventListener('pointerdown', (event) => { if (tap.at === undefined) tap.at = event.timeStamp; }, { capture: true, once: true });
+    const presenting = () => { if (tap.at !== undefined) tap.indicator = true; };
+    document.addEventListener('ionLoadingWillPresent', presenting);
+    const visible = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+    };
+    const check = () => {
+      if (tap.at !== undefined) {
+        const sent = performance.getEntriesByType('resource').filter((e) => requests.test(e.name) && e.startTime >= tap.at);
+        if (sent.length > 0 && [...document.querySelectorAll(content)].some(visible)) {
+          tap.content = performance.now() - tap.at;
+          document.removeEventListener('ionLoadingWillPresent', presenting);
+          tap.firstRequest = Math.min(...sent.map((e) => e.startTime)) - tap.at;
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+/** Taps the control (or, given a path, navigates there in the page) and waits for the content; then lets it settle. */
+async function measureTap(page: Page, action: string | (() => Promise<void>), content: string, requests: string) {
+  if (typeof action === 'string') {
+    await page.evaluate(watchTap(content, requests, true) + navigateTo(action));
+  } else {
+    await page.evaluate(watchTap(content, requests, false));
+    await action();
+  }
+  const done = () => (window as unknown as { __tap: { content?: number } }).__tap.content !== undefined;
+  await page.waitForFunction(done, null, { timeout: 60_000, polling: 50 });
+  const tap = await page.evaluate(() => (window as unknown as { __tap: Tap }).__tap);
+  await page.waitForTimeout(SETTLE_MS);
+  return { firstRequest: tap.firstRequest, content: tap.content, indicator: tap.indicator };
+}
+
+/** Goes to a page without measuring, and waits until it shows its content and has settled. */
+async function reach(page: Page, path: string, content: string): Promise<void> {
+  await page.evaluate(navigateTo(path));
+  await page.locator(content).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** The demo server on a free port; its outside pages take the next one, which may be taken: then another try. */
+async function startDemo(staticDir: string): Promise<Awaited<ReturnType<typeof startDemoServer>>> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startDemoServer({ port: 0, staticDir, quiet: true });
+    } catch (error) {
+      if (attempt >= 5) throw error;
+    }
+  }
+}
+
+async function throttledPage(browser: Browser, initScript?: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const page = await context.newPage();
+  if (initScript) await page.addInitScript({ content: initScript });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/**
+ * The app signed in as the family holder, on the demo server, beside the starter: history card to detail and
+ * back against list row to item and back; menu to the appointment history against home to list; and the
+ * specialty card to the next step. Each pair alternates which goes first.
+ */
+async function measureNavigation(browser: Browser, demoUrl: string, starterUrl: string): Promise<Navigation[]> {
+  const answer = await fetch(`${demoUrl}/__demo/token?kind=patient&user=${encodeURIComponent(seedUsers.ana.email)}`);
+  const { token } = (await answer.json()) as { token: string };
+  const app = await throttledPage(
+    browser,
+    `if (!sessionStorage.getItem('bench-signed-in')) {
+      sessionStorage.setItem('bench-signed-in', '1');
+      localStorage.setItem('jwt', ${JSON.stringify(token)});
+    }`,
+  );
+  const starter = await throttledPage(browser);
+  const pediatria = createSpecialtiesSeed().especialidades.find((e) => e.id === seedEspecialidades.semQuestionario)!;
+  try {
+    await app.goto(`${demoUrl}/`);
+    await app.locator(APP.specialties).first().waitFor({ state: 'visible', timeout: 120_000 });
+    // The side menu and the overlays' code load once the app is idle after start.
+    await app.locator('ion-menu').waitFor({ state: 'attached', timeout: 60_000 });
+    await starter.goto(starterUrl);
+    await starter.locator(STARTER.home).waitFor({ state: 'visible', timeout: 120_000 });
+    await Promise.all([app.waitForTimeout(3 * SETTLE_MS), starter.waitForTimeout(3 * SETTLE_MS)]);
+
+    const detail: Tap[][] = [[], []];
+    const back: Tap[][] = [[], []];
+    await reach(app, '/atendimento', APP.history);
+    await reach(starter, '/list', STARTER.rows);
+    for (let i = 0; i < TAPS; i++) {
+      const pair = [
+        async () => {
+          detail[0].push(await measureTap(app, () => app.locator(APP.history).first().click(), APP.detail, APP.record));
+          back[0].push(await measureTap(app, () => app.locator(APP.back).click(), APP.history, APP.list));
+        },
+        async () => {
+          const row = () => starter.locator(STARTER.rows).first().click();
+          detail[1].push(await measureTap(starter, row, STARTER.item, STARTER.requests));
+          const backButton = () => starter.locator(STARTER.back).click();
+          back[1].push(await measureTap(starter, backButton, STARTER.rows, STARTER.requests));
+        },
+      ];
+      for (const run of i % 2 === 0 ? pair : pair.reverse()) await run();
+      process.stdout.write(`navigation: list and detail ${i + 1}/${TAPS}\r`);
+    }
+
+    const menu: Tap[][] = [[], []];
+    await reach(app, '/especialidade', APP.specialties);
+    await reach(starter, '/home', STARTER.home);
+    for (let i = 0; i < TAPS; i++) {
+      const pair = [
+        async () => {
+          await app.evaluate(() =>
+            (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+          );
+          await app.locator('ion-menu.show-menu').waitFor({ state: 'attached' });
+          await app.waitForTimeout(SETTLE_MS);
+          const item = () => app.locator('ion-menu [data-test="menu-agendamentos"]').click();
+          menu[0].push(await measureTap(app, item, APP.appointments, APP.list));
+          await reach(app, '/especialidade', APP.specialties);
+        },
+        async () => {
+          menu[1].push(await measureTap(starter, '/list', STARTER.rows, STARTER.requests));
+          await reach(starter, '/home', STARTER.home);
+        },
+      ];
+      for (const run of i % 2 === 0 ? pair : pair.reverse()) await run();
+      process.stdout.write(`navigation: menu ${i + 1}/${TAPS}          \r`);
+    }
+
+    const journey: Tap[] = [];
+    for (let i = 0; i < TAPS; i++) {
+      const card = () => app.locator(APP.specialties, { hasText: pediatria.nome }).first().click();
+      journey.push(await measureTap(app, card, APP.nextStep, APP.requests));
+      await reach(app, '/especialidade', APP.specialties);
+      process.stdout.write(`navigation: specialty ${i + 1}/${TAPS}     \r`);
+    }
+
+    const warm = (taps: Tap[]) => taps.slice(1);
+    return [
+      {
+        label: 'history card → detail content',
+        app: warm(detail[0]),
+        starter: { label: 'list row → item', taps: warm(detail[1]) },
+      },
+      {
+        label: 'detail → back to the history',
+        app: warm(back[0]),
+        starter: { label: 'item → back to the list', taps: warm(back[1]) },
+      },
+      {
+        label: 'menu → appointment history',
+        app: warm(menu[0]),
+        starter: { label: 'home → list', taps: warm(menu[1]) },
+      },
+      { label: 'specialty card → next step', app: warm(journey) },
+    ];
+  } finally {
+    await app.context().close();
+    await starter.context().close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
 // Records
 
 /** Milliseconds of JSON.parse and of fromJS for a page of consultations, medians of 21 runs. */
@@ -374,10 +604,39 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+function printNavigation(navigation: Navigation[]): void {
+  const share = (first: number, content: number) => `${ms(first)} (${Math.round((100 * first) / content)} %)`;
+  const rows = navigation.map((nav) => {
+    const content = median(nav.app.map((tap) => tap.content));
+    const starter = nav.starter && median(nav.starter.taps.map((tap) => tap.content));
+    return [
+      nav.label,
+      ms(content),
+      nav.starter ? `${nav.starter.label}: ${ms(starter!)}` : '-',
+      starter ? ratio(content, starter) : '',
+      share(median(nav.app.map((tap) => tap.firstRequest)), content),
+      `${nav.app.filter((tap) => tap.indicator).length}/${nav.app.length}`,
+    ];
+  });
+  const header = ['tap → content visible', 'app', 'blank starter', 'ratio', 'app: tap → first request', 'indicator'];
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
+  const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(
+    `\nnavigation: medians of ${TAPS - 1} warm taps after one cold, alternating, ${CPU_SLOWDOWN}× CPU slowdown; ` +
+      'the demo build on the demo server, the starter on the static server; indicator: warm taps in which a ' +
+      'loading indicator began to come on screen\n',
+  );
+  console.log(line(header));
+  console.log(line(widths.map((width) => '-'.repeat(width))));
+  rows.forEach((row) => console.log(line(row)));
+}
+
 async function main(): Promise<void> {
   console.log('app: production build (edition 2)...');
   // The production build as a release makes it: chunk optimiser, then the login page's preloads.
   run('npm', ['run', '--silent', 'build'], root);
+  console.log('app: demo build (edition 2 on the demo server)...');
+  run('npm', ['run', '--silent', 'build:demo'], root);
   const sites: Site[] = [
     { label: 'app', dist: join(root, 'dist/app'), button: '[data-test="cadastrar"]' },
     { label: 'blank starter', dist: buildStarter(), button: 'ion-button' },
@@ -387,6 +646,8 @@ async function main(): Promise<void> {
   const servers: Server[] = [];
   let browser: Browser | undefined;
   const times: Timing[][] = [[], []];
+  let navigation: Navigation[] = [];
+  let demo: Awaited<ReturnType<typeof startDemoServer>> | undefined;
   try {
     const urls: string[] = [];
     for (const site of sites) {
@@ -407,7 +668,10 @@ async function main(): Promise<void> {
       }
       process.stdout.write(`load runs: ${i + 1}/${RUNS}\r`);
     }
+    demo = await startDemo(join(root, 'dist/demo'));
+    navigation = await measureNavigation(browser, demo.url, urls[1]);
   } finally {
+    await demo?.close();
     await browser?.close();
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
   }
@@ -448,6 +712,7 @@ async function main(): Promise<void> {
     `\nrecords: fromJS of a ${CONSULTATIONS.toLocaleString('en')}-consultation page ${records.fromJS.toFixed(1)} ms, ` +
       `JSON.parse of the same text ${records.parse.toFixed(1)} ms (${ratio(records.fromJS, records.parse)}; Node, no throttling)`,
   );
+  printNavigation(navigation);
   console.log(
     `\nratios to the blank starter: initial transfer ${ratio(app.gzip, blank.gzip)} (gzip), ${ratio(app.brotli, blank.brotli)} (brotli); ` +
       `first clickable button ${ratio(clickable[0], clickable[1])}; first contentful paint ${ratio(fcp[0], fcp[1])}`,

@@ -43,6 +43,8 @@ export const seNaoChegou =
 
 /** Leaves the page through the menu and comes back to it, so that its next showing asks again. */
 export async function voltarPeloMenu(page: Page, item: string): Promise<void> {
+  // The tap that opened this page may still be closing the menu, which would ignore being opened.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await (await openMenu(page)).getByTestId('menu-nova-consulta').click();
   await expect(page).toHaveURL(/\/especialidade\b/);
   // Opened again while it still closes, the menu would close under the tap.

@@ -154,6 +154,21 @@ describe.each(paginas)('%s', (_nome, pagina, modulo, quieto400) => {
       expect(m.testes()).not.toContain('cancelar');
     });
 
+    it('asks for the record before the indicator is up, and an answer that comes first keeps it off the screen', async () => {
+      const chegada = pendente<AtendimentoDto>();
+      const m = montar(pagina, modulo, { registro: [chegada.obs] });
+      m.loading.holdCreation = true;
+      m.page.ionViewWillEnter();
+      expect(m.chamadas.obterPorId).toBe(1);
+      chegada.chegar(registro(S.Agendado));
+      await assentar();
+      m.loading.requests[0].resolve();
+      await assentar();
+      const { indicator } = m.loading.requests[0];
+      expect([indicator.present, indicator.remove].map((f) => f.mock.calls.length)).toEqual([0, 1]);
+      expect(m.testes()).toContain('cancelar');
+    });
+
     it.each([
       ['no id', null],
       ['zero', '0'],

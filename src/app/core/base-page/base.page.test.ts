@@ -5,6 +5,7 @@ import { HorarioDisponivelDto } from '../../api';
 import { ChavesArmazenamento as Chaves } from '../storage/local-storage';
 import { StorageFullError } from '../storage/storage-full.error';
 import { FakeAlerts, FakeLoading, provideBasePageTesting, ptText as texto, serverFailure } from '../testing';
+import { ESPERA_INDICADOR_MS } from '../feedback/feedback.service';
 import { BasePage } from './base.page';
 
 @Component({ template: '' })
@@ -194,6 +195,31 @@ describe('BasePage', () => {
 
       expect(indicator.present).toHaveBeenCalledTimes(1);
       expect(indicator.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts one beside the work: made once the wait has lasted, and never when hidden within it', async () => {
+      vi.useFakeTimers();
+      try {
+        const loading = new FakeLoading();
+        const pagina = criarPagina(loading.provider(), { provide: ESPERA_INDICADOR_MS, useValue: 200 });
+
+        pagina.iniciarLoading();
+        await vi.advanceTimersByTimeAsync(199);
+        // The hide does not hold the page until the wait is over.
+        await pagina.esconderLoading();
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(loading.requests).toHaveLength(0);
+
+        pagina.iniciarLoading('Enviando');
+        await vi.advanceTimersByTimeAsync(200);
+        const [{ options, indicator }] = loading.requests;
+        expect(options.message).toBe('Enviando');
+        expect(indicator.present).toHaveBeenCalledTimes(1);
+        await pagina.esconderLoading();
+        expect(indicator.dismiss).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('ignores a failure to create, show or remove the indicator', async () => {

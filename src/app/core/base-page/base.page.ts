@@ -51,6 +51,15 @@ export abstract class BasePage extends ComEdicao {
     return this.indicador.exibir(mensagem, opcoes);
   }
 
+  /**
+   * Shows a loading indicator without waiting for it, so the server call that follows leaves at once. The
+   * indicator comes only if the wait outlasts `ESPERA_INDICADOR_MS`; the page's hide reaches it at any point,
+   * and one that comes before it is presented keeps it off the screen.
+   */
+  iniciarLoading(mensagem?: string, opcoes?: LoadingOptions): void {
+    this.indicador.iniciar(mensagem, opcoes);
+  }
+
   /** Hides the last indicator asked for, also one still being created; never fails. */
   esconderLoading(): Promise<void> {
     return this.indicador.esconder();

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { AlertOptions, LoadingOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Dictionary, flattenDictionary, ptDictionary } from '../i18n/pt-dictionary';
@@ -38,25 +38,67 @@ function textosDoDicionarioPortugues(): ReadonlyArray<[key: string, text: string
 }
 
 /**
+ * How long an indicator started beside its work waits before it is made: an answer within this time brings its
+ * content with no indicator, which would only pass over it.
+ */
+export const ESPERA_INDICADOR_MS = new InjectionToken<number>('wait before an indicator started beside its work', {
+  providedIn: 'root',
+  factory: () => 200,
+});
+
+/**
  * One page's loading indicator. A hide reaches the indicator asked for last even while it
- * is still being created: it is then removed as soon as it exists and never shown.
+ * is still being created: it is then removed as soon as it exists and never shown; a hide
+ * that comes before its presentation starts keeps it off the screen too.
  */
 export class IndicadorCarregamento {
   /** The indicator asked for last, once it exists. */
   atual?: HTMLIonLoadingElement;
-  private pedido?: { escondido: boolean; pronto: Promise<HTMLIonLoadingElement | undefined> };
+  private pedido?: {
+    escondido: boolean;
+    /** Past its wait: the indicator is being made or exists. */
+    criando: boolean;
+    apresentado: boolean;
+    pronto: Promise<HTMLIonLoadingElement | undefined>;
+  };
 
   constructor(
     private readonly criar: (opcoes: LoadingOptions) => Promise<HTMLIonLoadingElement>,
     private readonly textoPadrao: () => string,
+    private readonly espera = 0,
   ) {}
 
   /** Shows an indicator; options, when given, replace the default style class and override the message. */
-  async exibir(mensagem?: string, opcoes?: LoadingOptions): Promise<void> {
-    const pedido = { escondido: false, pronto: Promise.resolve<HTMLIonLoadingElement | undefined>(undefined) };
-    const message = mensagem ?? this.textoPadrao();
-    pedido.pronto = this.criar({ message, ...(opcoes ?? { cssClass: 'loadingColor' }) }).then(
+  exibir(mensagem?: string, opcoes?: LoadingOptions): Promise<void> {
+    return this.pedir(mensagem, opcoes, 0);
+  }
+
+  /**
+   * Starts an indicator without waiting for it, so the work it covers can start at once; it is made only once
+   * the wait has lasted {@link ESPERA_INDICADOR_MS}, and a hide before then leaves nothing to see.
+   */
+  iniciar(mensagem?: string, opcoes?: LoadingOptions): void {
+    void this.pedir(mensagem, opcoes, this.espera);
+  }
+
+  private async pedir(mensagem: string | undefined, opcoes: LoadingOptions | undefined, espera: number) {
+    const pedido = {
+      escondido: false,
+      criando: false,
+      apresentado: false,
+      pronto: Promise.resolve<HTMLIonLoadingElement | undefined>(undefined),
+    };
+    // The default text is looked up at the call, not once the wait is over.
+    const completas = { message: mensagem ?? this.textoPadrao(), ...(opcoes ?? { cssClass: 'loadingColor' }) };
+    const criar = (): Promise<HTMLIonLoadingElement | undefined> => {
+      if (pedido.escondido) return Promise.resolve(undefined);
+      pedido.criando = true;
+      return this.criar(completas);
+    };
+    const criacao = espera > 0 ? new Promise<void>((pronto) => setTimeout(pronto, espera)).then(criar) : criar();
+    pedido.pronto = criacao.then(
       (indicador) => {
+        if (!indicador) return undefined;
         if (pedido.escondido) {
           // Hidden before it existed: it must never reach the screen.
           indicador.remove();
@@ -69,7 +111,10 @@ export class IndicadorCarregamento {
     );
     this.pedido = pedido;
     const indicador = await pedido.pronto;
-    await indicador?.present().catch(() => undefined);
+    // Hidden in the meantime: the hide removes it unseen.
+    if (!indicador || pedido.escondido) return;
+    pedido.apresentado = true;
+    await indicador.present().catch(() => undefined);
   }
 
   /** Hides the indicator asked for last, also one still being created; never fails. */
@@ -77,8 +122,12 @@ export class IndicadorCarregamento {
     const pedido = this.pedido;
     if (!pedido || pedido.escondido) return;
     pedido.escondido = true;
+    // Still in its wait: it will never be made, and the page need not wait for the wait to end.
+    if (!pedido.criando) return;
     const indicador = await pedido.pronto;
-    await indicador?.dismiss().catch(() => undefined);
+    if (!indicador) return;
+    if (pedido.apresentado) await indicador.dismiss().catch(() => undefined);
+    else indicador.remove();
   }
 }
 
@@ -95,6 +144,7 @@ export class FeedbackService {
   readonly toastController = inject(TOASTS);
   private readonly translateService = inject(TranslateService);
   private readonly systemBrowser = inject(SystemBrowserPort);
+  private readonly esperaIndicador = inject(ESPERA_INDICADOR_MS);
   private alertaExclusivoAberto = false;
 
   /** Loads the overlays' code ahead of their first use; a failure waits for that use. */
@@ -115,6 +165,7 @@ export class FeedbackService {
     return new IndicadorCarregamento(
       (opcoes) => this.loadingController.create(opcoes),
       () => this.traduzir('COMMON.AGUARDE'),
+      this.esperaIndicador,
     );
   }
 

@@ -18,7 +18,7 @@ function montar() {
   const pedidos: { pageIndex: number; resposta: Subject<PaginatedList<Item> | null> }[] = [];
   const host: PagedListHost & { loading: number } = {
     loading: 0,
-    exibirLoading: vi.fn(async () => void host.loading++),
+    iniciarLoading: vi.fn(() => void host.loading++),
     esconderLoading: vi.fn(async () => void (host.loading = Math.max(0, host.loading - 1))),
     error: vi.fn(() => void (host.loading = 0)),
   };

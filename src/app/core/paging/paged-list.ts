@@ -5,7 +5,8 @@ import { registrosCarregados } from '../ids/ids';
 
 /** The feedback a paged list shows through its page. */
 export interface PagedListHost {
-  exibirLoading(): Promise<void>;
+  /** Shows the indicator without waiting for it: the request leaves beside it. */
+  iniciarLoading(): void;
   esconderLoading(): Promise<void>;
   error(falha: unknown): void;
 }
@@ -83,8 +84,7 @@ export class PagedList<T> {
     const pagina = this.pageIndex;
     const carga: Load = { finish: fim };
     this.carga = carga;
-    await this.host.exibirLoading();
-    if (this.carga !== carga) return;
+    this.host.iniciarLoading();
     carga.subscription = this.source
       .fetchPage(pagina, this.pageSize)
       .pipe(

@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateLoader, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { ESPERA_INDICADOR_MS } from '../feedback/feedback.service';
 import { OVERLAY_IMPORTS, type OverlayImports } from '../feedback/overlay-on-demand';
 import { ptDictionary } from '../i18n/pt-dictionary';
 
@@ -54,6 +55,8 @@ export function provideBasePageTesting(): Array<Provider | EnvironmentProviders>
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     // The controllers come from the test bundle at once: fetching a chunk would race the tests' timers.
     { provide: OVERLAY_IMPORTS, useValue: controladoresCarregados },
+    // Indicators are made at once, so a test sees each one its page asks for; the wait has its own tests.
+    { provide: ESPERA_INDICADOR_MS, useValue: 0 },
     provideTranslateService({
       loader: provideTranslateLoader(DicionarioPortuguesLoader),
       fallbackLang: 'pt',

@@ -94,11 +94,17 @@ export class FakeLoading {
       }),
   );
 
-  /** How many indicators were asked for, and how many dismissals they received in all. */
+  /**
+   * How many indicators were asked for, and how many hides they received in all: dismissals of shown ones and
+   * removals of those hidden before they were presented.
+   */
   get counts(): { created: number; dismissed: number } {
     return {
       created: this.requests.length,
-      dismissed: this.requests.reduce((n, r) => n + r.indicator.dismiss.mock.calls.length, 0),
+      dismissed: this.requests.reduce(
+        (n, r) => n + r.indicator.dismiss.mock.calls.length + r.indicator.remove.mock.calls.length,
+        0,
+      ),
     };
   }
 

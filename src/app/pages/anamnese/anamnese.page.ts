@@ -68,7 +68,7 @@ export class AnamnesePage extends BasePage implements OnDestroy {
     this.exibicao.begin();
     this.iniciarExibicao();
     if (this.especialidadeId === undefined) return;
-    await this.exibirLoading();
+    this.iniciarLoading();
     let resposta: { value: QuestionarioAnamneseDto | null } | undefined;
     try {
       resposta = await this.exibicao.firstAnswer(
@@ -206,7 +206,7 @@ export class AnamnesePage extends BasePage implements OnDestroy {
       const atendimentoId = idNumerico(registro?.atendimentoId);
       if (!registro || atendimentoId === undefined) return;
       const corpo: DadosAcessoAgendamento = respostas ? { ...registro, respostasAnamnese: respostas } : { ...registro };
-      await this.exibirLoading();
+      this.iniciarLoading();
       try {
         // Not tied to the showing: once sent, its answer is what stops a second send.
         await firstValueFrom(this.atendimentosClient.incluirAtendimentoAgendadoNaFila(corpo), { defaultValue: null });

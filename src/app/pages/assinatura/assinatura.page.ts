@@ -203,7 +203,7 @@ export class AssinaturaPage extends BasePage implements OnDestroy {
     const quantidadeMembros = quantidadeMembrosEscolhida(plano);
     const resultado = await this.exibirModalConfirmacao(plano, quantidadeMembros);
     if (resultado?.aceito !== true) return;
-    await this.exibirLoading();
+    this.iniciarLoading();
     try {
       await firstValueFrom(
         this.assinaturasClient.criar(

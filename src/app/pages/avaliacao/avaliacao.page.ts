@@ -81,7 +81,7 @@ export class AvaliacaoPage extends BasePage {
         { notaAtendimento: notaAtendimento!, notaAplicativo: notaAplicativo! },
         comentario,
       );
-      await this.exibirLoading();
+      this.iniciarLoading();
       try {
         await firstValueFrom(this.atendimentosClient.avaliar(id, corpo), { defaultValue: null });
       } catch (e) {

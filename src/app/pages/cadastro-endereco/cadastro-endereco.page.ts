@@ -133,7 +133,7 @@ export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy 
   }
 
   async obterPaciente(): Promise<void> {
-    await this.exibirLoading();
+    this.iniciarLoading();
     this.pacientesClient
       .obterPorId(this.pacienteId)
       .pipe(
@@ -202,7 +202,7 @@ export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy 
       return EMPTY;
     }
     return defer(() => {
-      void this.exibirLoading();
+      this.iniciarLoading();
       return this.enderecosPacientesClient.obterPorCep(cep);
     }).pipe(
       tap((resposta) => {
@@ -233,7 +233,7 @@ export class CadastroEnderecoPage extends BasePage implements OnInit, OnDestroy 
     const modelo = this.enderecoModel;
     modelo.cep = this.removerCaracteresDaMascara(modelo.cep ?? '');
     this.enderecoFormGroup.controls.cep.setValue(modelo.cep, { emitEvent: false });
-    await this.exibirLoading();
+    this.iniciarLoading();
     try {
       if (modelo.id) {
         await firstValueFrom(this.enderecosPacientesClient.alterar(modelo), { defaultValue: undefined });

@@ -187,7 +187,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
       await this.alertarErroCarregar();
       return;
     }
-    await this.exibirLoading();
+    this.iniciarLoading();
     this.pacientesClient
       .obterPorId(id)
       .pipe(
@@ -292,7 +292,7 @@ export class CadastroPage extends BasePage implements OnInit, OnDestroy {
     }
 
     this.escreverNoRegistro();
-    await this.exibirLoading();
+    this.iniciarLoading();
     try {
       if (edicao) {
         const resposta = await firstValueFrom(this.pacientesClient.alterar(this.pacienteModel));

@@ -46,14 +46,10 @@ export class CarteirinhaPage extends BasePage {
 
   async ionViewWillEnter(): Promise<void> {
     this.exibicao.begin();
-    const vigente = this.exibicao.sameShowing();
-    await this.exibirLoading();
     const pacienteId = this.pacienteId();
-    // Left while the indicator came up, or no patient to show: nothing to ask.
-    if (!vigente() || pacienteId === undefined) {
-      void this.esconderLoading();
-      return;
-    }
+    // No patient to show: nothing to ask, nothing to wait for.
+    if (pacienteId === undefined) return;
+    this.iniciarLoading();
     this.obterAssinaturas(pacienteId)
       .pipe(
         concatMap(() => this.obterDadosPaciente(pacienteId)),

@@ -47,11 +47,7 @@ export class CartoesPage extends BasePage {
     const pacienteId = this.pacienteId;
     if (pacienteId === undefined) return;
     const vigente = this.exibicao.sameShowing();
-    await this.exibirLoading();
-    if (!vigente()) {
-      void this.esconderLoading();
-      return;
-    }
+    this.iniciarLoading();
     this.cartoes = [];
     try {
       const chegou = await this.exibicao.firstAnswer(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
@@ -145,7 +141,7 @@ export class CartoesPage extends BasePage {
     const pacienteId = this.pacienteId;
     if (pacienteId === undefined) return;
     const corpo = corpoCriacaoCartao(this.cartaoNovoModel, pacienteId);
-    await this.exibirLoading();
+    this.iniciarLoading();
     try {
       await firstValueFrom(this.pacienteCartoesClient.criar(corpo));
     } catch (falha) {

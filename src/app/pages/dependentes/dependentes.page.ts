@@ -87,7 +87,7 @@ export class DependentesPage extends BasePage implements OnDestroy {
   }
 
   async obterMembrosFamilia(): Promise<void> {
-    await this.exibirLoading();
+    this.iniciarLoading();
     this.membrosFamiliaClient
       .obterPorIdTitular()
       .pipe(
@@ -146,7 +146,7 @@ export class DependentesPage extends BasePage implements OnDestroy {
       return;
     }
     const comando = comandoDependente(form.getRawValue());
-    await this.exibirLoading();
+    this.iniciarLoading();
     try {
       await firstValueFrom(this.membrosFamiliaClient.criar(comando), { defaultValue: undefined });
     } catch (e) {

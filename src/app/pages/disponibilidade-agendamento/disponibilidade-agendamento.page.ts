@@ -126,7 +126,7 @@ export class DisponibilidadeAgendamentoPage extends BasePage implements OnDestro
         fusoEm(this.today),
         this.today,
       );
-      await this.exibirLoading();
+      this.iniciarLoading();
       const resposta = await this.exibicao.firstAnswer(
         defer(() => this.disponibilidadeClient.obterDisponiveisParaAgendamento(consulta)),
       );

@@ -94,7 +94,7 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
     this.especialidades = [];
     const pacienteId = this.pacienteId;
     if (pacienteId === undefined) return;
-    await this.exibirLoading();
+    this.iniciarLoading();
     this.especialidadesClient
       .obterDisponiveis({ pacienteId, requerAgendamento: this.agendamentoComEspecialista, apenasDisponiveis: true })
       .pipe(
@@ -130,7 +130,7 @@ export class EspecialidadePage extends BasePage implements OnDestroy {
     const tipoAtendimento = this.tipoAtendimento;
     const agendamento = this.agendamentoComEspecialista;
 
-    await this.exibirLoading();
+    this.iniciarLoading();
     let respostas: { perguntas: number; aberto: ExisteAtendimentoAbertoDto | null } | undefined;
     try {
       respostas = await firstValueFrom(

@@ -39,6 +39,7 @@ function montar(email: string | null = ANA) {
     const indicador = {
       present: async () => void passos.push('loading visível'),
       dismiss: async () => void passos.push('loading fechado'),
+      remove: () => void passos.push('loading removido'),
     };
     void options;
     return indicador as unknown as HTMLIonLoadingElement;
@@ -87,11 +88,19 @@ describe('ExcluirContaPage', () => {
     expect(alertas.last).toMatchObject({ header: TEXTOS.emailIncorreto, message: TEXTOS.tenteNovamente });
   });
 
-  it('deletes behind a shown loading indicator, then waits for the alert to close before signing out', async () => {
-    const { page, passos, sessao, alertas, digitar } = montar();
+  it('deletes beside the loading indicator, then waits for the alert to close before signing out', async () => {
+    const { page, passos, respostas, sessao, alertas, digitar } = montar();
+    const resposta = new Subject<ResultadoVazioDto>();
+    respostas.push(resposta);
     digitar(ANA);
-    await page.enviar();
-    expect(passos).toEqual(['loading', 'loading visível', 'excluir', 'loading fechado']);
+    const enviado = page.enviar();
+    await assentar();
+    // The request does not wait for the indicator to come up.
+    expect(passos).toEqual(['loading', 'excluir', 'loading visível']);
+    resposta.next(new ResultadoVazioDto());
+    resposta.complete();
+    await enviado;
+    expect(passos.at(-1)).toBe('loading fechado');
     expect(alertas.last).toMatchObject({
       header: TEXTOS.sucesso,
       message: TEXTOS.contaExcluida,
@@ -122,7 +131,7 @@ describe('ExcluirContaPage', () => {
     digitar(ANA);
     await page.enviar();
     await assentar();
-    expect(passos).toContain('loading fechado');
+    expect(passos.at(-1)).toMatch(/^loading (fechado|removido)$/);
     expect(alertas.last).toMatchObject({
       header: ptText('COMMON.ERRO'),
       message: ptText('COMMON.ERRO_TENTE_MAIS_TARDE'),

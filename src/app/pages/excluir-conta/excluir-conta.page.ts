@@ -50,7 +50,7 @@ export class ExcluirContaPage extends BasePage {
       await this.exibirAlert(this.textos.emailIncorreto, this.textos.tenteNovamente);
       return;
     }
-    await this.exibirLoading();
+    this.iniciarLoading();
     try {
       await firstValueFrom(this.pacientesClient.excluirCadastro());
     } catch (falha) {

@@ -149,7 +149,7 @@ export class LoginPage extends BasePage implements OnInit {
       return;
     }
 
-    await this.exibirLoading();
+    this.iniciarLoading();
     const tipo: TipoLogin = social?.provedor ?? 'senha';
     const dispositivoId = await this.deviceId.getId();
     const { email, senha } = this.loginFormGroup.getRawValue();

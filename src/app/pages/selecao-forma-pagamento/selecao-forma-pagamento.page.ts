@@ -309,7 +309,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
     return this.aplicacaoCupom.run(async () => {
       const codigo = this.cupomCodigo;
       if (!codigo) return this.resetarDadosCupom();
-      await this.exibirLoading(this.getTranslation('PAGINAS.SELECAO_FORMA_PAGAMENTO.VALIDANDO_CUPOM'));
+      this.iniciarLoading(this.getTranslation('PAGINAS.SELECAO_FORMA_PAGAMENTO.VALIDANDO_CUPOM'));
       try {
         // A code the address builder refuses throws at once; defer makes it a rejected coupon.
         const resposta = await this.exibicao.firstAnswer(defer(() => this.cuponsClient.obterPorCodigo(codigo)));
@@ -456,7 +456,7 @@ export class SelecaoFormaPagamentoPage extends BasePage implements OnInit, OnDes
 
   async criarAtendimento(): Promise<void> {
     const copia = this.objCriacaoAtendimento;
-    await this.exibirLoading(this.getTranslation('COMMON.AGUARDE'));
+    this.iniciarLoading(this.getTranslation('COMMON.AGUARDE'));
     let criado: { value: { id?: number | null } | null } | undefined;
     try {
       criado = await this.exibicao.firstAnswer(

@@ -78,7 +78,7 @@ export class SelecaoPacientePage extends BasePage implements OnDestroy {
 
   /** One lookup behind the loading indicator; a failure is shown and gives nothing. */
   private async consultar<T>(chamada: Observable<T>): Promise<{ value: T } | undefined> {
-    await this.exibirLoading();
+    this.iniciarLoading();
     try {
       const resposta = await this.exibicao.firstAnswer(chamada);
       if (!resposta) throw new Error('The page was left before the answer.');

@@ -116,10 +116,7 @@ export abstract class DetalheBasePage extends BasePage {
 
   async obterAtendimento(id: number, exibirLoading = true): Promise<void> {
     const ainda = this.exibicao.sameShowing();
-    if (exibirLoading) {
-      await this.exibirLoading();
-      if (!ainda()) return;
-    }
+    if (exibirLoading) this.iniciarLoading();
     try {
       const chegou = await this.exibicao.firstAnswer(this.atendimentosClient.obterPorId(id));
       if (!chegou) return;
@@ -138,8 +135,7 @@ export abstract class DetalheBasePage extends BasePage {
       const id = this.id;
       if (this.cancelamentoFeito || id === undefined) return;
       const ainda = this.exibicao.sameShowing();
-      await this.exibirLoading();
-      if (!ainda()) return;
+      this.iniciarLoading();
       try {
         if (!(await this.exibicao.firstAnswer(this.atendimentosClient.cancelar(id)))) return;
       } catch (e) {
@@ -184,8 +180,8 @@ export abstract class DetalheBasePage extends BasePage {
     const atual = () => ainda() && pedido === this.pedidoDocumentos;
     // A request this one supersedes leaves no indicator behind.
     await this.esconderLoading();
-    await this.exibirLoading();
     if (!atual()) return;
+    this.iniciarLoading();
     try {
       const chegou = await this.exibicao.firstAnswer(this.atendimentosClient.obterReceituario(id));
       if (!chegou || !atual()) return;

@@ -95,7 +95,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
   async carregarCartoes(): Promise<void> {
     const pacienteId = pacienteIdNumerico(this.authenticationService.obterUsuarioLogado.pacienteId);
     if (pacienteId === undefined) return;
-    await this.exibirLoading();
+    this.iniciarLoading();
     try {
       const chegou = await this.aberto.firstAnswer(this.pacienteCartoesClient.obterPorPaciente(pacienteId));
       if (!chegou) return;
@@ -162,7 +162,7 @@ export class SelecionarCartaoComponent extends BasePage implements OnInit, OnDes
         this.resetarDadosCupom();
         return;
       }
-      await this.exibirLoading(this.getTranslation('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.VALIDANDO_CUPOM'));
+      this.iniciarLoading(this.getTranslation('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.VALIDANDO_CUPOM'));
       try {
         const chegou = await this.aberto.firstAnswer(this.cuponsClient.obterPorCodigoAssinatura(this.cupomCodigo));
         if (!chegou) return;

@@ -59,8 +59,7 @@ export class DetalheAtendimentoPage extends DetalheBasePage {
       const id = idNumerico(registroId);
       if (this.confirmacaoFeita || id === undefined) return;
       const ainda = this.exibicao.sameShowing();
-      await this.exibirLoading();
-      if (!ainda()) return;
+      this.iniciarLoading();
       try {
         if (!(await this.exibicao.firstAnswer(this.atendimentosClient.confirmar(id)))) return;
       } catch (e) {

@@ -38,8 +38,7 @@ export class RespostaAtendimentoTextoPage extends BasePage {
 
   async obterAtendimento(id: number): Promise<void> {
     const ainda = this.exibicao.sameShowing();
-    await this.exibirLoading();
-    if (!ainda()) return;
+    this.iniciarLoading();
     try {
       const chegou = await this.exibicao.firstAnswer(this.atendimentosClient.obterPorId(id));
       if (!chegou) return;

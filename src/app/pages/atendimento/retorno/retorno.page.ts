@@ -74,9 +74,7 @@ export class RetornoPage extends BasePage {
   async carregarAtendimento(): Promise<void> {
     const id = idNumerico(this.route.snapshot.paramMap.get('atendimentoId'));
     if (id === undefined) return this.semDatas();
-    const vigente = this.exibicao.sameShowing();
-    await this.exibirLoading();
-    if (!vigente()) return;
+    this.iniciarLoading();
     let chegou: { value: AtendimentoDto | null } | undefined;
     try {
       chegou = await this.exibicao.firstAnswer(this.atendimentosClient.obterPorId(id));
@@ -99,9 +97,7 @@ export class RetornoPage extends BasePage {
   async obterAgendaProximosDias(): Promise<void> {
     const profissionalId = idNumerico(this.atendimento?.profissionalId);
     if (profissionalId === undefined) return this.semDatas();
-    const vigente = this.exibicao.sameShowing();
-    await this.exibirLoading();
-    if (!vigente()) return;
+    this.iniciarLoading();
     let agenda;
     try {
       agenda = await this.exibicao.firstAnswer(this.disponibilidadeClient.obterAgendaProximosDias(profissionalId));
@@ -120,7 +116,7 @@ export class RetornoPage extends BasePage {
     await this.calendario.run(async () => {
       const vigente = this.exibicao.sameShowing();
       // Replaces the default style class: a plain indicator that goes by itself.
-      await this.exibirLoading(this.getTranslation('COMMON.POR_FAVOR_AGUARDE'), { duration: 10000 });
+      this.iniciarLoading(this.getTranslation('COMMON.POR_FAVOR_AGUARDE'), { duration: 10000 });
       const opcoes = opcoesCalendario(this.datasComDisponibilidade, {
         ok: this.getTranslation('COMMON.OK'),
         cancelar: this.getTranslation('ACOES.CANCELAR'),
@@ -154,9 +150,7 @@ export class RetornoPage extends BasePage {
     this.horarioSelecionado = undefined;
     this.horariosDisponiveis = [];
     this.podeExibirHorarios = false;
-    const vigente = this.exibicao.sameShowing();
-    await this.exibirLoading();
-    if (!vigente()) return;
+    this.iniciarLoading();
     let agenda;
     try {
       agenda = await this.exibicao.firstAnswer(
@@ -231,9 +225,7 @@ export class RetornoPage extends BasePage {
   }
 
   private async enviar(pedido: Observable<unknown>, titulo: string, mensagem: string): Promise<boolean> {
-    const vigente = this.exibicao.sameShowing();
-    await this.exibirLoading();
-    if (!vigente()) return false;
+    this.iniciarLoading();
     try {
       if (!(await this.exibicao.firstAnswer(pedido))) return false;
     } catch (falha) {
