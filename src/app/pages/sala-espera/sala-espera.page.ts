@@ -182,7 +182,7 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
       case 'fecharSala':
         return void this.fecharSala();
       case 'cancelar':
-        return void this.cancelar();
+        return this.cancelar();
       case 'alertaEncerrado':
         return void this.exibirAlert(
           this.getTranslation('PAGINAS.SALA_ESPERA.ATENDIMENTO_ENCERRADO'),
@@ -263,8 +263,8 @@ export class SalaEsperaPage extends BasePage implements OnInit, OnDestroy {
     });
   }
 
-  private async cancelar(): Promise<void> {
-    await this.exibirLoading(this.getTranslation('COMMON.AGUARDE'));
+  private cancelar(): void {
+    this.iniciarLoading(this.getTranslation('COMMON.AGUARDE'));
     this.atendimentosClient.cancelar(this.atendimento.id ?? this.atendimentoId).subscribe({
       next: () => {
         void this.esconderLoading();
