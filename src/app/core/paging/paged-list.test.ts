@@ -128,10 +128,12 @@ describe('PagedList', () => {
     expect(host.loading).toBe(0);
   });
 
-  it('reads a 204 (null) as an empty last page', async () => {
+  it('reads a 204 (null) as an empty last page, and says "none" only once that answer is in', async () => {
     const { lista, responder, host } = montar();
     await lista.refresh();
+    expect(lista.semItens).toBe(false);
     responder(null);
+    expect(lista.semItens).toBe(true);
     expect(lista.items).toEqual([]);
     expect(lista.hasNextPage).toBe(false);
     expect(host.loading).toBe(0);
@@ -146,6 +148,7 @@ describe('PagedList', () => {
     await lista.refresh();
     responder(resposta);
     expect(lista.items).toEqual([]);
+    expect(lista.semItens).toBe(false);
     expect(host.error).toHaveBeenCalledTimes(1);
     expect([lista.hasNextPage, lista.pageIndex]).toEqual([true, 0]);
   });

@@ -49,6 +49,14 @@ export class PagedList<T> {
     private readonly source: PagedListSource<T>,
   ) {}
 
+  /**
+   * True once an answer said the history is empty. Until page 1 arrives, or when it failed, the list is
+   * only not loaded yet: saying "none" then would be false.
+   */
+  get semItens(): boolean {
+    return this.ultimaRecebida > 0 && this.items.length === 0;
+  }
+
   /** True while a page is being loaded: the "Ver Mais" controls show it. */
   get busy(): boolean {
     return this.carga !== undefined || this.latch.busy;
