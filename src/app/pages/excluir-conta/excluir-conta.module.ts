@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { AppBackButton } from '../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CabecalhoContaComponent } from '../../shared/cabecalho-conta/cabecalho-conta.component';
 import { CabecalhoMarcaComponent } from '../../shared/cabecalho-marca/cabecalho-marca.component';
 import { CampoContaComponent } from '../../shared/campo-conta/campo-conta.component';
 import { ExcluirContaPage } from './excluir-conta.page';
@@ -19,11 +16,8 @@ const routes: Routes = [{ path: '', component: ExcluirContaPage }];
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     CampoContaComponent,
+    CabecalhoContaComponent,
     CabecalhoMarcaComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    AppBackButton,
     IonContent,
     IonButton,
   ],

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { AppBackButton } from '../../../shared/back-button/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoContaComponent } from '../../../shared/cabecalho-conta/cabecalho-conta.component';
 import { CabecalhoMarcaComponent } from '../../../shared/cabecalho-marca/cabecalho-marca.component';
 import { CampoContaComponent } from '../../../shared/campo-conta/campo-conta.component';
 import { EsqueciSenhaPage } from './esqueci-senha.page';
@@ -24,11 +21,8 @@ const routes: Routes = [
     ReactiveFormsModule,
     TranslatePipe,
     CampoContaComponent,
+    CabecalhoContaComponent,
     CabecalhoMarcaComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    AppBackButton,
     IonContent,
     IonButton,
   ],
