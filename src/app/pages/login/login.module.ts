@@ -10,6 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginGuard } from '../../core/guards/login.guard';
 import { VerSenhaDirective } from '../../shared/ver-senha/ver-senha.directive';
+import { NomesEmPortuguesDirective } from '../../shared/nomes-em-portugues/nomes-em-portugues.directive';
 import { LoginPage } from './login.page';
 
 const loginGuard: CanActivateFn = () => inject(LoginGuard).canActivate();
@@ -32,6 +33,7 @@ const routes: Routes = [
     IonButton,
     IonIcon,
     IonInput,
+    NomesEmPortuguesDirective,
     IonItem,
   ],
   declarations: [LoginPage],

@@ -5,6 +5,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import type { DatetimeHighlight } from '@ionic/core/components';
 import { gerarDataLocal } from '../../core/base-page/formatting';
 import { type OpcoesCalendario, rotuloMes } from './calendario.rules';
+import { NomesEmPortuguesDirective } from '../nomes-em-portugues/nomes-em-portugues.directive';
 
 /** What the calendar gives back when a day was picked; nothing when it was closed without one. */
 export interface ResultadoCalendario {
@@ -19,7 +20,7 @@ const diaIso = (d: Date) => `${d.getFullYear()}-${doisDigitos(d.getMonth() + 1)}
   selector: 'app-calendario-modal',
   templateUrl: './calendario-modal.component.html',
   styleUrl: './calendario-modal.component.scss',
-  imports: [IonContent, IonDatetime],
+  imports: [IonContent, IonDatetime, NomesEmPortuguesDirective],
 })
 export class CalendarioModalComponent implements OnDestroy {
   private readonly modalController = inject(MODALS);
