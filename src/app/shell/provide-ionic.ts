@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 import { mostrarPaginaAposOverlays } from '../core/feedback/pagina-visivel';
+import { corrigirPopoversDeSelecao } from '../core/feedback/popover-de-selecao';
 import { MenuController } from '../core/navigation/menu-controller';
 import { AngularDelegate } from '@ionic/angular/dist/common/providers/angular-delegate';
 import { ConfigToken } from '@ionic/angular/config';
@@ -22,6 +23,7 @@ export function provideIonic(config: IonicConfig & { innerHTMLTemplatesEnabled?:
       doc.documentElement.classList.add('ion-ce');
       initialize(config);
       mostrarPaginaAposOverlays(doc);
+      corrigirPopoversDeSelecao(doc);
     }),
     provideComponentInputBinding(),
     AngularDelegate,

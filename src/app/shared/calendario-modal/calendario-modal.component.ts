@@ -76,12 +76,7 @@ export class CalendarioModalComponent implements OnDestroy {
     this.observador = new MutationObserver(() => this.reescreverCabecalho(elemento));
     const observar = () => {
       if (!elemento.shadowRoot) return false;
-      this.observador?.observe(elemento.shadowRoot, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributeFilter: ['aria-label'],
-      });
+      this.observador?.observe(elemento.shadowRoot, { subtree: true, childList: true, characterData: true });
       this.reescreverCabecalho(elemento);
       return true;
     };
@@ -94,8 +89,7 @@ export class CalendarioModalComponent implements OnDestroy {
     const texto = Array.from(rotulo?.childNodes ?? []).find((n) => n.nodeType === Node.TEXT_NODE);
     if (!botao || !texto?.textContent) return;
     const novo = rotuloMes(texto.textContent);
+    // The button's name (the month it shows first) follows the text, through NomesEmPortuguesDirective.
     if (novo !== texto.textContent) texto.textContent = novo;
-    // The kit names this button in English ("Show year picker"); a screen reader hears the month it shows.
-    if (botao.getAttribute('aria-label') !== novo) botao.setAttribute('aria-label', novo);
   }
 }

@@ -20,7 +20,8 @@ type Raiz = ParentNode & Node;
  * Portuguese names for the parts Ionic draws inside a field's clear button and a date picker, which
  * take no name from the app. The parts sit in the control and in the shadow roots of the controls it
  * draws (its buttons, its wheels), and Ionic writes their names again as it redraws, so every root is
- * watched and renamed each time.
+ * watched and renamed each time. A button that shows a text (the calendar's month) is named by that
+ * text first, as a screen reader user who sees it would say it.
  */
 @Directive({ selector: 'ion-input[clearInput], ion-datetime' })
 export class NomesEmPortuguesDirective implements OnDestroy {
@@ -30,14 +31,35 @@ export class NomesEmPortuguesDirective implements OnDestroy {
     const host: HTMLElement = inject(ElementRef).nativeElement;
     const translate = inject(TranslateService);
     const vigiadas = new WeakSet<Raiz>();
+    // Each part renamed here, with its key and the name it was given: a button's text may change later.
+    const renomeadas = new WeakMap<Element, { chave: string; nome: string }>();
     const renomear = (raiz: Raiz): void => {
       if (!vigiadas.has(raiz)) {
         vigiadas.add(raiz);
-        this.observador.observe(raiz, { subtree: true, childList: true, attributeFilter: ['aria-label'] });
+        this.observador.observe(raiz, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributeFilter: ['aria-label', 'aria-selected', 'class'],
+        });
       }
       for (const el of raiz.querySelectorAll('*')) {
-        const chave = NOMES_DO_IONIC[el.getAttribute('aria-label') ?? ''];
-        if (chave) el.setAttribute('aria-label', translate.instant(chave));
+        const atual = el.getAttribute('aria-label') ?? '';
+        // Ionic's English name, or the one given here before; a name someone else gave stays.
+        const chave =
+          NOMES_DO_IONIC[atual] ?? (renomeadas.get(el)?.nome === atual ? renomeadas.get(el)?.chave : undefined);
+        if (chave) {
+          const texto = el.tagName === 'BUTTON' ? el.textContent?.trim() : '';
+          const nome = texto ? `${texto}, ${translate.instant(chave)}` : translate.instant(chave);
+          renomeadas.set(el, { chave, nome });
+          if (atual !== nome) el.setAttribute('aria-label', nome);
+        }
+        // The chosen day is marked "selected", which a button cannot be: it is a pressed button.
+        if (el.classList.contains('calendar-day')) {
+          el.removeAttribute('aria-selected');
+          if (el.classList.contains('calendar-day-active')) el.setAttribute('aria-pressed', 'true');
+          else el.removeAttribute('aria-pressed');
+        }
         if (el.shadowRoot) renomear(el.shadowRoot);
       }
     };
