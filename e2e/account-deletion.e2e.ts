@@ -29,6 +29,7 @@ test.describe('account deletion', () => {
 
     await digitarEmail(page, ana.email.toUpperCase());
     await expect(excluir).toHaveAttribute('disabled');
+    await expectAccessible(page, 'another e-mail typed');
     await digitarEmail(page, seedUsers.bruno.email);
     await expect(excluir).toHaveAttribute('disabled');
     await digitarEmail(page, ana.email);
@@ -64,6 +65,7 @@ test.describe('account deletion', () => {
     await expect(alerta).toContainText(t('COMMON.ERRO'));
     await expect(alerta).toContainText(t('COMMON.ERRO_TENTE_MAIS_TARDE'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page, 'deletion failed alert');
     expect(await storedToken.read(page)).toBeTruthy();
     await expect(page).toHaveURL(/\/excluir-conta$/);
     expect((await demo.log()).filter((e) => e.path === EXCLUSAO).map((e) => e.status)).toEqual([500]);

@@ -69,6 +69,7 @@ test.describe('subscription plans', () => {
     await expect(modal.getByTestId('novo-cartao')).toBeVisible();
     await expectAccessible(page, 'subscription card modal');
     await adicionarCartao(page, AMEX);
+    await expectAccessible(page, 'card modal with a saved card');
     await expect(modal.getByTestId('valor-total')).toContainText(
       valor(plano.valorTotal + 2 * plano.valorUsuarioAdicional),
     );
@@ -83,11 +84,14 @@ test.describe('subscription plans', () => {
     await expect(incorreto).toContainText(
       t('PAGINAS.ASSINATURAS.SELECIONAR_CARTAO.CVV_CONTER_CARACTERES').replace('{{value}}', '4'),
     );
+    await expectAccessible(page, 'wrong security code alert');
     await incorreto.getByRole('button', { name: 'Ok' }).click();
 
     await modal.getByTestId('prosseguir').click();
     await informarCvv(page, CVV);
     const sucesso = page.locator('ion-alert').filter({ hasText: t('PAGINAS.ASSINATURAS.ASSINATURA_ADQUIRIDA') });
+    await expect(sucesso).toBeVisible();
+    await expectAccessible(page, 'subscribed alert');
     await sucesso.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByTestId('assinatura')).toContainText(planoFamilia.titulo);
 
@@ -109,6 +113,7 @@ test.describe('subscription plans', () => {
     await modal.getByTestId('aplicar-cupom').click();
     await expect(modal.getByTestId('valor-total')).toContainText(valor(0));
     await expect(modal.getByTestId('cartoes')).toHaveCount(0);
+    await expectAccessible(page, 'card modal with a coupon');
     await modal.getByTestId('prosseguir').click();
     await expect(page.locator('ion-alert')).toContainText(t('PAGINAS.ASSINATURAS.ASSINATURA_ADQUIRIDA'));
   });

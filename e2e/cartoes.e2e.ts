@@ -34,11 +34,13 @@ test.describe('saved cards', () => {
     await pickCardExpiry(page, 1, 2020);
     await page.getByTestId('salvar').click();
     await expect(alerta).toContainText(t('ERRO_API.CARTAO.VENCIMENTO_POSTERIOR_DATA_ATUAL'));
+    await expectAccessible(page, 'expired card alert');
     await alerta.getByRole('button', { name: 'Ok' }).click();
 
     await pickCardExpiry(page, 5, 2030);
     await page.getByTestId('salvar').click();
     await expect(alerta).toContainText(t('PAGINAS.CARTOES.CARTAO_CADASTRADO'));
+    await expectAccessible(page, 'card added alert');
     await alerta.getByRole('button', { name: 'Ok' }).click();
     await expect(cartoes).toHaveCount(cartoesDeAna.length + 1);
     const criacao = (await demo.log()).find((e) => e.method === 'POST' && e.path === '/api/PacienteCartoes')!;

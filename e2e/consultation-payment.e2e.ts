@@ -101,6 +101,7 @@ test.describe('an uncovered patient', () => {
     await shown(page).getByTestId('aplicar-cupom').click();
     await expect(createButton(page)).toHaveText(t(`${P}.CRIAR_ATENDIMENTO`), { ignoreCase: true });
     await expect(shown(page).getByTestId('central')).toHaveCount(0);
+    await expectAccessible(page, 'payment choice with a coupon');
   });
 });
 
@@ -175,6 +176,7 @@ test('a text consultation: back closes the complaint without a creation, then a 
   await modal.locator('textarea').fill(queixa);
   await modal.getByTestId('enviar-queixa').click();
   await expect(page.locator('ion-alert')).toContainText(t(`${P}.QUEIXA_ENVIADA`));
+  await expectAccessible(page, 'complaint sent alert');
   await alertButton(page, 'COMMON.OK');
   await expect(page).toHaveURL(/\/atendimento\/detalhe\/\d+$/);
   expect(await creationBodies(demo.read)).toEqual([{ ...texto, textoPerguntaPaciente: queixa }]);
@@ -199,6 +201,7 @@ test('on a phone, a microphone denied for good brings the settings alert and not
   await openPayment(page, video);
   await createButton(page).click();
   await expect(page.locator('ion-alert')).toContainText(t(`${P}.PERMISSOES.ACESSAR_MICROFONE_CONFIGURACOES`));
+  await expectAccessible(page, 'microphone settings alert');
   await alertButton(page, 'ACOES.CONTINUAR');
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(

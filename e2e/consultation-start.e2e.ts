@@ -163,6 +163,7 @@ test('a file past the storage quota brings the alert and the page stays; back sk
   await attachFile(page, 'tomografia.pdf', 'application/pdf', grande);
   await proceed(page);
   await expect(page.locator('ion-alert')).toContainText(t('COMMON.ERRO_TENTE_MAIS_TARDE'));
+  await expectAccessible(page, 'storage full alert');
   await page.locator('ion-alert button').click();
   await expect(page).toHaveURL(/\/anexar-exame$/);
   const registro = await storedRecord(page, 'atendimento');

@@ -73,6 +73,7 @@ test.describe('consultation details', () => {
     await botao(page, 'cancelar').click();
     await expect(alerta(page)).toContainText(t('PAGINAS.ATENDIMENTOS.DETALHES.ATENDIMENTO_CANCELADO_SUCESSO'));
     await expect(botao(page, 'voltar-sala')).toBeVisible();
+    await expectAccessible(page, 'consultation cancelled alert');
     await alerta(page).getByRole('button').click();
     await expect(botao(page, 'voltar-sala')).toHaveCount(0);
     await expect(botao(page, 'cancelar')).toHaveCount(0);
@@ -153,6 +154,7 @@ test.describe('consultation details', () => {
     await signIn(ana);
     await openRoute(page, '/atendimento/detalhe/abc');
     await expect(alerta(page)).toContainText(t('COMMON.ERRO_TENTE_MAIS_TARDE'));
+    await expectAccessible(page, 'generic error alert');
     await alerta(page).getByRole('button').click();
     expect((await demo.log()).filter((e) => e.path.startsWith('/api/Atendimentos/'))).toEqual([]);
     await expect(await openMenu(page)).toBeVisible();
@@ -215,6 +217,7 @@ test.describe('appointment details', () => {
     await scriptPhone(page, { platform: 'ios', files: {} });
     await signIn(ana);
     await abrirDocumentos(page, `/agendamentos/detalhe/${seedReceituario.agendamentoComDocumento}`);
+    await expectAccessible(page, 'appointment documents');
     await (await iconeDe(page, seedDocumentos.png)).click();
     await expect.poll(async () => (await arquivosDoTelefone(page)).opens.length).toBe(1);
     const arquivos = await arquivosDoTelefone(page);
@@ -236,5 +239,6 @@ test.describe('appointment details', () => {
     await openRoute(page, `/agendamentos/detalhe/${concluido.id}`);
     await botao(page, 'aba-receituario').click();
     await expect(alerta(page)).toContainText(t('COMMON.ERRO'));
+    await expectAccessible(page, 'documents failed alert');
   });
 });

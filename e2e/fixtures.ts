@@ -305,9 +305,6 @@ export const test = base.extend<
 /** The rule sets a page must meet: WCAG 2.1 levels A and AA. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** What a patient on a screen reader or with low vision cannot get past. */
-const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
-
 /**
  * Waits until the page stands still: no loading indicator, and no transition or overlay
  * animation still running (spinners and other endless animations never end, so they don't count).
@@ -345,8 +342,8 @@ function describeViolation(v: Violation, n: Violation['nodes'][number]): string 
 }
 
 /**
- * Checks the page as it shows now against the WCAG 2.1 A/AA rules and fails on any serious or
- * critical violation, naming the rule, the elements and what to fix. Call it once per page shown.
+ * Checks the page as it shows now against the WCAG 2.1 A/AA rules and fails on any violation, whatever
+ * its impact, naming the rule, the elements and what to fix. Call it once per page shown.
  */
 export async function expectAccessible(page: Page, label?: string): Promise<void> {
   const where = label ?? new URL(page.url()).pathname;
@@ -354,9 +351,7 @@ export async function expectAccessible(page: Page, label?: string): Promise<void
     const check = async () => {
       await settled(page);
       const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-      return violations
-        .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
-        .flatMap((v) => v.nodes.map((n) => describeViolation(v, n)));
+      return violations.flatMap((v) => v.nodes.map((n) => describeViolation(v, n)));
     };
     // An overlay that comes up late (they load on first use) can start fading in while the page is
     // read, and tint what is under it; a real fault shows again on a second reading.

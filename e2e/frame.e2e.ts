@@ -129,5 +129,6 @@ test.describe('first-access activation', () => {
     await expect(alert).toContainText(t('COMMON.ERRO'));
     await expect(alert).toContainText(t('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO_COM_TOKEN'));
     await expect(page).toHaveURL(/\/login$/);
+    await expectAccessible(page, 'activation refused alert');
   });
 });

@@ -102,6 +102,7 @@ test.describe('consultation history', () => {
     await demo.control('next-call', { method: 'POST', path: '/api/Atendimentos/obter', status: 500 });
     await page.locator('app-atendimento [data-test="ver-mais"]').click();
     await expect(alerta(page)).toContainText(t('COMMON.ERRO'));
+    await expectAccessible(page, 'history page failed alert');
     await alerta(page).getByRole('button', { name: 'Ok' }).click();
     await expect(cartoes(page, 'app-atendimento')).toHaveCount(10);
     await page.locator('app-atendimento [data-test="ver-mais"]').click();
@@ -272,6 +273,7 @@ test.describe('return visit', () => {
     await marcar(page, outroDia.dia, outroDia.horarios[0]);
     await expect(alerta(page)).toContainText(t('PAGINAS.ATENDIMENTOS.RETORNO.RETORNO_CADASTRADO_SUCESSO'));
     await expect(page).toHaveURL(/\/especialidade/);
+    await expectAccessible(page, 'return booked alert');
   });
 
   test('moves the return of a consultation whose return is booked', async ({ page, signIn }) => {
@@ -286,6 +288,7 @@ test.describe('return visit', () => {
     await abrirRetorno(page, seedHistorico.retorno);
     await escolherDia(page, semHorarios.dia);
     await expect(alerta(page)).toContainText(t('PAGINAS.ATENDIMENTOS.RETORNO.PROFISSIONAL_SEM_HORARIO'));
+    await expectAccessible(page, 'day without times alert');
     await expect(page.locator('app-retorno [data-test="dia"] input')).toHaveValue('');
   });
 
@@ -294,5 +297,6 @@ test.describe('return visit', () => {
     await abrirRetorno(page, seedHistorico.profissionalSemAgenda).catch(() => undefined);
     await expect(alerta(page)).toContainText(t('PAGINAS.ATENDIMENTOS.RETORNO.PROFISSIONAL_DATA_INDIPONIVEL'));
     await expect(page).toHaveURL(/\/atendimento$/);
+    await expectAccessible(page, 'professional without days alert');
   });
 });

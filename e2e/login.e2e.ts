@@ -106,6 +106,7 @@ test.describe('login', () => {
     await preencher(page, ana.email, ana.senha);
     await page.getByTestId('entrar').click();
     await expect(page.locator('ion-alert')).toContainText(t('PAGINAS.LOGIN.ERRO_CONTATAR_SUPORTE'));
+    await expectAccessible(page, 'contact support alert');
   });
 
   test('a Google account without a patient account reaches the registration page, nothing kept in storage', async ({

@@ -47,6 +47,7 @@ test('password change: refused divergence and wrong password keep the session; t
 
   await preencher(page, 'Errada@2027', NOVA_SENHA, NOVA_SENHA);
   await expect(page.locator('ion-alert')).toContainText(t('ERRO_API.USUARIO.USUARIO_NAO_CONCONTRADO_SENHA_INVALIDA'));
+  await expectAccessible(page, 'wrong password alert');
   await fecharAlerta(page);
   await expect(page).toHaveURL(/\/trocar-senha$/);
   expect(await storedToken.read(page)).toBeTruthy();

@@ -77,6 +77,7 @@ test.describe('password recovery', () => {
     await page.goto(recuperacao(mensagem.token));
     await definirSenha(page, 'Outra@2027', 'Outra@2027');
     await expect(page.locator('ion-alert')).toContainText(t('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO_COM_TOKEN'));
+    await expectAccessible(page, 'used link alert');
     await expect(page.locator('app-recuperar-senha [data-test="senha"] input')).toHaveValue('Outra@2027');
 
     for (const segredo of [NOVA_SENHA, 'Outra@2027', mensagem.token, encodeURIComponent(mensagem.token), ana.email]) {
@@ -90,5 +91,6 @@ test.describe('password recovery', () => {
     await page.getByTestId('enviar').click();
     await expect(page.locator('ion-alert')).toContainText(t('ERRO_API.USUARIO.USUARIO_NAO_ENCONTRADO'));
     await expect(page.locator('[data-test="email"] input')).toHaveValue('ninguem@demo.vilmora');
+    await expectAccessible(page, 'unknown e-mail alert');
   });
 });

@@ -27,8 +27,13 @@ async function digitar(page: Page, nome: string, texto: string) {
   await campo(page, nome).pressSequentially(texto);
 }
 
-async function escolher(page: Page, nome: string, opcao: string) {
+/** Picks an option of a select shown as a popover; with a label, the open popover is checked first. */
+async function escolher(page: Page, nome: string, opcao: string, verificar?: string) {
   await shown(page).getByTestId(nome).click();
+  if (verificar) {
+    await expect(page.locator('ion-popover ion-item', { hasText: opcao })).toBeVisible();
+    await expectAccessible(page, verificar);
+  }
   await page.locator('ion-popover ion-item', { hasText: opcao }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
@@ -54,7 +59,7 @@ test('a newcomer registers with masked fields, accepts the terms, adds an addres
   await expect(campo(page, 'data-nascimento')).toHaveValue('10/05/1990');
   await digitar(page, 'cpf', '98765432100');
   await expect(campo(page, 'cpf')).toHaveValue('987.654.321-00');
-  await escolher(page, 'codigo-pais', '+55');
+  await escolher(page, 'codigo-pais', '+55', 'country code choice');
   await digitar(page, 'telefone', '11912345678');
   await expect(campo(page, 'telefone')).toHaveValue('(11) 91234-5678');
   await shown(page).getByTestId('sexo-f').click();
@@ -67,6 +72,7 @@ test('a newcomer registers with masked fields, accepts the terms, adds an addres
   await page.getByTestId('recusar').click();
   await expect(alerta(page)).toContainText(t('COMMON.OPS'));
   await expect(alerta(page)).toContainText(t('PAGINAS.CADASTRO.DEVE_ACEITAR_TERMOS'));
+  await expectAccessible(page, 'terms refused alert');
   await fecharAlerta(page);
   expect((await demo.log()).filter((e) => e.path === '/api/Pacientes')).toEqual([]);
 
@@ -127,9 +133,10 @@ test('the demo patient edits the profile with a new photo and a US phone, passes
   await alerta(page)
     .locator('button', { hasText: t('ACOES.CONTINUAR') })
     .click();
-  await alerta(page)
-    .locator('button', { hasText: t('PAGINAS.CADASTRO.TIRAR_FOTO') })
-    .click();
+  const tirarFoto = alerta(page).locator('button', { hasText: t('PAGINAS.CADASTRO.TIRAR_FOTO') });
+  await expect(tirarFoto).toBeVisible();
+  await expectAccessible(page, 'photo source choice');
+  await tirarFoto.click();
   await expect(shown(page).getByTestId('foto-paciente')).toHaveAttribute('src', `data:image/jpeg;base64,${novaFoto}`);
   await expect(alerta(page)).toHaveCount(0);
 
@@ -208,6 +215,7 @@ test('a holder sees the family, is refused an empty form and an impossible date,
   await shown(page).getByTestId('salvar').click();
   await expect(alerta(page)).toContainText(t('FORMULARIO.INFORMAR_CAMPOS'));
   await fecharAlerta(page);
+  await expectAccessible(page, 'new dependent form with its errors');
 
   await digitar(page, 'nome', 'Lia Souza');
   await shown(page).getByTestId('sexo').click();
@@ -226,6 +234,7 @@ test('a holder sees the family, is refused an empty form and an impossible date,
   await digitar(page, 'data-nascimento', '05032015');
   await shown(page).getByTestId('salvar').click();
   await expect(alerta(page)).toContainText(t('PAGINAS.DEPENDENTES.DEPENDENTE_CADASTRADO_SUCESSO'));
+  await expectAccessible(page, 'dependent added alert');
   await fecharAlerta(page);
   await expect(shown(page).getByTestId('membro')).toHaveCount(familia.length + 1);
   await expect(shown(page).getByTestId('membro').last()).toContainText('05/03/2015');

@@ -1,4 +1,4 @@
-import { expect, seedUsers, storedToken, t, test, type DemoFixture, type Page } from './fixtures';
+import { expect, expectAccessible, seedUsers, storedToken, t, test, type DemoFixture, type Page } from './fixtures';
 
 /**
  * How a session starts: a returning patient, the reload after a sign-in and an unknown
@@ -92,6 +92,7 @@ test.describe('an unknown first address', () => {
     await expect(alert).toContainText(t('PAGINAS.AUTHENTICATION.APENAS_PACIENTE'));
     await expect(alert).toHaveCount(1);
     await expect.poll(() => storedToken.read(page)).toBeNull();
+    await expectAccessible(page, 'patients only alert');
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -115,6 +116,7 @@ test.describe('a token the server refuses', () => {
     await page.waitForTimeout(500);
     await expect(alert).toHaveCount(1);
     expect((await connections(demo)).count).toBe(0);
+    await expectAccessible(page, 'session ended alert');
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByTestId('entrar')).toBeVisible();
     expect(consoleErrors.filter((e) => !/401/.test(e))).toEqual([]);

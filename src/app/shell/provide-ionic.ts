@@ -1,5 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
+import { mostrarPaginaAposOverlays } from '../core/feedback/pagina-visivel';
+import { corrigirPopoversDeSelecao } from '../core/feedback/popover-de-selecao';
 import { MenuController } from '../core/navigation/menu-controller';
 import { AngularDelegate } from '@ionic/angular/dist/common/providers/angular-delegate';
 import { ConfigToken } from '@ionic/angular/config';
@@ -17,8 +19,11 @@ export function provideIonic(config: IonicConfig & { innerHTMLTemplatesEnabled?:
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // Ionic's own start-up step: its custom-element build shows elements before they hydrate.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      mostrarPaginaAposOverlays(doc);
+      corrigirPopoversDeSelecao(doc);
     }),
     provideComponentInputBinding(),
     AngularDelegate,

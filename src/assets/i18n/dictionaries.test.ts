@@ -13,10 +13,10 @@ const dictionaries: Array<[string, unknown]> = [
 
 // Top-level groups in file order, with the number of texts each holds in pt and en.
 const groupCounts: Array<[string, number, number]> = [
-  ['ACOES', 16, 16],
-  ['CAMPOS', 31, 31],
+  ['ACOES', 23, 23],
+  ['CAMPOS', 35, 35],
   ['COMMON', 25, 25],
-  ['MENU', 10, 10],
+  ['MENU', 11, 11],
   ['PAGINAS', 310, 310],
   ['FORMULARIO', 2, 2],
   ['ERRO_API', 118, 2],
@@ -113,8 +113,8 @@ describe('translation dictionaries', () => {
     expect(Object.keys(pt)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(en)).toEqual(groupCounts.map(([group]) => group));
     expect(groupCounts.map(([group]) => [group, count(ptTexts, group), count(enTexts, group)])).toEqual(groupCounts);
-    expect(ptTexts.size).toBe(512);
-    expect(enTexts.size).toBe(396);
+    expect(ptTexts.size).toBe(524);
+    expect(enTexts.size).toBe(408);
     expect(Object.keys(pt.PAGINAS)).toEqual(screenGroups);
     expect(Object.keys(en.PAGINAS)).toEqual(screenGroups);
     expect(Object.keys(pt.ERRO_API)).toEqual(serverAreas);
@@ -125,7 +125,7 @@ describe('translation dictionaries', () => {
     const expectedEnglish = [...ptTexts.keys()].filter((key) => !key.startsWith('ERRO_API.') || key === KEPT_IN_ENGLISH_KEY);
     expectedEnglish.splice(expectedEnglish.indexOf(KEPT_IN_ENGLISH_KEY) + 1, 0, ENGLISH_ONLY_KEY);
     expect([...enTexts.keys()]).toEqual(expectedEnglish);
-    expect(new Set([...ptTexts.keys(), ...enTexts.keys()]).size).toBe(513);
+    expect(new Set([...ptTexts.keys(), ...enTexts.keys()]).size).toBe(525);
   });
 
   it('keeps the names the server and the pages use letter for letter', () => {

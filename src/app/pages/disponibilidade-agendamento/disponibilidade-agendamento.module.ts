@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
 import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
 import { DadosHorarioComponent } from '../../shared/dados-horario/dados-horario.component';
+import { NomesEmPortuguesDirective } from '../../shared/nomes-em-portugues/nomes-em-portugues.directive';
 import { DisponibilidadeAgendamentoPage } from './disponibilidade-agendamento.page';
 
 const routes: Routes = [{ path: '', component: DisponibilidadeAgendamentoPage }];
@@ -41,6 +42,7 @@ addIcons({ 'chevron-up-outline': chevronUpOutline });
     IonSelectOption,
     IonModal,
     IonDatetime,
+    NomesEmPortuguesDirective,
     IonButton,
     IonCard,
     IonCardContent,

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoginGuard } from '../../core/guards/login.guard';
 import { CabecalhoMarcaComponent } from '../../shared/cabecalho-marca/cabecalho-marca.component';
 import { VerSenhaDirective } from '../../shared/ver-senha/ver-senha.directive';
+import { NomesEmPortuguesDirective } from '../../shared/nomes-em-portugues/nomes-em-portugues.directive';
 import { LoginPage } from './login.page';
 
 const loginGuard: CanActivateFn = () => inject(LoginGuard).canActivate();
@@ -34,6 +35,7 @@ const routes: Routes = [
     IonButton,
     IonIcon,
     IonInput,
+    NomesEmPortuguesDirective,
     IonItem,
   ],
   declarations: [LoginPage],

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ticketOutline } from 'ionicons/icons';
 import { CabecalhoComponent } from '../../shared/cabecalho/cabecalho.component';
+import { NomesEmPortuguesDirective } from '../../shared/nomes-em-portugues/nomes-em-portugues.directive';
 import { AtendimentoTextoPageModule } from '../atendimento-texto/atendimento-texto.module';
 import { SelecaoFormaPagamentoPage } from './selecao-forma-pagamento.page';
 
@@ -30,6 +31,7 @@ addIcons({ 'ticket-outline': ticketOutline });
     IonItem,
     IonIcon,
     IonInput,
+    NomesEmPortuguesDirective,
     IonLabel,
     IonButton,
   ],

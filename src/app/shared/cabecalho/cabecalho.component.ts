@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../icon/icon.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { MenuController } from '../../core/navigation/menu-controller';
 import { addIcons } from 'ionicons';
 import { menuOutline } from 'ionicons/icons';
@@ -20,7 +21,7 @@ import { ComEdicao } from '../../core/edition/edition';
   selector: 'app-cabecalho',
   templateUrl: './cabecalho.component.html',
   styleUrl: './cabecalho.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, AppBackButton, IonTitle, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, AppBackButton, IonTitle, IonButton, IonIcon, TranslatePipe],
 })
 export class CabecalhoComponent extends ComEdicao {
   private readonly menuController = inject(MenuController);

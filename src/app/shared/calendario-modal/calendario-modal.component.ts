@@ -5,6 +5,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import type { DatetimeHighlight } from '@ionic/core/components';
 import { gerarDataLocal } from '../../core/base-page/formatting';
 import { type OpcoesCalendario, rotuloMes } from './calendario.rules';
+import { NomesEmPortuguesDirective } from '../nomes-em-portugues/nomes-em-portugues.directive';
 
 /** What the calendar gives back when a day was picked; nothing when it was closed without one. */
 export interface ResultadoCalendario {
@@ -19,7 +20,7 @@ const diaIso = (d: Date) => `${d.getFullYear()}-${doisDigitos(d.getMonth() + 1)}
   selector: 'app-calendario-modal',
   templateUrl: './calendario-modal.component.html',
   styleUrl: './calendario-modal.component.scss',
-  imports: [IonContent, IonDatetime],
+  imports: [IonContent, IonDatetime, NomesEmPortuguesDirective],
 })
 export class CalendarioModalComponent implements OnDestroy {
   private readonly modalController = inject(MODALS);
@@ -75,12 +76,7 @@ export class CalendarioModalComponent implements OnDestroy {
     this.observador = new MutationObserver(() => this.reescreverCabecalho(elemento));
     const observar = () => {
       if (!elemento.shadowRoot) return false;
-      this.observador?.observe(elemento.shadowRoot, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributeFilter: ['aria-label'],
-      });
+      this.observador?.observe(elemento.shadowRoot, { subtree: true, childList: true, characterData: true });
       this.reescreverCabecalho(elemento);
       return true;
     };
@@ -93,8 +89,7 @@ export class CalendarioModalComponent implements OnDestroy {
     const texto = Array.from(rotulo?.childNodes ?? []).find((n) => n.nodeType === Node.TEXT_NODE);
     if (!botao || !texto?.textContent) return;
     const novo = rotuloMes(texto.textContent);
+    // The button's name (the month it shows first) follows the text, through NomesEmPortuguesDirective.
     if (novo !== texto.textContent) texto.textContent = novo;
-    // The kit names this button in English ("Show year picker"); a screen reader hears the month it shows.
-    if (botao.getAttribute('aria-label') !== novo) botao.setAttribute('aria-label', novo);
   }
 }

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { campoRequerido } from '../../core/forms/campos';
 import { VerSenhaDirective } from '../ver-senha/ver-senha.directive';
+import { NomesEmPortuguesDirective } from '../nomes-em-portugues/nomes-em-portugues.directive';
 
 /**
  * One input of the account pages (e-mail or password) on a white field with its icon, the
@@ -16,7 +17,7 @@ import { VerSenhaDirective } from '../ver-senha/ver-senha.directive';
 @Component({
   selector: 'app-campo-conta',
   templateUrl: './campo-conta.component.html',
-  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, IonButton, VerSenhaDirective],
+  imports: [ReactiveFormsModule, IonItem, IonIcon, IonInput, NomesEmPortuguesDirective, IonButton, VerSenhaDirective],
   // The input joins the page's own form by name.
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
 })

@@ -6,6 +6,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoOptions } from '@maskito/core';
 import { campoRequerido } from '../../core/forms/campos';
 import { inputDoIonInput } from '../../core/masks';
+import { NomesEmPortuguesDirective } from '../nomes-em-portugues/nomes-em-portugues.directive';
 
 /**
  * One text input of a page's form, with its mask when it has one, a clear button and the
@@ -15,7 +16,7 @@ import { inputDoIonInput } from '../../core/masks';
 @Component({
   selector: 'app-campo-formulario',
   templateUrl: './campo-formulario.component.html',
-  imports: [ReactiveFormsModule, IonItem, IonInput, MaskitoDirective],
+  imports: [ReactiveFormsModule, IonItem, IonInput, NomesEmPortuguesDirective, MaskitoDirective],
   // The input joins the page's own form by name.
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
 })

@@ -11,6 +11,7 @@ import { validadeDoCartao } from '../../core/money/cartao-pagamento';
 import { campoRequerido } from '../../core/forms/campos';
 import { MASCARA_CARTAO } from '../../core/masks';
 import { CampoFormularioComponent } from '../campo-formulario/campo-formulario.component';
+import { NomesEmPortuguesDirective } from '../nomes-em-portugues/nomes-em-portugues.directive';
 import type { CartaoExibido } from '../cartao/cartao.component';
 
 /** The three required controls both new-card forms share. */
@@ -44,6 +45,7 @@ export function criarFormularioCartao(): FormularioCartao {
     IonInput,
     IonModal,
     IonDatetime,
+    NomesEmPortuguesDirective,
   ],
 })
 export class CartaoCamposComponent implements OnInit {

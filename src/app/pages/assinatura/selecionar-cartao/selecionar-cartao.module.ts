@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CartaoCamposComponent } from '../../../shared/cartao-campos/cartao-campos.component';
 import { ComponentsModule } from '../../../shared/components.module';
+import { NomesEmPortuguesDirective } from '../../../shared/nomes-em-portugues/nomes-em-portugues.directive';
 import { SelecionarCartaoComponent } from './selecionar-cartao.component';
 
 /** The subscription's confirmation modal, with the card fields and the shared card face. */
@@ -30,6 +31,7 @@ import { SelecionarCartaoComponent } from './selecionar-cartao.component';
     IonHeader,
     IonIcon,
     IonInput,
+    NomesEmPortuguesDirective,
     IonItem,
     IonLabel,
     IonTitle,
