@@ -91,6 +91,8 @@ interface Visto {
  */
 async function percorrerComTab(page: Page): Promise<Visto[]> {
   const vistos: Visto[] = [];
+  // A loading indicator takes the focus while it shows; the page's own controls come after it.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   // A phone has no hover; the pointer stays off the controls.
   await page.mouse.move(0, 0);
   for (let passo = 0; passo < 30; passo++) {

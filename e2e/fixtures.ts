@@ -327,6 +327,23 @@ async function settled(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/**
+ * The viewport height at which every scrolling page and overlay shows all it holds: axe reads only what
+ * is on screen, and Ionic's pages scroll inside themselves, so what lies below the fold is never read.
+ */
+function alturaSemRolagem(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const conteudos = [...document.querySelectorAll('ion-content')].filter((c) => c.getClientRects().length > 0);
+    const escondidas = await Promise.all(
+      conteudos.map(async (c) => {
+        const rolagem = await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        return rolagem.scrollHeight - rolagem.clientHeight;
+      }),
+    );
+    return window.innerHeight + Math.max(0, ...escondidas);
+  });
+}
+
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 /** One element breaking one rule, as a line that says what to fix: rule, impact, where, and why. */
@@ -350,8 +367,22 @@ export async function expectAccessible(page: Page, label?: string): Promise<void
   await test.step(`accessibility of ${where}`, async () => {
     const check = async () => {
       await settled(page);
-      const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
-      return violations.flatMap((v) => v.nodes.map((n) => describeViolation(v, n)));
+      // Read as on a phone tall enough to show the whole page, then back to the phone the test uses.
+      const tela = page.viewportSize();
+      const altura = await alturaSemRolagem(page);
+      if (tela && altura > tela.height) {
+        await page.setViewportSize({ width: tela.width, height: altura });
+        await settled(page);
+      }
+      try {
+        const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+        return violations.flatMap((v) => v.nodes.map((n) => describeViolation(v, n)));
+      } finally {
+        if (tela && altura > tela.height) {
+          await page.setViewportSize(tela);
+          await settled(page);
+        }
+      }
     };
     // An overlay that comes up late (they load on first use) can start fading in while the page is
     // read, and tint what is under it; a real fault shows again on a second reading.
