@@ -140,6 +140,15 @@ describe('PagedList', () => {
     expect(host.error).not.toHaveBeenCalled();
   });
 
+  it('reads a page that omits hasNextPage as the last one: its items shown, no more to ask for', async () => {
+    const { lista, responder, ids, host } = montar();
+    await lista.refresh();
+    responder(new PaginatedList<Item>({ items: todos.slice(0, 3) }));
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(lista.hasNextPage).toBe(false);
+    expect(host.error).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an answer without items', new PaginatedList<Item>({ hasNextPage: true })],
     ['an item without its id', new PaginatedList<Item>({ items: [{ id: 1 }, {} as Item], hasNextPage: true })],
